@@ -1,0 +1,68 @@
+/**
+ * Frame-step time of a tracing-like scene: a 10,000-dot trail along a wavy
+ * stroke and 10,000 stray probes, with the set-against-set overlap of probes
+ * against dots each frame, while the finger goes on tracing: every frame a
+ * new probe lands at the finger and a new dot is laid at the trail's head,
+ * as in a real stroke. Prints the spatial index and the all-pairs baseline
+ * side by side.
+ */
+import { Game } from '../game';
+import { memoryServices } from '../memory-services';
+import { Random } from '../random';
+import { boxKind, testScene } from '../testing';
+import { overlapSetsAllPairs } from '../spatial';
+import type { PlacedInstance } from '../layout';
+
+const r = new Random(42);
+const instances: PlacedInstance[] = [];
+for (let i = 0; i < 10_000; i++) {
+  const t = i / 10_000;
+  instances.push({ kind: 'kropka', x: 150 + t * 700, y: 300 + Math.sin(t * 12) * 180 + r.range(-4, 4) });
+}
+for (let i = 0; i < 10_000; i++) instances.push({ kind: 'szarakropka', x: r.range(0, 1024), y: r.range(0, 600) });
+const kinds = { kropka: boxKind(24, 24, { origin: { x: 12, y: 12 } }), szarakropka: boxKind(8, 8, { origin: { x: 4, y: 4 } }) };
+
+function measure(label: string, indexed: boolean, frames: number): number {
+  let hits = 0;
+  const scene = testScene('Bench', [
+    {
+      when: [
+        indexed
+          ? (x) => x.pickOverlapping('szarakropka', 'kropka')
+          : (x) => {
+              const res = overlapSetsAllPairs(x.all('szarakropka'), x.all('kropka'));
+              x.setPicked('kropka', res.b);
+              return x.setPicked('szarakropka', res.a);
+            },
+      ],
+      do: [(x) => (hits = x.all('szarakropka').length)],
+    },
+    {
+      do: [
+        (x) => {
+          const f = x.scene.frame;
+          const t = (f % 600) / 600;
+          x.create('kropka', 150 + t * 700, 300 + Math.sin(t * 12) * 180);
+          x.create('szarakropka', 150 + t * 700 + 6, 300 + Math.sin(t * 12) * 180 - 6);
+        },
+      ],
+    },
+  ], kinds, instances);
+  const game = new Game({ scenes: [scene], services: memoryServices(new Map(), () => 0), state: {} });
+  game.start('Bench');
+  game.step(1 / 60); // first frame files the index
+  // The median of a few rounds, so a busy machine's hiccups do not decide.
+  const rounds: number[] = [];
+  for (let k = 0; k < 5; k++) {
+    const t0 = performance.now();
+    for (let f = 0; f < frames; f++) game.step(1 / 60);
+    rounds.push((performance.now() - t0) / frames);
+  }
+  const ms = rounds.sort((p, q) => p - q)[2];
+  console.log(`${label.padEnd(14)} ${ms.toFixed(3)} ms/frame  (${hits} probes touch the trail)`);
+  return ms;
+}
+
+const indexed = measure('spatial index', true, 120);
+const allPairs = process.env.BENCH_INDEX_ONLY ? indexed : measure('all pairs', false, 1);
+console.log(`speed-up ${(allPairs / indexed).toFixed(0)}x; target for the index: under 1 ms per frame`);

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame } from './headless';
+import { Instance } from './instance';
+import { SpatialGrid, overlapSets, overlapSetsAllPairs } from './spatial';
+import { Random } from './random';
+import { boxKind, testScene } from './testing';
+import type { ObjectKindDef } from './layout';
+
+const sq = boxKind(10, 10);
+const mk = (x: number, y: number, opts: { scale?: number; angle?: number; def?: ObjectKindDef } = {}) => {
+  const i = new Instance('k', opts.def ?? sq, x, y, '');
+  if (opts.scale) i.scale = opts.scale;
+  if (opts.angle) i.angle = opts.angle;
+  return i;
+};
+const gridOf = (list: Instance[]) => {
+  const g = new SpatialGrid();
+  for (const i of list) { i.grid = g; g.mark(i); }
+  return g;
+};
+const overlap = (a: Instance, b: Instance) => {
+  return overlapSets([a], [b], gridOf([a]), gridOf([b])).a.length === 1;
+};
+
+describe('overlap of two instances', () => {
+  it.each([
+    ['touching edges count', mk(0, 0), mk(10, 0), true],
+    ['touching corners count', mk(0, 0), mk(10, 10), true],
+    ['a gap does not', mk(0, 0), mk(10.01, 0), false],
+    ['scale grows the box', mk(0, 0, { scale: 2 }), mk(15, 0), true],
+    ['rotation moves the corners (45° square reaches past its box)', mk(0, 0, { angle: 45 }), mk(-7, 5), true],
+    ['rotated square no longer covers its old corner', mk(0, 0, { angle: 45 }), mk(9, 9.5, { def: boxKind(1, 1) }), false],
+  ])('%s', (_, a, b, expected) => {
+    expect(overlap(a, b)).toBe(expected);
+  });
+
+  it('follows a polygon of the current frame, concave ones too', () => {
+    // An L shape: the inner corner is empty.
+    const L: ObjectKindDef = { width: 20, height: 20, animations: { a: { frames: [{ texture: 't', polygon: [
+      { x: 0, y: 0 }, { x: 5, y: 0 }, { x: 5, y: 15 }, { x: 20, y: 15 }, { x: 20, y: 20 }, { x: 0, y: 20 },
+    ] }], speed: 0, loop: false } } };
+    expect(overlap(mk(0, 0, { def: L }), mk(10, 5, { def: boxKind(4, 4) }))).toBe(false);
+    expect(overlap(mk(0, 0, { def: L }), mk(10, 12, { def: boxKind(4, 4) }))).toBe(true);
+  });
+});
+
+describe('set-against-set overlap', () => {
+  it('matches the all-pairs result on a random field', () => {
+    const r = new Random(7);
+    const a = Array.from({ length: 300 }, () => mk(r.range(0, 1000), r.range(0, 600), { angle: r.range(0, 90), scale: r.range(0.5, 2) }));
+    const b = Array.from({ length: 300 }, () => mk(r.range(0, 1000), r.range(0, 600)));
+    b.forEach((i, k) => (i.order = k));
+    const ga = gridOf(a), gb = gridOf(b);
+    const fast = overlapSets(a, b, ga, gb);
+    const slow = overlapSetsAllPairs(a, b);
+    expect(fast.a).toEqual(slow.a);
+    expect(fast.b).toEqual(slow.b);
+    // Moving instances re-files them.
+    b.forEach((i) => (i.x += 3));
+    expect(overlapSets(a, b, ga, gb).b).toEqual(overlapSetsAllPairs(a, b).b);
+  });
+
+  it('picks both sides, ignores visibility, and the inverted form keeps the rest', () => {
+    const results: number[][] = [];
+    const g = createHeadlessGame({ scenes: [testScene('S', [
+      { when: [(x) => x.pickOverlapping('p', 'd')], do: [(x) => results.push([x.all('p').length, x.all('d').length])] },
+      { when: [(x) => x.pickNotOverlapping('p', 'd')], do: [(x) => results.push([x.all('p').length])] },
+      { when: [(x) => x.pickNotOverlapping('p', 'none')], do: [(x) => results.push([x.all('p').length])] },
+    ], { p: sq, d: sq, none: sq }, [
+      { kind: 'p', x: 0, y: 0, visible: false },
+      { kind: 'p', x: 500, y: 0 },
+      { kind: 'd', x: 5, y: 5, opacity: 0 },
+      { kind: 'd', x: 8, y: 8, layer: 'top' },
+      { kind: 'd', x: 300, y: 300 },
+    ])] });
+    g.step();
+    expect(results).toEqual([[1, 2], [1], [2]]);
+  });
+
+  it('pointer-over skips hidden instances and follows the polygon', () => {
+    const hits: number[] = [];
+    const g = createHeadlessGame({ scenes: [testScene('S', [
+      { when: [(x) => x.pickUnderPointer('k')], do: [(x) => hits.push(x.all('k').length)] },
+    ], { k: sq }, [{ kind: 'k', x: 0, y: 0 }, { kind: 'k', x: 0, y: 0, visible: false }])] });
+    g.pointer(10, 10, false);
+    g.step();
+    g.pointer(10.5, 10, false);
+    g.step();
+    expect(hits).toEqual([1]);
+  });
+});

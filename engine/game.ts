@@ -1,0 +1,114 @@
+import type { Value } from './instance';
+import { PointerInput, type PointerState } from './pointer';
+import { Random } from './random';
+import { SceneRuntime, type SceneChangeMode, type SceneDef } from './scene';
+import type { Services } from './services';
+import { Ctx, runEvents, type GameApi } from './sheet';
+
+/** The longest frame time a frame advances by, so a paused tab does not jump. */
+export const MAX_FRAME_TIME = 0.1;
+
+/** What a game is made of. */
+export interface GameOptions {
+  scenes: readonly SceneDef[];
+  services: Services;
+  /** Initial game-wide record. */
+  state: Record<string, Value>;
+  seed?: number;
+  settings?: Record<string, string>;
+}
+
+/**
+ * The game: the scene registry, the scene stack and the frame.
+ * Push pauses the scene beneath (none of its events, timers or tweens run);
+ * replace keeps the stack beneath; replaceClear empties it.
+ */
+export class Game implements GameApi {
+  readonly registry = new Map<string, SceneDef>();
+  readonly stack: SceneRuntime[] = [];
+  readonly services: Services;
+  readonly state: Record<string, Value>;
+  readonly random: Random;
+  readonly settings: Readonly<Record<string, string>>;
+  readonly input = new PointerInput();
+  dt = 0;
+  frameCount = 0;
+  private pending: { name: string; mode: SceneChangeMode } | null = null;
+  private listeners: ((scene: SceneRuntime) => void)[] = [];
+
+  constructor(opts: GameOptions) {
+    for (const s of opts.scenes) this.registry.set(s.name, s);
+    this.services = opts.services;
+    this.state = opts.state;
+    this.random = new Random(opts.seed ?? 1);
+    this.settings = opts.settings ?? {};
+  }
+
+  get pointer(): PointerState {
+    return this.input.state;
+  }
+
+  /** The running scene (top of the stack). */
+  get current(): SceneRuntime | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Calls fn whenever a scene starts (for renderers and preloading). */
+  onSceneStart(fn: (scene: SceneRuntime) => void): void {
+    this.listeners.push(fn);
+  }
+
+  /** Starts the game in a scene, clearing the stack. */
+  start(name: string): void {
+    this.apply({ name, mode: 'replaceClear' });
+  }
+
+  /** Changes scene at once, outside any frame (tools and tests). */
+  goto(name: string, mode: SceneChangeMode = 'replaceClear'): void {
+    this.pending = null;
+    this.apply({ name, mode });
+  }
+
+  changeScene(name: string, mode: SceneChangeMode): void {
+    this.pending = { name, mode };
+  }
+
+  /**
+   * One frame:
+   * 1. input snapshot;
+   * 2. behaviours advance by the frame time (animations, tweens, forces,
+   *    particles, scene timers, sound clock) — not in the scene's first frame;
+   * 3. the running scene's events run in list order;
+   * 4. commit: the pending scene change, if any, is applied.
+   */
+  step(dtSeconds: number): void {
+    const dt = Math.max(0, Math.min(MAX_FRAME_TIME, Number.isFinite(dtSeconds) ? dtSeconds : 0));
+    this.dt = dt;
+    this.input.snapshot();
+    this.services.sound.update(dt);
+    const scene = this.current;
+    if (scene) {
+      if (scene.frame > 0) scene.advance(dt);
+      runEvents(scene.def.sheet, new Ctx(scene, this));
+      scene.frame++;
+    }
+    this.frameCount++;
+    if (this.pending) {
+      const p = this.pending;
+      this.pending = null;
+      this.apply(p);
+    }
+  }
+
+  private apply(p: { name: string; mode: SceneChangeMode }): void {
+    const def = this.registry.get(p.name);
+    if (!def) throw new Error(`No scene named "${p.name}"`);
+    const scene = new SceneRuntime(def);
+    if (p.mode === 'replaceClear') this.stack.length = 0;
+    else if (p.mode === 'replace') this.stack.pop();
+    this.stack.push(scene);
+    this.input.sceneStarted();
+    if (def.sounds?.length) this.services.sound.preload(def.sounds);
+    for (const fn of this.listeners) fn(scene);
+  }
+}

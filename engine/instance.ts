@@ -1,0 +1,310 @@
+import type { AnimationDef, ObjectKindDef, Point } from './layout';
+import { Tween, type TweenSpec } from './tween';
+import { ParticleSystem } from './particles';
+import { boundsOf, isConvex, type Box } from './geometry';
+
+/** A variable value: a number or a short text. */
+export type Value = number | string;
+
+let nextUid = 1;
+
+/**
+ * One sprite in a scene. Position is the origin point; opacity is clamped to
+ * 0..255; angle is in degrees, clockwise (screen y points down).
+ * Animations are addressed by name: setting the current one again does not
+ * restart it; a non-looping animation has ended once its last frame has been
+ * shown for one frame duration, and keeps reporting so until another is set.
+ */
+export class Instance {
+  readonly uid = nextUid++;
+  alive = true;
+  layer: string;
+  z = 0;
+  /** Creation order within the scene, the tie-break of z-order. */
+  order = 0;
+  visible = true;
+  vars: Record<string, Value> = {};
+  readonly tweens = new Map<string, Tween>();
+  /** Permanent forces in px/s; they add up. */
+  readonly forces: Point[] = [];
+  particles: ParticleSystem | null;
+
+  animation: string;
+  frame = 0;
+  frameTime = 0;
+  animSpeedScale = 1;
+  animPaused = false;
+  ended = false;
+
+  private _x: number;
+  private _y: number;
+  private _scale = 1;
+  private _angle = 0;
+  private _opacity = 255;
+  /** Bumped on every change that moves the collision shape. */
+  version = 0;
+  private cacheVersion = -1;
+  private cachePoly: number[] = [];
+  private cacheBox: Box = { left: 0, top: 0, right: 0, bottom: 0 };
+  private cacheConvex = true;
+  private cacheIsBox = true;
+  /** Spatial-index bookkeeping, owned by the kind's grid. */
+  gridVersion = -1;
+  gridKeys: number[] = [];
+  gridPending = false;
+  /** The spatial index of the instance's kind, told of every change of shape. */
+  grid: { mark(i: Instance): void } | null = null;
+  /** The overlap test's memory of its last answer for this instance (owned by the spatial index). */
+  memoGrid: object | null = null;
+  memoSelfVersion = -1;
+  memoPartner: Instance | null = null;
+  memoPartnerVersion = -1;
+  memoEpoch = 0;
+  memoCells: unknown[] = [];
+  /** Scratch marks of the overlap tests. */
+  markMember = 0;
+  markHit = 0;
+
+  constructor(readonly kind: string, readonly def: ObjectKindDef, x: number, y: number, layer: string) {
+    this._x = x;
+    this._y = y;
+    this.layer = layer;
+    this.animation = Object.keys(def.animations)[0] ?? '';
+    this.anim = def.animations[this.animation];
+    this.particles = def.emitter ? new ParticleSystem(def.emitter) : null;
+  }
+
+  get x(): number { return this._x; }
+  set x(v: number) { if (v !== this._x) { this._x = v; this.touch(); } }
+  get y(): number { return this._y; }
+  set y(v: number) { if (v !== this._y) { this._y = v; this.touch(); } }
+  get scale(): number { return this._scale; }
+  set scale(v: number) { if (v !== this._scale) { this._scale = v; this.touch(); } }
+  get angle(): number { return this._angle; }
+  set angle(v: number) { if (v !== this._angle) { this._angle = v; this.touch(); } }
+  get opacity(): number { return this._opacity; }
+  /** Opacity in 0..255; a change past either end stops at that end. */
+  set opacity(v: number) { this._opacity = Number.isFinite(v) ? Math.min(255, Math.max(0, v)) : 0; }
+
+  /** The scene's list of instances that advance over time; see `wake`. */
+  activeSink: ((i: Instance) => void) | null = null;
+  inActive = false;
+
+  /** Puts the instance on its scene's list of instances that advance over time. */
+  wake(): void {
+    if (!this.inActive && this.activeSink) {
+      this.inActive = true;
+      this.activeSink(this);
+    }
+  }
+
+  /** Whether anything about the instance still changes with time. */
+  get needsAdvance(): boolean {
+    if (this.forces.length) return true;
+    if (this.particles && this.particles.particles.length) return true;
+    const a = this.anim;
+    if (a && a.speed > 0 && !this.ended && !this.animPaused) return true;
+    for (const t of this.tweens.values()) if (!t.finished) return true;
+    return false;
+  }
+
+  /** Pauses the current animation. */
+  pauseAnimation(): void {
+    this.animPaused = true;
+  }
+  /** Resumes a paused animation. */
+  resumeAnimation(): void {
+    this.animPaused = false;
+    this.wake();
+  }
+
+  /** Records a change of the collision shape and tells the spatial index. */
+  touch(): void {
+    this.version++;
+    if (this.grid) this.grid.mark(this);
+  }
+
+  /** Shows the instance. */
+  show(): void { this.visible = true; }
+  /** Hides the instance; its animation keeps playing. */
+  hide(): void { this.visible = false; }
+
+  /** Puts the origin on a point. */
+  setPosition(x: number, y: number): void { this.x = x; this.y = y; }
+
+  private anim: AnimationDef | undefined;
+  get animDef(): AnimationDef | undefined { return this.anim; }
+  /** Whether advancing the animation can change anything. */
+  get animating(): boolean {
+    return !this.animPaused && !this.ended && !!this.anim && this.anim.speed > 0;
+  }
+  /** Whether tweens, forces or particles are attached. */
+  get hasBehaviours(): boolean {
+    return this.tweens.size > 0 || this.forces.length > 0 || this.particles !== null;
+  }
+
+  /** Sets the animation by name; the current one is not restarted; unknown names are ignored. */
+  setAnimation(name: string): void {
+    if (name === this.animation || !this.def.animations[name]) return;
+    this.animation = name;
+    this.anim = this.def.animations[name];
+    this.frame = 0;
+    this.frameTime = 0;
+    this.ended = false;
+    this.animPaused = false;
+    this.touch();
+    this.wake();
+  }
+
+  /** Sets the frame of the current animation (0-based, clamped). */
+  setFrame(frame: number): void {
+    const n = this.animDef?.frames.length ?? 1;
+    const f = Math.max(0, Math.min(n - 1, Math.floor(frame)));
+    if (f !== this.frame) { this.frame = f; this.touch(); }
+    this.frameTime = 0;
+    this.ended = false;
+    this.wake();
+  }
+
+  /** Advances the animation by dt seconds. */
+  advanceAnimation(dt: number): void {
+    const a = this.anim;
+    if (this.animPaused || this.ended || a === undefined || a.speed <= 0) return;
+    const dur = 1 / (a.speed * this.animSpeedScale);
+    if (!Number.isFinite(dur) || dur <= 0) return;
+    this.frameTime += dt;
+    while (this.frameTime >= dur - 1e-9) {
+      this.frameTime -= dur;
+      if (this.frame + 1 < a.frames.length) {
+        this.frame++;
+        this.touch();
+      } else if (a.loop) {
+        if (this.frame !== 0) { this.frame = 0; this.touch(); }
+      } else {
+        this.ended = true;
+        this.frameTime = 0;
+        break;
+      }
+    }
+  }
+
+  /** Whether the current animation does not loop and has played to its end. */
+  get animationEnded(): boolean {
+    return this.ended;
+  }
+
+  /** Art key of the image shown now. */
+  get texture(): string {
+    const a = this.animDef;
+    return a?.frames[Math.min(this.frame, a.frames.length - 1)]?.texture ?? '';
+  }
+
+  /** Starts (or replaces) the named tween. */
+  startTween(name: string, spec: TweenSpec): void {
+    this.tweens.set(name, new Tween(name, spec, this));
+    this.wake();
+  }
+  /** Removes the named tween; a no-op when absent. */
+  removeTween(name: string): void {
+    this.tweens.delete(name);
+  }
+  /** Whether the named tween exists and has reached its end. */
+  tweenFinished(name: string): boolean {
+    return this.tweens.get(name)?.finished ?? false;
+  }
+  /** Whether the named tween exists and is still running. */
+  tweenRunning(name: string): boolean {
+    const t = this.tweens.get(name);
+    return !!t && !t.finished;
+  }
+
+  /** Adds a permanent force (px/s) toward an angle in degrees. */
+  addForce(angleDeg: number, magnitude: number): void {
+    const a = (angleDeg * Math.PI) / 180;
+    this.forces.push({ x: Math.cos(a) * magnitude, y: Math.sin(a) * magnitude });
+    this.wake();
+  }
+  /** Removes every force. */
+  removeForces(): void {
+    this.forces.length = 0;
+  }
+
+  /** Advances tweens, forces and particles by dt seconds. */
+  advanceBehaviours(dt: number): void {
+    if (this.tweens.size) for (const t of this.tweens.values()) t.update(dt, this);
+    if (this.forces.length) {
+      let vx = 0, vy = 0;
+      for (const f of this.forces) { vx += f.x; vy += f.y; }
+      this.x += vx * dt;
+      this.y += vy * dt;
+    }
+    if (this.particles) this.particles.update(dt);
+  }
+
+  /** Turns the instance so that it faces a point, from its centre, at once. */
+  turnToward(px: number, py: number): void {
+    const c = this.center;
+    this.angle = (Math.atan2(py - c.y, px - c.x) * 180) / Math.PI;
+  }
+
+  /** Moves the instance so that its centre lies on a point. */
+  centerOn(px: number, py: number): void {
+    const c = this.center;
+    this.setPosition(this.x + px - c.x, this.y + py - c.y);
+  }
+
+  /** Centre of the image in world pixels. */
+  get center(): Point {
+    const o = this.def.origin ?? { x: 0, y: 0 };
+    return this.toWorld(this.def.width / 2 - o.x, this.def.height / 2 - o.y);
+  }
+
+  private toWorld(lx: number, ly: number): Point {
+    const s = this._scale, a = (this._angle * Math.PI) / 180;
+    const c = Math.cos(a), sn = Math.sin(a);
+    return { x: this._x + (lx * c - ly * sn) * s, y: this._y + (lx * sn + ly * c) * s };
+  }
+
+  private refreshShape(): void {
+    if (this.cacheVersion === this.version) return;
+    this.cacheVersion = this.version;
+    const o = this.def.origin ?? { x: 0, y: 0 };
+    const a = this.animDef;
+    const local = a?.frames[Math.min(this.frame, a.frames.length - 1)]?.polygon;
+    const w = this.def.width, h = this.def.height;
+    const pts = local ?? [{ x: 0, y: 0 }, { x: w, y: 0 }, { x: w, y: h }, { x: 0, y: h }];
+    const out = this.cachePoly;
+    out.length = pts.length * 2;
+    const s = this._scale, ang = (this._angle * Math.PI) / 180;
+    const c = Math.cos(ang), sn = Math.sin(ang);
+    for (let i = 0; i < pts.length; i++) {
+      const lx = pts[i].x - o.x, ly = pts[i].y - o.y;
+      out[2 * i] = this._x + (lx * c - ly * sn) * s;
+      out[2 * i + 1] = this._y + (lx * sn + ly * c) * s;
+    }
+    this.cacheBox = boundsOf(out);
+    this.cacheConvex = local ? isConvex(out) : true;
+    this.cacheIsBox = !local && this._angle % 90 === 0;
+  }
+
+  /** Collision polygon of the current frame in world pixels (flat x, y pairs). */
+  get polygon(): number[] {
+    this.refreshShape();
+    return this.cachePoly;
+  }
+  /** Whether the collision shape is exactly its bounding box (a box not turned off the axes). */
+  get isBox(): boolean {
+    this.refreshShape();
+    return this.cacheIsBox;
+  }
+  /** Whether the collision polygon is convex. */
+  get convex(): boolean {
+    this.refreshShape();
+    return this.cacheConvex;
+  }
+  /** Bounding box of the collision polygon in world pixels. */
+  get bbox(): Box {
+    this.refreshShape();
+    return this.cacheBox;
+  }
+}

@@ -1,0 +1,117 @@
+/**
+ * Layout data: everything about a scene that is not an event. A scene's
+ * layers, its object kinds (textures by key, animations, collision shapes),
+ * the instances placed at start and the initial scene variables.
+ *
+ * Textures are only named here; the browser side draws them from the art kit.
+ */
+
+/** A point in design pixels. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** One frame of an animation. Sizes and polygons are in the kind's local pixels. */
+export interface FrameDef {
+  /** Art-kit key of the image shown in this frame. */
+  texture: string;
+  /** Collision polygon as points relative to the frame's top-left corner; default: the frame's box. */
+  polygon?: Point[];
+}
+
+/** A named animation. */
+export interface AnimationDef {
+  frames: FrameDef[];
+  /** Frames per second; 0 holds the first frame for ever (never ends). */
+  speed: number;
+  loop: boolean;
+}
+
+/** A particle emitter carried by instances of a kind. */
+export interface EmitterDef {
+  texture: string;
+  /** Particles created by one burst (a restart of the system). */
+  count: number;
+  /** Seconds a particle lives. */
+  lifetime: number;
+  /** Initial speed range in px/s. */
+  speed: [number, number];
+  /** Direction in degrees and spread either side. */
+  angle: number;
+  spread: number;
+  /** Downward acceleration in px/s². */
+  gravity: number;
+  /** Particle size in px. */
+  size: number;
+}
+
+/** An object kind: every instance of it shares these. */
+export interface ObjectKindDef {
+  /** Size of the image in design pixels. */
+  width: number;
+  height: number;
+  /** Origin (hot spot) in local pixels from the top-left; default the top-left corner. */
+  origin?: Point;
+  /** Named animations; the first one is the default. */
+  animations: Record<string, AnimationDef>;
+  /** Optional emitter. */
+  emitter?: EmitterDef;
+}
+
+/** An instance placed by the layout. */
+export interface PlacedInstance {
+  kind: string;
+  x: number;
+  y: number;
+  layer?: string;
+  z?: number;
+  visible?: boolean;
+  opacity?: number;
+  scale?: number;
+  angle?: number;
+  animation?: string;
+  vars?: Record<string, number | string>;
+}
+
+/** A layer of the scene, listed bottom first. */
+export interface LayerDef {
+  name: string;
+  visible?: boolean;
+}
+
+/** A scene variable's initial value: a number or a short text. */
+export type VarValue = number | string;
+
+/** Everything a scene starts from. */
+export interface LayoutData {
+  width: number;
+  height: number;
+  /** Background colour of the scene as 0xRRGGBB. */
+  background?: number;
+  layers: LayerDef[];
+  kinds: Record<string, ObjectKindDef>;
+  instances: PlacedInstance[];
+  vars?: Record<string, VarValue>;
+}
+
+/** Design area of every scene. */
+export const DESIGN_WIDTH = 1024;
+export const DESIGN_HEIGHT = 600;
+
+/** A one-frame still animation, the usual case for static art. */
+export function still(texture: string, polygon?: Point[]): AnimationDef {
+  return { frames: [{ texture, polygon }], speed: 0, loop: false };
+}
+
+/** A kind with one still image per named look, e.g. `looks(80, 80, { L: 'switch-l', R: 'switch-r' })`. */
+export function looks(
+  width: number,
+  height: number,
+  byName: Record<string, string>,
+  origin?: Point,
+): ObjectKindDef {
+  const animations: Record<string, AnimationDef> = {};
+  for (const [name, texture] of Object.entries(byName)) animations[name] = still(texture);
+  return { width, height, origin, animations };
+}

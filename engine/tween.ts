@@ -1,0 +1,69 @@
+/**
+ * Named tweens on an instance: position, scale, opacity or angle, eased,
+ * timed in milliseconds. A finished tween stays (and reports finished) until
+ * it is removed; it never deletes its instance.
+ */
+
+/** Easing names the scenes use. */
+export type Easing = 'linear' | 'easeOutQuad' | 'easeInQuad' | 'easeInOutQuad';
+
+/** The property a tween drives. */
+export type TweenProperty = 'position' | 'x' | 'y' | 'scale' | 'opacity' | 'angle';
+
+/** What a scene asks for when it starts a tween. */
+export interface TweenSpec {
+  property: TweenProperty;
+  /** Target value; for 'position' a point. */
+  to: number | { x: number; y: number };
+  durationMs: number;
+  easing?: Easing;
+}
+
+const EASINGS: Record<Easing, (t: number) => number> = {
+  linear: (t) => t,
+  easeOutQuad: (t) => t * (2 - t),
+  easeInQuad: (t) => t * t,
+  easeInOutQuad: (t) => (t < 0.5 ? 2 * t * t : -1 + (4 - 2 * t) * t),
+};
+
+/** The properties a tween reads and writes. */
+export interface Tweenable {
+  x: number;
+  y: number;
+  scale: number;
+  opacity: number;
+  angle: number;
+}
+
+/** One running (or finished) tween. */
+export class Tween {
+  elapsedMs = 0;
+  private from: number[];
+  private to: number[];
+  constructor(readonly name: string, readonly spec: TweenSpec, target: Tweenable) {
+    this.from = read(target, spec.property);
+    this.to = typeof spec.to === 'number' ? [spec.to] : [spec.to.x, spec.to.y];
+  }
+  get finished(): boolean {
+    return this.elapsedMs >= this.spec.durationMs;
+  }
+  /** Advances by dt seconds and writes the eased value to the target. */
+  update(dtSeconds: number, target: Tweenable): void {
+    if (this.finished) return;
+    this.elapsedMs += dtSeconds * 1000;
+    const t = this.spec.durationMs <= 0 ? 1 : Math.min(1, this.elapsedMs / this.spec.durationMs);
+    const e = EASINGS[this.spec.easing ?? 'linear'](t);
+    write(target, this.spec.property, this.from.map((f, i) => f + (this.to[i] - f) * e));
+  }
+}
+
+function read(t: Tweenable, p: TweenProperty): number[] {
+  return p === 'position' ? [t.x, t.y] : [t[p]];
+}
+
+function write(t: Tweenable, p: TweenProperty, v: number[]): void {
+  if (p === 'position') {
+    t.x = v[0];
+    t.y = v[1];
+  } else t[p] = v[0];
+}
