@@ -1,20 +1,37 @@
 /**
- * The whole app: every scene of every family, the first scene and the
- * settings. Each family exports its scene definitions; this is the one place
- * that gathers them.
+ * The whole app: every scene and image of every family, the first scene and
+ * the settings. Each family's index exports its scenes and art; this is the
+ * one place that gathers them.
  */
 import type { SceneDef } from '../engine/scene';
+import type { ArtCatalog } from '../engine/art/kit';
+import { commonArt } from '../engine/art/common';
+import * as shell from '../shell/index';
+import * as tracing from '../tracing/index';
+import * as safes from '../safes/index';
+import * as puzzles from '../puzzles/index';
+import * as rewards from '../rewards/index';
+import * as pixels from '../pixels/index';
 
 /** The scene the app starts in. */
 export const FIRST_SCENE = 'Loader';
 
-/** App settings (kept out of the code paths that use them). */
+/**
+ * App settings. The privacy-policy address lives here, not in the scenes
+ * that open it, so that it can change without touching them.
+ */
 export const SETTINGS: Record<string, string> = {
-  /** The privacy-policy page opened from the menu. */
   privacyUrl: 'https://example.com/privacy',
 };
 
+const families = [shell, tracing, safes, puzzles, rewards, pixels];
+
 /** Every scene of the app. */
 export function appScenes(): SceneDef[] {
-  return [];
+  return families.flatMap((f) => f.scenes);
+}
+
+/** Every image of the app, keyed by name. */
+export function appArt(): ArtCatalog {
+  return Object.assign({}, commonArt, ...families.map((f) => f.art));
 }
