@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['{engine,shell,tracing,safes,puzzles,rewards,pixels,www,app,e2e}/**/*.test.ts'],
+    include: ['{engine,shell,tracing,safes,puzzles,rewards,pixels,tools,app,e2e}/**/*.test.ts'],
     testTimeout: 120_000,
     hookTimeout: 180_000,
     pool: 'threads',
