@@ -12,6 +12,7 @@ import * as safes from '../safes/index';
 import * as puzzles from '../puzzles/index';
 import * as rewards from '../rewards/index';
 import * as pixels from '../pixels/index';
+import { placeholderArt, placeholderScene } from './placeholder';
 
 /** The scene the app starts in. */
 export const FIRST_SCENE = 'Loader';
@@ -33,5 +34,10 @@ export function appScenes(): SceneDef[] {
 
 /** Every image of the app, keyed by name. */
 export function appArt(): ArtCatalog {
-  return Object.assign({}, commonArt, ...families.map((f) => f.art));
+  return Object.assign({}, commonArt, placeholderArt, ...families.map((f) => f.art));
+}
+
+/** The stand-in for a scene name that no family registers yet. */
+export function fallbackScene(name: string): SceneDef {
+  return placeholderScene(name);
 }

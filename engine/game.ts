@@ -16,6 +16,8 @@ export interface GameOptions {
   state: Record<string, Value>;
   seed?: number;
   settings?: Record<string, string>;
+  /** Supplies a scene for a name no family registers (the app's stand-in for scenes not built yet). */
+  fallback?: (name: string) => SceneDef | undefined;
 }
 
 /**
@@ -35,6 +37,7 @@ export class Game implements GameApi {
   frameCount = 0;
   private pending: { name: string; mode: SceneChangeMode } | null = null;
   private listeners: ((scene: SceneRuntime) => void)[] = [];
+  private fallback: ((name: string) => SceneDef | undefined) | undefined;
 
   constructor(opts: GameOptions) {
     for (const s of opts.scenes) this.registry.set(s.name, s);
@@ -42,6 +45,7 @@ export class Game implements GameApi {
     this.state = opts.state;
     this.random = new Random(opts.seed ?? 1);
     this.settings = opts.settings ?? {};
+    this.fallback = opts.fallback;
   }
 
   get pointer(): PointerState {
@@ -101,7 +105,7 @@ export class Game implements GameApi {
   }
 
   private apply(p: { name: string; mode: SceneChangeMode }): void {
-    const def = this.registry.get(p.name);
+    const def = this.registry.get(p.name) ?? this.fallback?.(p.name);
     if (!def) throw new Error(`No scene named "${p.name}"`);
     const scene = new SceneRuntime(def);
     if (p.mode === 'replaceClear') this.stack.length = 0;

@@ -16,7 +16,7 @@ import type { Value } from './instance';
 import { memoryServices, MemoryStorage, type SoundLogEntry } from './memory-services';
 import type { Box } from './geometry';
 import type { SceneDef } from './scene';
-import { appScenes, FIRST_SCENE, SETTINGS } from '../app/registry';
+import { appScenes, fallbackScene, FIRST_SCENE, SETTINGS } from '../app/registry';
 import { initialGameState, RECORD_ELEMENT } from '../shell/game-state';
 import { headlessExtensions } from '../app/headless-extensions';
 
@@ -82,6 +82,7 @@ export function createHeadlessGame(opts: HeadlessOptions = {}) {
     state,
     seed: opts.seed ?? 1,
     settings: SETTINGS,
+    fallback: opts.scenes ? undefined : fallbackScene,
   });
   let px = 0, py = 0, down = false;
   game.start(opts.scene ?? opts.scenes?.[0]?.name ?? FIRST_SCENE);
