@@ -4,7 +4,7 @@
  * one place that gathers them.
  */
 import type { SceneDef } from '../engine/scene';
-import type { ArtCatalog } from '../engine/art/kit';
+import type { ArtCatalog, ArtEntry } from '../engine/art/kit';
 import { commonArt } from '../engine/art/common';
 import * as shell from '../shell/index';
 import * as tracing from '../tracing/index';
@@ -32,7 +32,25 @@ export function appScenes(): SceneDef[] {
   return families.flatMap((f) => f.scenes);
 }
 
-/** Every image of the app, keyed by name. */
+/**
+ * The image for a key: from the static catalogs, or from a family's resolver
+ * for keys it makes on demand (the tracing models' frames are generated per
+ * character, so they are not listed up front). Renderers look images up here
+ * when a scene starts, and may forget those the new scene does not use.
+ */
+export function artFor(key: string): ArtEntry | undefined {
+  staticArt ??= appArt();
+  const hit = staticArt[key];
+  if (hit) return hit;
+  for (const f of families) {
+    const r = (f as { artResolver?: (k: string) => ArtEntry | undefined }).artResolver?.(key);
+    if (r) return r;
+  }
+  return undefined;
+}
+let staticArt: ArtCatalog | undefined;
+
+/** Every statically listed image of the app, keyed by name. */
 export function appArt(): ArtCatalog {
   return Object.assign({}, commonArt, placeholderArt, ...families.map((f) => f.art));
 }
