@@ -2,8 +2,8 @@
  * Makes every sound file of the app under `www/sounds/` (run `npm run sounds`):
  * the voice lines of `voices.ts` in both accents by offline speech synthesis,
  * and the effects of `effects.ts` by our own synthesis code. All are mono
- * MP3 at 44.1 kHz, constant bit rate: 48 kbit/s for speech, 64 kbit/s for
- * effects. It then writes `www/sounds/manifest.json` (scene path to length in
+ * MP3 at constant bit rate: speech 48 kbit/s at 32 kHz, effects 64 kbit/s at
+ * 44.1 kHz. It then writes `www/sounds/manifest.json` (scene path to length in
  * seconds, for the engine's channel timing) and `tools/sounds/levels.json`
  * (peak and RMS level of each decoded file, and where a voice's words end,
  * for the tests), and checks the lengths the scenes rely on.
@@ -29,6 +29,8 @@ const HERE = dirname(fileURLToPath(import.meta.url));
 const WWW = join(HERE, '..', '..', 'www');
 const SOUNDS = join(WWW, 'sounds');
 const SPEECH_KBPS = 48;
+/** Speech is encoded at 32 kHz, the MPEG-1 rate LAME itself picks for 48 kbit/s mono (asking LAME to resample would drop its gapless length tag). */
+const SPEECH_RATE = 32000;
 const EFFECT_KBPS = 64;
 /** Peak level files are normalised to, in dBFS; leaves room for MP3 overshoot. */
 const PEAK_DB = -1.5;
@@ -100,7 +102,7 @@ function makeVoice(file: ReturnType<typeof voiceFiles>[number], tmp: string, i: 
   const out = join(tmp, `v${i}p.wav`);
   speak(file.words, file.accent, raw, join(tmp, `v${i}`));
   // Trim the synthesiser's silences, drop rumble, and bring the peak to the common level.
-  run('sox', [raw, '-r', String(SR), '-c', '1', '-b', '16', clean, 'highpass', '60',
+  run('sox', [raw, '-r', String(SPEECH_RATE), '-c', '1', '-b', '16', clean, 'highpass', '60',
     'silence', '1', '0.01', '-50d', 'reverse', 'silence', '1', '0.01', '-50d', 'reverse', 'norm', String(PEAK_DB)]);
   const lead = file.line.leadIn ?? 0.03;
   const words = seconds(clean);
