@@ -89,3 +89,20 @@ describe('set-against-set overlap', () => {
     expect(hits).toEqual([1]);
   });
 });
+
+describe('cameras and distance', () => {
+  it('a layer camera moves the pointer into the layer\'s coordinates', () => {
+    const seen: { x: number; y: number }[] = [];
+    const g = createHeadlessGame({ scenes: [testScene('S', [
+      { do: [(x) => x.centerCamera('top', 612, 350), (x) => seen.push(x.pointerOn('top'), x.pointerOn(''))] },
+    ], { k: sq })] });
+    g.pointer(100, 100, false);
+    g.step();
+    expect(seen).toEqual([{ x: 200, y: 150 }, { x: 100, y: 100 }]);
+  });
+
+  it('distance is measured between centres, whatever the origin', () => {
+    const a = mk(0, 0), b = mk(30, 40, { def: boxKind(10, 10, { origin: { x: 5, y: 5 } }) });
+    expect(a.distanceTo(b)).toBeCloseTo(Math.hypot(30 - 5, 40 - 5), 6);
+  });
+});

@@ -253,6 +253,17 @@ export class Instance {
     this.setPosition(this.x + px - c.x, this.y + py - c.y);
   }
 
+  /** Distance in pixels between the centres of two instances. */
+  distanceTo(other: Instance): number {
+    const a = this.center, b = other.center;
+    return Math.hypot(a.x - b.x, a.y - b.y);
+  }
+
+  /** Moves the instance to another layer (an unknown layer is the scene's business). */
+  moveToLayer(layer: string): void {
+    this.layer = layer;
+  }
+
   /** Centre of the image in world pixels. */
   get center(): Point {
     const o = this.def.origin ?? { x: 0, y: 0 };

@@ -235,6 +235,15 @@ export class Ctx {
     return compare(this.scene.vars.get(name) ?? 0, op, value);
   }
 
+  /** Centres a layer's camera on a point (the design point shown at the screen's centre). */
+  centerCamera(layer: string, x: number, y: number): void {
+    const cam = this.scene.cameras.get(layer);
+    if (cam) {
+      cam.x = x;
+      cam.y = y;
+    }
+  }
+
   /** Pointer position in a layer's coordinates. */
   pointerOn(layer = ''): { x: number; y: number } {
     return this.scene.toLayer(layer, this.game.pointer);
