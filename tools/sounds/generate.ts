@@ -102,12 +102,12 @@ function makeVoice(file: ReturnType<typeof voiceFiles>[number], tmp: string, i: 
   const out = join(tmp, `v${i}p.wav`);
   speak(file.words, file.accent, raw, join(tmp, `v${i}`));
   // Trim the synthesiser's silences, drop rumble, and bring the peak to the common level.
-  run('sox', [raw, '-r', String(SPEECH_RATE), '-c', '1', '-b', '16', clean, 'highpass', '60',
+  run('sox', ['-R', raw, '-r', String(SPEECH_RATE), '-c', '1', '-b', '16', clean, 'highpass', '60',
     'silence', '1', '0.01', '-50d', 'reverse', 'silence', '1', '0.01', '-50d', 'reverse', 'norm', String(PEAK_DB)]);
   const lead = file.line.leadIn ?? 0.03;
   const words = seconds(clean);
   const tail = Math.max(0.12, (file.line.minSeconds ?? 0) - lead - words);
-  run('sox', [clean, out, 'pad', lead.toFixed(3), tail.toFixed(3)]);
+  run('sox', ['-R', clean, out, 'pad', lead.toFixed(3), tail.toFixed(3)]);
   return { wav: out, wordsEnd: lead + words };
 }
 
