@@ -55,7 +55,7 @@ const has = (program: string): boolean => {
 
 function checkTools(): void {
   const missing: string[] = [];
-  if (!has('sox')) missing.push('sox');
+  if (!has('sox')) missing.push('sox', 'libsox-fmt-mp3');
   else if (!/\bmp3\b/.test(execFileSync('sox', ['-h']).toString())) missing.push('libsox-fmt-mp3');
   if (!has('lame')) missing.push('lame');
   for (const accent of ['AM', 'EN'] as const) {
