@@ -1,0 +1,450 @@
+/**
+ * Browser test harness: builds the app once per test run, serves the build on
+ * a free localhost port, and drives Debian's Chromium through playwright-core.
+ *
+ * @example
+ * import { describe, expect, it } from 'vitest';
+ * import { useBrowser, openApp, clickDesign, waitForScene, appState } from '../e2e/harness';
+ *
+ * describe('menu in a real browser', () => {
+ *   const browser = useBrowser();           // beforeAll / afterAll
+ *   it('opens B', async () => {
+ *     const app = await openApp(browser(), { scene: 'SpisLiter', state: { letter_b_unlocked: 1 } });
+ *     await clickDesign(app.page, 300, 200);
+ *     await waitForScene(app.page, 'B');
+ *     expect((await appState(app.page)).sceneStack).toEqual(['SpisLiter', 'B']);
+ *     expect(app.errors).toEqual([]);
+ *     await app.close();
+ *   });
+ * });
+ *
+ * The browser is found as `CHROMIUM_PATH`, or `chromium` / `chromium-browser`
+ * on PATH; it is never downloaded. The build goes to `test-output/e2e-dist`
+ * (git-ignored) and is made once per run: the first test file to need it
+ * builds under a lock, the others wait and reuse it.
+ */
+import { spawn } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { isMainThread } from 'node:worker_threads';
+import { afterAll, beforeAll } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { fitLetterbox, toWindow } from '../engine/browser/letterbox';
+import { storageKey } from '../engine/browser/storage';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/layout';
+
+/** Root of the repository. */
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+/** Where the test build goes. */
+export const BUILD_DIR = join(ROOT, 'test-output', 'e2e-dist');
+/** Where screenshots go. */
+export const SCREENSHOT_DIR = join(ROOT, 'test-output', 'screenshots');
+
+const BUILD_TIMEOUT_MS = 150_000;
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-default-apps',
+  '--mute-audio',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+// ---------------------------------------------------------------------------
+// Build, once per test run
+
+/** Identifies this test run: vitest's threads share the main process id, forks share the parent's. */
+function runId(): string {
+  return String(isMainThread ? process.ppid : process.pid);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function runVite(outDir: string): Promise<void> {
+  return new Promise((ok, fail) => {
+    const bin = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+    const child = spawn(process.execPath, [bin, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    const timer = setTimeout(() => child.kill('SIGKILL'), BUILD_TIMEOUT_MS);
+    child.on('error', (e) => {
+      clearTimeout(timer);
+      fail(e);
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      if (code === 0) ok();
+      else fail(new Error(`vite build failed (exit ${code}):\n${out}`));
+    });
+  });
+}
+
+let buildPromise: Promise<string> | null = null;
+
+/**
+ * Builds the app into BUILD_DIR unless this test run already did; returns the
+ * folder. Safe to call from several test files at once.
+ */
+export function buildApp(): Promise<string> {
+  return (buildPromise ??= buildOnce());
+}
+
+async function buildOnce(): Promise<string> {
+  const marker = join(BUILD_DIR, '.built-for-run');
+  const lock = join(ROOT, 'test-output', '.e2e-build.lock');
+  mkdirSync(join(ROOT, 'test-output'), { recursive: true });
+  const id = runId();
+  const deadline = Date.now() + BUILD_TIMEOUT_MS + 30_000;
+  for (;;) {
+    if (existsSync(marker) && readFileSync(marker, 'utf8') === id) return BUILD_DIR;
+    let mine = false;
+    try {
+      mkdirSync(lock);
+      mine = true;
+    } catch {
+      // Someone else builds; a lock left by a dead run goes stale.
+      try {
+        if (Date.now() - statSync(lock).mtimeMs > BUILD_TIMEOUT_MS) rmSync(lock, { recursive: true, force: true });
+      } catch {
+        /* gone meanwhile */
+      }
+    }
+    if (mine) {
+      try {
+        if (existsSync(marker) && readFileSync(marker, 'utf8') === id) return BUILD_DIR;
+        await runVite(BUILD_DIR);
+        writeFileSync(marker, id);
+        return BUILD_DIR;
+      } finally {
+        rmSync(lock, { recursive: true, force: true });
+      }
+    }
+    if (Date.now() > deadline) throw new Error('timed out waiting for the app build');
+    await sleep(250);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Static server
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.wav': 'audio/wav',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** A running static server. */
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves a folder on a free port of 127.0.0.1 (GET and HEAD only; no listing). */
+export function serveStatic(dir: string): Promise<StaticServer> {
+  const root = resolve(dir);
+  const server: Server = createServer((req, res) => {
+    let rel: string;
+    try {
+      rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (rel.endsWith('/')) rel += 'index.html';
+    const file = normalize(join(root, rel));
+    if (!(file === root || file.startsWith(root + sep)) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-length': statSync(file).size,
+      'cache-control': 'no-store',
+    });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+  });
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      ok({
+        url: `http://127.0.0.1:${port}/`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections?.();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Browser
+
+/** The Chromium executable: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
+export function findChromium(): string {
+  const env = process.env.CHROMIUM_PATH;
+  if (env) {
+    if (!existsSync(env)) throw new Error(`CHROMIUM_PATH points to a missing file: ${env}`);
+    return env;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const p = join(dir, name);
+      if (dir && existsSync(p)) return p;
+    }
+  }
+  throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
+}
+
+/** A served build and a launched browser, shared by the tests of one file. */
+export interface BrowserFixture {
+  browser: Browser;
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+/** Builds (once), serves and launches; close() stops the browser and the server. */
+export async function startBrowser(): Promise<BrowserFixture> {
+  const dir = await buildApp();
+  const server = await serveStatic(dir);
+  let browser: Browser;
+  try {
+    // playwright adds --no-sandbox itself (its sandbox option is off by default).
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS, timeout: 60_000 });
+  } catch (e) {
+    await server.close();
+    throw e;
+  }
+  return {
+    browser,
+    baseUrl: server.url,
+    async close() {
+      await browser.close().catch(() => {});
+      await server.close();
+    },
+  };
+}
+
+/**
+ * Registers beforeAll / afterAll for a test file and returns a getter of the
+ * fixture (available inside tests).
+ */
+export function useBrowser(): () => BrowserFixture {
+  let fx: BrowserFixture | undefined;
+  beforeAll(async () => {
+    fx = await startBrowser();
+  }, BUILD_TIMEOUT_MS + 60_000);
+  afterAll(async () => {
+    await fx?.close();
+    fx = undefined;
+  }, 30_000);
+  return () => {
+    if (!fx) throw new Error('browser fixture not started (useBrowser() must be called in a describe block)');
+    return fx;
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Pages
+
+/** How to open the app. */
+export interface OpenOptions {
+  /** Scene to start in (`?scene=`); default the app's first scene. */
+  scene?: string;
+  /** Game-state overrides (`?state={json}`). */
+  state?: Record<string, number | string>;
+  /** Progress records already stored on the device, record name to raw value (element "literki" unless `element` says otherwise). */
+  records?: Record<string, unknown>;
+  element?: string;
+  /** Window size in CSS pixels; default 1024 x 600. */
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+  /** Touch screen (mobile-like) context. */
+  touch?: boolean;
+  /** Extra query parameters. */
+  query?: Record<string, string>;
+  /** Waits for the app to be ready (default true). */
+  waitReady?: boolean;
+}
+
+/** An open page of the app. */
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors so far. */
+  errors: string[];
+  /** Console warnings so far. */
+  warnings: string[];
+  close(): Promise<void>;
+}
+
+/** The address of the app with the given entry options. */
+export function appUrl(baseUrl: string, opts: OpenOptions = {}): string {
+  const q = new URLSearchParams();
+  if (opts.scene) q.set('scene', opts.scene);
+  if (opts.state) q.set('state', JSON.stringify(opts.state));
+  for (const [k, v] of Object.entries(opts.query ?? {})) q.set(k, v);
+  const s = q.toString();
+  return s ? `${baseUrl}?${s}` : baseUrl;
+}
+
+/** Opens the app in a fresh context (fresh storage), collecting console errors. */
+export async function openApp(fx: BrowserFixture, opts: OpenOptions = {}): Promise<AppPage> {
+  const context = await fx.browser.newContext({
+    viewport: opts.viewport ?? { width: DESIGN_WIDTH, height: DESIGN_HEIGHT },
+    deviceScaleFactor: opts.deviceScaleFactor ?? 1,
+    hasTouch: !!opts.touch,
+    isMobile: false,
+  });
+  context.setDefaultTimeout(20_000);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+    else if (m.type() === 'warning') warnings.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  if (opts.records) {
+    const entries = Object.entries(opts.records).map(([name, v]) => [storageKey(name, opts.element ?? 'literki'), String(v)] as const);
+    await page.addInitScript((pairs: readonly (readonly [string, string])[]) => {
+      // Only on the first load of the context, so a reload keeps what the app wrote.
+      if (sessionStorage.getItem('__records_seeded')) return;
+      sessionStorage.setItem('__records_seeded', '1');
+      for (const [k, v] of pairs) localStorage.setItem(k, v);
+    }, entries);
+  }
+  await page.goto(appUrl(fx.baseUrl, opts), { waitUntil: 'load' });
+  if (opts.waitReady !== false) await waitForReady(page);
+  return { page, context, errors, warnings, close: () => context.close().catch(() => {}) };
+}
+
+/** Waits until the app has started its scene and drawn a few frames. */
+export async function waitForReady(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(() => {
+    const a = (window as unknown as { __app?: { ready: boolean; frameCount: number } }).__app;
+    return !!a && a.ready && a.frameCount > 2;
+  }, undefined, { timeout });
+}
+
+/** Waits until the named scene runs. */
+export async function waitForScene(page: Page, name: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction((n) => (window as unknown as { __app?: { sceneName: string } }).__app?.sceneName === n, name, { timeout });
+}
+
+/** Waits for a number of frames to pass. */
+export async function waitFrames(page: Page, frames: number, timeout = 20_000): Promise<void> {
+  const start = await page.evaluate(() => (window as unknown as { __app: { frameCount: number } }).__app.frameCount);
+  await page.waitForFunction(
+    (target) => (window as unknown as { __app: { frameCount: number } }).__app.frameCount >= target,
+    start + frames,
+    { timeout },
+  );
+}
+
+/** A serialisable snapshot of the app. */
+export interface AppSnapshot {
+  ready: boolean;
+  sceneName: string;
+  sceneStack: string[];
+  state: Record<string, number | string>;
+  frameCount: number;
+  pointer: { x: number; y: number; held: boolean };
+  presses: { x: number; y: number; scene: string; frame: number }[];
+  sounds: unknown[];
+}
+
+/** Reads `window.__app` as a snapshot. */
+export function appState(page: Page): Promise<AppSnapshot> {
+  return page.evaluate(() => {
+    const a = (window as unknown as { __app: AppSnapshot }).__app;
+    return JSON.parse(JSON.stringify({
+      ready: a.ready, sceneName: a.sceneName, sceneStack: a.sceneStack, state: a.state, frameCount: a.frameCount,
+      pointer: a.pointer, presses: a.presses, sounds: a.sounds,
+    })) as AppSnapshot;
+  });
+}
+
+/** Instances of a kind in the running scene, as `window.__app.instances` gives them. */
+export function appInstances(page: Page, kind: string): Promise<{
+  x: number; y: number; visible: boolean; opacity: number; animation: string; frame: number; layer: string;
+  bbox: { left: number; top: number; right: number; bottom: number };
+}[]> {
+  return page.evaluate((k) => (window as unknown as { __app: { instances(k: string): never[] } }).__app.instances(k), kind);
+}
+
+/** The window point (CSS pixels) of a design point, through the letterbox of the page's canvas. */
+export async function designToPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const canvas = await page.locator('canvas').first().boundingBox();
+  const vp = page.viewportSize();
+  const rect = canvas ?? { x: 0, y: 0, width: vp?.width ?? DESIGN_WIDTH, height: vp?.height ?? DESIGN_HEIGHT };
+  const p = toWindow(fitLetterbox(rect.width, rect.height, DESIGN_WIDTH, DESIGN_HEIGHT), x, y);
+  return { x: rect.x + p.x, y: rect.y + p.y };
+}
+
+/**
+ * Presses and releases at a design point, holding for a few frames so the
+ * engine sees the press in a frame of its own.
+ */
+export async function clickDesign(page: Page, x: number, y: number, holdFrames = 3): Promise<void> {
+  const p = await designToPage(page, x, y);
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  await waitFrames(page, holdFrames);
+  await page.mouse.up();
+  await waitFrames(page, 1);
+}
+
+/** Presses at `from`, moves to `to` in `steps` moves (a frame apart), then releases. */
+export async function dragDesign(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 20,
+): Promise<void> {
+  const a = await designToPage(page, from.x, from.y);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await waitFrames(page, 2);
+  for (let i = 1; i <= steps; i++) {
+    const t = i / steps;
+    const p = await designToPage(page, from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t);
+    await page.mouse.move(p.x, p.y);
+    await waitFrames(page, 1);
+  }
+  await waitFrames(page, 2);
+  await page.mouse.up();
+  await waitFrames(page, 1);
+}
+
+/** Saves a screenshot as test-output/screenshots/<name>.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const file = join(SCREENSHOT_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,90 @@
+/**
+ * Progress records in the browser's local storage, one key per
+ * (element, name) under the app prefix: `lt:literki/Amagazyn`.
+ *
+ * An in-memory mirror is the source of truth during the run: it is filled
+ * from storage on the first read of a key and updated on every write, so a
+ * storage that starts failing (private mode, full quota, revoked access) never
+ * loses a value the app already knows, and never throws into a scene. A write
+ * that leaves the value unchanged touches nothing; a failed write is retried
+ * on the next write of any key.
+ */
+import type { StorageService } from '../services';
+
+/** Prefix of every key this app keeps in local storage. */
+export const STORAGE_PREFIX = 'lt:';
+
+/** The storage key of a record. */
+export function storageKey(name: string, element: string): string {
+  return `${STORAGE_PREFIX}${element}/${name}`;
+}
+
+/** The part of the Web Storage API this adapter uses. */
+export interface KeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+/** Parses a stored text: missing, empty or not a finite number reads as 0. */
+export function parseStored(raw: string | null | undefined): number {
+  if (raw === null || raw === undefined || raw.trim() === '') return 0;
+  const n = Number(raw);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The browser's local storage, or undefined where reaching it throws. */
+export function browserLocalStorage(): KeyValueStore | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Storage service over a key-value store (local storage in the app, a fake in tests). */
+export class LocalStorageService implements StorageService {
+  private mirror = new Map<string, number>();
+  /** Keys whose latest value has not reached the store yet. */
+  private unsaved = new Set<string>();
+
+  constructor(private store: KeyValueStore | undefined = browserLocalStorage()) {}
+
+  read(name: string, element: string): number {
+    const key = storageKey(name, element);
+    const known = this.mirror.get(key);
+    if (known !== undefined) return known;
+    let raw: string | null = null;
+    try {
+      raw = this.store?.getItem(key) ?? null;
+    } catch {
+      return 0; // not cached: a later read may succeed
+    }
+    const v = parseStored(raw);
+    this.mirror.set(key, v);
+    return v;
+  }
+
+  write(name: string, element: string, value: number): void {
+    const key = storageKey(name, element);
+    if (this.read(name, element) === value && !this.unsaved.has(key)) return;
+    this.mirror.set(key, value);
+    this.unsaved.add(key);
+    this.flush();
+  }
+
+  /** Number of values that have not reached the store (0 once all are saved). */
+  get pending(): number {
+    return this.unsaved.size;
+  }
+
+  private flush(): void {
+    for (const key of [...this.unsaved]) {
+      try {
+        this.store?.setItem(key, String(this.mirror.get(key)));
+        if (this.store) this.unsaved.delete(key);
+      } catch {
+        return; // keep it for the next write
+      }
+    }
+  }
+}
