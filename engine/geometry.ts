@@ -82,6 +82,32 @@ export function pointInPolygon(x: number, y: number, poly: ArrayLike<number>): b
   return inside;
 }
 
+/**
+ * Point in polygon by the nonzero winding rule (edges count as inside). For a
+ * simple polygon it agrees with `pointInPolygon`; it differs only where a
+ * polygon crosses itself: pieces of the same orientation joined by zero-width
+ * bridges (each bridge walked once each way) cover their whole union, overlaps
+ * included, so one polygon can stand for several convex pieces.
+ */
+export function pointInPolygonNonZero(x: number, y: number, poly: ArrayLike<number>): boolean {
+  let winding = 0;
+  const n = poly.length;
+  for (let i = 0, j = n - 2; i < n; j = i, i += 2) {
+    const xi = poly[i], yi = poly[i + 1], xj = poly[j], yj = poly[j + 1];
+    const cross = (xi - xj) * (y - yj) - (x - xj) * (yi - yj);
+    if (
+      Math.abs(cross) < 1e-9 &&
+      x >= Math.min(xi, xj) - 1e-9 && x <= Math.max(xi, xj) + 1e-9 &&
+      y >= Math.min(yi, yj) - 1e-9 && y <= Math.max(yi, yj) + 1e-9
+    ) return true;
+    // Edge from (xj, yj) to (xi, yi): upward crossings to the left count +1, downward -1.
+    if (yj <= y) {
+      if (yi > y && cross > 0) winding++;
+    } else if (yi <= y && cross < 0) winding--;
+  }
+  return winding !== 0;
+}
+
 /** Whether a polygon is convex (used to pick the overlap test). */
 export function isConvex(poly: ArrayLike<number>): boolean {
   const n = poly.length / 2;

@@ -4,7 +4,7 @@ import type { Random } from './random';
 import type { SceneChangeMode, SceneRuntime } from './scene';
 import type { Services } from './services';
 import { overlapSets } from './spatial';
-import { pointInPolygon } from './geometry';
+import { pointInPolygonNonZero } from './geometry';
 import { compare, toNumber, type CompareOp } from './values';
 
 /**
@@ -251,8 +251,8 @@ export class Ctx {
 
   /**
    * Picks the instances of a kind under the pointer (tested against their
-   * collision polygons, through their layer's camera). Hidden instances are
-   * not found unless includeHidden is set.
+   * collision polygons by the nonzero winding rule, through their layer's
+   * camera). Hidden instances are not found unless includeHidden is set.
    */
   pickUnderPointer(kind: string, includeHidden = false): boolean {
     return this.pick(kind, (i) => {
@@ -260,7 +260,7 @@ export class Ctx {
       const p = this.scene.toLayer(i.layer, this.game.pointer);
       const b = i.bbox;
       if (p.x < b.left || p.x > b.right || p.y < b.top || p.y > b.bottom) return false;
-      return pointInPolygon(p.x, p.y, i.polygon);
+      return pointInPolygonNonZero(p.x, p.y, i.polygon);
     });
   }
 
