@@ -1,37 +1,103 @@
 /**
  * The app's start-up in the browser: builds the game from the registry with
- * the browser services, starts the frame loop and shows the first scene.
+ * the browser services (drawing, sound, storage, keep-awake, page opener),
+ * starts the frame loop and shows the first scene.
  *
  * Development entry: `?scene=Name` starts in any scene by name and
  * `?state={json}` overrides fields of the game state (for tests and for
  * checking a scene by eye).
+ *
+ * A scene is drawn once its images are ready: SVG art decodes
+ * asynchronously, so when a scene starts its textures are loaded first and
+ * the scene's first frame runs only then (a few milliseconds; the loading
+ * dots show until the first scene is ready).
  */
 import { Game } from '../engine/game';
-import { appScenes, fallbackScene, FIRST_SCENE, SETTINGS } from './registry';
+import type { SceneRuntime } from '../engine/scene';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/layout';
+import { artFor, appScenes, fallbackScene, FIRST_SCENE, SETTINGS } from './registry';
 import { initialGameState } from '../shell/game-state';
 import { LocalStorageService } from '../engine/browser/storage';
-import { MemorySound, MemoryKeepAwake, MemoryPageOpener } from '../engine/memory-services';
+import { BrowserSound } from '../engine/browser/sound';
+import { howlerBackend } from '../engine/browser/howler-backend';
+import { WakeLockKeepAwake } from '../engine/browser/wake-lock';
+import { WindowPageOpener } from '../engine/browser/page-opener';
+import { SceneRenderer } from '../engine/browser/renderer';
+import { ArtTextures } from '../engine/browser/textures';
+import { artResolution, layoutTextureKeys } from '../engine/browser/scene-art';
+import { attachPointer } from '../engine/browser/pointer-input';
+import { fitLetterbox } from '../engine/browser/letterbox';
+import { loadSoundManifest } from '../engine/browser/sound-manifest';
 import { appHooks } from './app-hooks';
 import { readEntry } from './entry';
 
-const entry = readEntry(location.search, FIRST_SCENE);
-const sound = new MemorySound(new Map());
-const game = new Game({
-  scenes: appScenes(),
-  services: { sound, storage: new LocalStorageService(), keepAwake: new MemoryKeepAwake(), pages: new MemoryPageOpener() },
-  state: { ...initialGameState(), ...entry.state },
-  settings: SETTINGS,
-  fallback: fallbackScene,
-});
-let ready = false;
-(window as unknown as { __app: unknown }).__app = appHooks(game, { ready: () => ready, sounds: () => sound.log });
-game.start(entry.scene);
-ready = true;
-document.getElementById('loading')?.remove();
-let last = performance.now();
-const frame = (now: number) => {
-  game.step((now - last) / 1000);
-  last = now;
+async function main(): Promise<void> {
+  const keepAwake = new WakeLockKeepAwake();
+  keepAwake.request();
+
+  const entry = readEntry(location.search, FIRST_SCENE);
+  const sound = new BrowserSound(howlerBackend(), await loadSoundManifest('./sounds/manifest.json'));
+
+  // Art is rasterised for the largest window this screen can show, so a
+  // rotation or going full screen stays sharp without redrawing it.
+  const dpr = window.devicePixelRatio || 1;
+  const longSide = Math.max(screen.width, screen.height, window.innerWidth, window.innerHeight);
+  const shortSide = Math.max(Math.min(screen.width, screen.height), Math.min(window.innerWidth, window.innerHeight));
+  const textures = new ArtTextures(artFor, artResolution(fitLetterbox(longSide, shortSide, DESIGN_WIDTH, DESIGN_HEIGHT).scale, dpr));
+  const renderer = new SceneRenderer(textures);
+  const host = document.getElementById('app')!;
+  const canvas = await renderer.init(host);
+
+  const game = new Game({
+    scenes: appScenes(),
+    services: { sound, storage: new LocalStorageService(), keepAwake, pages: new WindowPageOpener() },
+    state: { ...initialGameState(), ...entry.state },
+    settings: SETTINGS,
+    fallback: fallbackScene,
+  });
+  const pointer = attachPointer(canvas, () => renderer.box, game.input);
+
+  let waiting: SceneRuntime | null = null;
+  let ready = false;
+  const show = (scene: SceneRuntime, keys: string[]) => {
+    if (waiting !== scene) return;
+    waiting = null;
+    renderer.setScene(scene);
+    textures.useOnly(keys);
+    if (!ready) {
+      ready = true;
+      document.getElementById('loading')?.remove();
+    }
+  };
+  game.onSceneStart((scene) => {
+    waiting = scene;
+    const keys = layoutTextureKeys(scene.layout);
+    if (keys.every((k) => textures.settled(k))) show(scene, keys);
+    else void textures.load(keys).then(() => show(scene, keys));
+  });
+
+  (window as unknown as { __app: unknown }).__app = Object.assign(
+    appHooks(game, { ready: () => ready && !waiting, sounds: () => sound.log }),
+    { renderer, textures },
+  );
+
+  game.start(entry.scene);
+
+  let last = performance.now();
+  const frame = (now: number) => {
+    requestAnimationFrame(frame);
+    const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
+    last = now;
+    if (waiting) return; // the next scene's images are on their way
+    pointer.beforeFrame();
+    game.step(dt);
+    if (!waiting) renderer.draw();
+  };
   requestAnimationFrame(frame);
-};
-requestAnimationFrame(frame);
+}
+
+main().catch((e: unknown) => {
+  console.error('The app failed to start', e);
+  const l = document.getElementById('loading');
+  if (l) l.textContent = 'Sorry, this device cannot run the app.';
+});

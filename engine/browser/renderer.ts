@@ -1,0 +1,244 @@
+/**
+ * Draws the running scene with PixiJS: every visible instance, layer by layer
+ * in the layout's order, each layer through its camera (a camera on the
+ * design centre is the identity), then z, then creation order.
+ *
+ * The stage is never rebuilt per frame: each instance keeps its sprite (a pool
+ * keyed by uid) and a frame only copies position, scale, angle, opacity,
+ * visibility and the current animation frame's texture. The children order is
+ * rebuilt only when instances come or go or change z or layer, so a scene
+ * with 20k still instances costs one pass of property copies per frame.
+ *
+ * The 1024 x 600 design area fits the window with its aspect ratio kept; the
+ * bars outside are a neutral dark colour and cover anything drawn beyond the
+ * design area. The canvas follows resizes and rotations at the screen's pixel
+ * ratio (sharp on high-DPI screens).
+ */
+import { Application, Container, Graphics, Sprite, Texture } from 'pixi.js';
+import type { Instance } from '../instance';
+import type { SceneRuntime } from '../scene';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../layout';
+import { fitLetterbox, type Letterbox } from './letterbox';
+import type { ArtTextures } from './textures';
+
+/** Colour of the bars around the design area. */
+export const LETTERBOX_COLOUR = 0x1d2233;
+/** Background of a scene whose layout names none. */
+export const DEFAULT_BACKGROUND = 0xfff7e6;
+
+interface Node {
+  sprite: Sprite;
+  /** Layer and z when the children order was last built. */
+  layer: string;
+  z: number;
+  particles: Container | null;
+  seen: number;
+}
+
+/** The scene renderer. */
+export class SceneRenderer {
+  readonly app = new Application();
+  private world = new Container();
+  private background = new Graphics();
+  private bars = new Graphics();
+  private layers = new Map<string, Container>();
+  private nodes = new Map<number, Node>();
+  private scene: SceneRuntime | null = null;
+  private orderDirty = true;
+  private pass = 0;
+  private lastW = -1;
+  private lastH = -1;
+  private lastBg = -1;
+  /** The letterbox of the last drawn frame, in CSS pixels of the canvas. */
+  box: Letterbox = fitLetterbox(DESIGN_WIDTH, DESIGN_HEIGHT, DESIGN_WIDTH, DESIGN_HEIGHT);
+
+  constructor(private textures: ArtTextures) {}
+
+  /** Creates the canvas inside a host element. */
+  async init(host: HTMLElement): Promise<HTMLCanvasElement> {
+    await this.app.init({
+      resizeTo: host,
+      resolution: Math.min(window.devicePixelRatio || 1, 3),
+      autoDensity: true,
+      antialias: true,
+      background: LETTERBOX_COLOUR,
+      autoStart: false,
+      sharedTicker: false,
+      preference: 'webgl',
+      powerPreference: 'low-power',
+    });
+    this.app.ticker.stop();
+    this.app.stage.addChild(this.world, this.bars);
+    this.world.addChild(this.background);
+    host.appendChild(this.app.canvas);
+    return this.app.canvas;
+  }
+
+  /** Switches to a newly started scene (its textures loaded): the old scene's sprites go. */
+  setScene(scene: SceneRuntime): void {
+    for (const n of this.nodes.values()) {
+      n.sprite.destroy();
+      n.particles?.destroy({ children: true });
+    }
+    this.nodes.clear();
+    for (const c of this.layers.values()) c.destroy();
+    this.layers.clear();
+    this.scene = scene;
+    for (const name of scene.layerNames) {
+      const c = new Container();
+      this.layers.set(name, c);
+      this.world.addChild(c);
+    }
+    this.lastBg = -1;
+    this.orderDirty = true;
+  }
+
+  /** The scene drawn now. */
+  get currentScene(): SceneRuntime | null {
+    return this.scene;
+  }
+
+  /** Draws one frame. */
+  draw(): void {
+    const scene = this.scene;
+    this.layout();
+    if (scene) this.sync(scene);
+    this.app.render();
+  }
+
+  /** Fits the design area into the canvas; redraws the bars and background when they change. */
+  private layout(): void {
+    const w = this.app.screen.width, h = this.app.screen.height;
+    const bg = this.scene?.layout.background ?? DEFAULT_BACKGROUND;
+    if (w !== this.lastW || h !== this.lastH) {
+      this.lastW = w;
+      this.lastH = h;
+      const dw = this.scene?.layout.width ?? DESIGN_WIDTH, dh = this.scene?.layout.height ?? DESIGN_HEIGHT;
+      const box = (this.box = fitLetterbox(w, h, dw, dh));
+      this.world.position.set(box.offsetX, box.offsetY);
+      this.world.scale.set(box.scale);
+      // Bars: everything outside the design area, drawn over the world.
+      const g = this.bars.clear();
+      const right = box.offsetX + box.width, bottom = box.offsetY + box.height;
+      if (box.offsetX > 0) g.rect(0, 0, Math.ceil(box.offsetX), h).rect(Math.floor(right), 0, w - Math.floor(right), h);
+      if (box.offsetY > 0) g.rect(0, 0, w, Math.ceil(box.offsetY)).rect(0, Math.floor(bottom), w, h - Math.floor(bottom));
+      g.fill(LETTERBOX_COLOUR);
+      this.lastBg = -1;
+    }
+    if (bg !== this.lastBg) {
+      this.lastBg = bg;
+      const dw = this.scene?.layout.width ?? DESIGN_WIDTH, dh = this.scene?.layout.height ?? DESIGN_HEIGHT;
+      this.background.clear().rect(0, 0, dw, dh).fill(bg);
+    }
+  }
+
+  /** Copies the scene's state onto the sprites. */
+  private sync(scene: SceneRuntime): void {
+    const pass = ++this.pass;
+    const cx = scene.layout.width / 2, cy = scene.layout.height / 2;
+    for (const [name, c] of this.layers) {
+      const cam = scene.cameras.get(name);
+      c.position.set(cam ? cx - cam.x : 0, cam ? cy - cam.y : 0);
+      c.visible = scene.layerVisible.get(name) ?? true;
+    }
+    let count = 0;
+    for (const list of scene.byKind.values()) {
+      for (const inst of list) {
+        count++;
+        let n = this.nodes.get(inst.uid);
+        if (!n) {
+          n = this.makeNode(inst);
+          this.nodes.set(inst.uid, n);
+          this.orderDirty = true;
+        } else if (n.layer !== inst.layer || n.z !== inst.z) {
+          this.orderDirty = true;
+        }
+        n.seen = pass;
+        this.update(inst, n);
+      }
+    }
+    if (count !== this.nodes.size) {
+      for (const [uid, n] of this.nodes) {
+        if (n.seen === pass) continue;
+        n.sprite.destroy();
+        n.particles?.destroy({ children: true });
+        this.nodes.delete(uid);
+      }
+      this.orderDirty = true;
+    }
+    if (this.orderDirty) this.rebuildOrder(scene);
+  }
+
+  private makeNode(inst: Instance): Node {
+    const sprite = new Sprite(Texture.EMPTY);
+    const o = inst.def.origin;
+    sprite.anchor.set(o && inst.def.width ? o.x / inst.def.width : 0, o && inst.def.height ? o.y / inst.def.height : 0);
+    return { sprite, layer: inst.layer, z: inst.z, particles: inst.particles ? new Container() : null, seen: 0 };
+  }
+
+  private update(inst: Instance, n: Node): void {
+    const s = n.sprite;
+    const key = inst.texture;
+    const tex = inst.visible && key ? this.texture(key) : undefined;
+    s.visible = !!tex && inst.opacity > 0;
+    if (tex) {
+      if (s.texture !== tex) s.texture = tex;
+      s.position.set(inst.x, inst.y);
+      const w = tex.width || 1, h = tex.height || 1;
+      s.scale.set((inst.def.width / w) * inst.scale, (inst.def.height / h) * inst.scale);
+      s.rotation = (inst.angle * Math.PI) / 180;
+      s.alpha = inst.opacity / 255;
+    }
+    if (n.particles) this.updateParticles(inst, n.particles);
+  }
+
+  private updateParticles(inst: Instance, c: Container): void {
+    const sys = inst.particles;
+    const list = sys?.particles ?? [];
+    const tex = sys && list.length ? this.texture(sys.def.texture) : undefined;
+    c.visible = !!tex && inst.visible;
+    if (!tex || !sys) return;
+    const kids = c.children as Sprite[];
+    while (kids.length < list.length) {
+      const p = new Sprite(tex);
+      p.anchor.set(0.5);
+      c.addChild(p);
+    }
+    const size = sys.def.size;
+    const life = sys.def.lifetime || 1;
+    for (let i = 0; i < kids.length; i++) {
+      const s = kids[i];
+      const p = list[i];
+      if (!p) {
+        s.visible = false;
+        continue;
+      }
+      s.visible = true;
+      if (s.texture !== tex) s.texture = tex;
+      s.position.set(p.x, p.y);
+      s.scale.set(size / (tex.width || 1), size / (tex.height || 1));
+      // Particles fade out over their last third of life.
+      const left = 1 - p.age / life;
+      s.alpha = (inst.opacity / 255) * Math.min(1, Math.max(0, left * 3));
+    }
+  }
+
+  private texture(key: string): Texture | undefined {
+    return this.textures.get(key);
+  }
+
+  /** Rebuilds each layer's children in drawing order. */
+  private rebuildOrder(scene: SceneRuntime): void {
+    this.orderDirty = false;
+    for (const c of this.layers.values()) c.removeChildren();
+    for (const inst of scene.drawOrder()) {
+      const n = this.nodes.get(inst.uid);
+      const layer = this.layers.get(inst.layer);
+      if (!n || !layer) continue;
+      n.layer = inst.layer;
+      n.z = inst.z;
+      layer.addChild(n.sprite);
+      if (n.particles) layer.addChild(n.particles);
+    }
+  }
+}

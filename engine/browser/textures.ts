@@ -1,0 +1,140 @@
+/**
+ * Art-kit images as GPU textures. Each entry's SVG is rasterised once, at the
+ * resolution the screen needs (device pixels per design pixel), and cached by
+ * key. SVG images decode asynchronously, so a scene's keys are loaded when it
+ * starts and the scene waits for them (usually a few milliseconds).
+ *
+ * Memory: full-screen pictures at phone densities are large, so textures that
+ * the running scene does not use are dropped, least recently used first, once
+ * the cache passes its budget. A key without an entry, or whose SVG fails to
+ * decode, draws nothing and warns once.
+ */
+import { ImageSource, Texture } from 'pixi.js';
+import { svgDocument, type ArtEntry } from '../art/kit';
+
+interface Cached {
+  texture: Texture;
+  bytes: number;
+  lastUsed: number;
+}
+
+/** Default budget of cached texture memory, in bytes. */
+export const TEXTURE_BUDGET = 160 * 1024 * 1024;
+
+/** Rasterises an art entry to a bitmap of (width x height) x resolution device pixels. */
+export async function rasteriseArt(entry: ArtEntry, resolution: number): Promise<ImageBitmap> {
+  const doc = svgDocument(entry, resolution);
+  const url = URL.createObjectURL(new Blob([doc], { type: 'image/svg+xml' }));
+  try {
+    const img = new Image();
+    img.decoding = 'async';
+    img.src = url;
+    await img.decode();
+    const w = Math.max(1, Math.round(entry.width * resolution));
+    const h = Math.max(1, Math.round(entry.height * resolution));
+    return await createImageBitmap(img, 0, 0, w, h);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+/** The texture cache. */
+export class ArtTextures {
+  private cache = new Map<string, Cached>();
+  private loading = new Map<string, Promise<void>>();
+  private failed = new Set<string>();
+  private inUse = new Set<string>();
+  private clock = 0;
+
+  constructor(
+    private lookup: (key: string) => ArtEntry | undefined,
+    public resolution: number,
+    private budget = TEXTURE_BUDGET,
+  ) {}
+
+  /** The texture of a key once loaded; undefined while loading, missing or failed. */
+  get(key: string): Texture | undefined {
+    const c = this.cache.get(key);
+    if (c) c.lastUsed = this.clock;
+    return c?.texture;
+  }
+
+  /** Whether the key is loaded, or known to have nothing to draw. */
+  settled(key: string): boolean {
+    return this.cache.has(key) || this.failed.has(key);
+  }
+
+  /** Loads the keys not loaded yet; resolves when all are settled. */
+  load(keys: readonly string[]): Promise<void> {
+    return Promise.all(keys.map((k) => this.loadOne(k))).then(() => undefined);
+  }
+
+  /** Marks the keys the running scene uses (never dropped) and drops others beyond the budget. */
+  useOnly(keys: readonly string[]): void {
+    this.clock++;
+    this.inUse = new Set(keys);
+    for (const k of keys) {
+      const c = this.cache.get(k);
+      if (c) c.lastUsed = this.clock;
+    }
+    this.trim();
+  }
+
+  /** Drops every texture (after a change of resolution); the next load rasterises afresh. */
+  clear(): void {
+    for (const c of this.cache.values()) c.texture.destroy(true);
+    this.cache.clear();
+  }
+
+  /** Bytes of texture memory held. */
+  get bytes(): number {
+    let n = 0;
+    for (const c of this.cache.values()) n += c.bytes;
+    return n;
+  }
+
+  private loadOne(key: string): Promise<void> {
+    if (this.settled(key)) return Promise.resolve();
+    const pending = this.loading.get(key);
+    if (pending) return pending;
+    const entry = this.lookup(key);
+    if (!entry) {
+      this.fail(key, 'no art entry');
+      return Promise.resolve();
+    }
+    const res = this.resolution;
+    const p = rasteriseArt(entry, res)
+      .then((bitmap) => {
+        if (res !== this.resolution) {
+          bitmap.close();
+          return; // resolution changed meanwhile; a later load redoes it
+        }
+        const source = new ImageSource({ resource: bitmap, resolution: res, scaleMode: 'linear', autoGarbageCollect: false });
+        const texture = new Texture({ source });
+        this.cache.set(key, { texture, bytes: bitmap.width * bitmap.height * 4, lastUsed: this.clock });
+        this.trim();
+      })
+      .catch((e: unknown) => this.fail(key, `its SVG failed to draw (${String(e)})`))
+      .finally(() => this.loading.delete(key));
+    this.loading.set(key, p);
+    return p;
+  }
+
+  private fail(key: string, why: string): void {
+    if (this.failed.has(key)) return;
+    this.failed.add(key);
+    console.warn(`Art "${key}" draws nothing: ${why}`);
+  }
+
+  private trim(): void {
+    let total = this.bytes;
+    if (total <= this.budget) return;
+    const old = [...this.cache.entries()].filter(([k]) => !this.inUse.has(k)).sort((a, b) => a[1].lastUsed - b[1].lastUsed);
+    for (const [k, c] of old) {
+      if (total <= this.budget) break;
+      c.texture.destroy(true);
+      this.cache.delete(k);
+      total -= c.bytes;
+    }
+  }
+}
