@@ -29,6 +29,7 @@ import { attachPointer } from '../engine/browser/pointer-input';
 import { fitLetterbox } from '../engine/browser/letterbox';
 import { loadSoundManifest } from '../engine/browser/sound-manifest';
 import { appHooks } from './app-hooks';
+import { devArt, devScenes } from './dev-scenes';
 import { readEntry } from './entry';
 
 async function main(): Promise<void> {
@@ -43,13 +44,13 @@ async function main(): Promise<void> {
   const dpr = window.devicePixelRatio || 1;
   const longSide = Math.max(screen.width, screen.height, window.innerWidth, window.innerHeight);
   const shortSide = Math.max(Math.min(screen.width, screen.height), Math.min(window.innerWidth, window.innerHeight));
-  const textures = new ArtTextures(artFor, artResolution(fitLetterbox(longSide, shortSide, DESIGN_WIDTH, DESIGN_HEIGHT).scale, dpr));
+  const textures = new ArtTextures((k) => devArt[k] ?? artFor(k), artResolution(fitLetterbox(longSide, shortSide, DESIGN_WIDTH, DESIGN_HEIGHT).scale, dpr));
   const renderer = new SceneRenderer(textures);
   const host = document.getElementById('app')!;
   const canvas = await renderer.init(host);
 
   const game = new Game({
-    scenes: appScenes(),
+    scenes: [...appScenes(), ...devScenes],
     services: { sound, storage: new LocalStorageService(), keepAwake, pages: new WindowPageOpener() },
     state: { ...initialGameState(), ...entry.state },
     settings: SETTINGS,

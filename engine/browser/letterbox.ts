@@ -5,6 +5,9 @@
  * the renderer, the pointer mapping and the browser tests.
  */
 
+/** Colour of the bars around the design area (the page background matches it). */
+export const LETTERBOX_COLOUR = 0x1d2233;
+
 /** Where the design area lies in a window, in CSS pixels. */
 export interface Letterbox {
   /** CSS pixels per design pixel. */

@@ -18,11 +18,11 @@ import { Application, Container, Graphics, Sprite, Texture } from 'pixi.js';
 import type { Instance } from '../instance';
 import type { SceneRuntime } from '../scene';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../layout';
-import { fitLetterbox, type Letterbox } from './letterbox';
+import { fitLetterbox, LETTERBOX_COLOUR, type Letterbox } from './letterbox';
+
+export { LETTERBOX_COLOUR };
 import type { ArtTextures } from './textures';
 
-/** Colour of the bars around the design area. */
-export const LETTERBOX_COLOUR = 0x1d2233;
 /** Background of a scene whose layout names none. */
 export const DEFAULT_BACKGROUND = 0xfff7e6;
 
