@@ -1,9 +1,12 @@
-/** Scenes and images of this family, gathered by the app registry. */
+/** Scenes and images of the letter safes, gathered by the app registry. */
 import type { SceneDef } from '../engine/scene';
 import type { ArtCatalog } from '../engine/art/kit';
+import { letterSafeScenes } from './letter-safe';
+import { introSafeScene } from './intro-safe';
+import { safeArt } from './art';
 
-/** Every scene of this family. */
-export const scenes: SceneDef[] = [];
+/** The 25 letter safes and the intro safe. */
+export const scenes: SceneDef[] = [...(letterSafeScenes as SceneDef[]), introSafeScene];
 
-/** Every image of this family. */
-export const art: ArtCatalog = {};
+/** Every image of the safes. */
+export const art: ArtCatalog = safeArt;
