@@ -1,9 +1,17 @@
-/** Scenes and images of this family, gathered by the app registry. */
+/**
+ * Stroke tracing: the three stroke-scene kinds and the 189 scenes of the 124
+ * routes, their layouts and images. See README.md for the decisions taken.
+ */
 import type { SceneDef } from '../engine/scene';
-import type { ArtCatalog } from '../engine/art/kit';
+import type { ArtCatalog, ArtEntry } from '../engine/art/kit';
+import { tracingArt, tracingArtResolver } from './art';
+import { strokeSceneDefs } from './scenes';
 
 /** Every scene of this family. */
-export const scenes: SceneDef[] = [];
+export const scenes: SceneDef[] = strokeSceneDefs() as SceneDef[];
 
-/** Every image of this family. */
-export const art: ArtCatalog = {};
+/** Every fixed image of this family. */
+export const art: ArtCatalog = tracingArt;
+
+/** Images made on demand: the models' frames and the plates (`tracing/model/...`, `tracing/plate/...`). */
+export const artResolver: (key: string) => ArtEntry | undefined = tracingArtResolver;

@@ -1,0 +1,35 @@
+/**
+ * `MiddleStrokeScene`: the event sheet of every stroke between a
+ * character's first and last. No demonstration: the model shows "A-01" and
+ * tracing is open from the first frame; the brush says "pedzel-mowa2" once.
+ */
+import type { EventSheet } from '../engine/sheet';
+import { once } from '../engine/sheet';
+import { styleStart } from './style-start';
+import {
+  backButton, checkpointRemoval, endTest, middleSceneFades, otherStartPointClear, pressStep, startPointRemoval, trailStep,
+} from './trail';
+
+const noDemo = { waitsForDemo: false, showsBrush: false };
+
+/** The event sheet of every middle stroke scene. */
+export const middleStrokeSheet: EventSheet = [
+  styleStart('middle', 0),
+  styleStart('middle', 1),
+  otherStartPointClear(0),
+  otherStartPointClear(1),
+  backButton,
+  pressStep(0, noDemo),
+  startPointRemoval(0),
+  startPointRemoval(1),
+  checkpointRemoval(0),
+  checkpointRemoval(1),
+  trailStep(0),
+  endTest(0),
+  ...middleSceneFades(0),
+  pressStep(1, noDemo),
+  trailStep(1),
+  endTest(1),
+  ...middleSceneFades(1),
+  { name: 'brush talks', when: [once()], do: [(x) => x.each('pedzel1', (b) => b.setAnimation('pedzel-mowa2'))] },
+];
