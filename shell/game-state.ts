@@ -6,7 +6,8 @@
  * `start_hint_off` 0, `pointer_sprite_mode` 0 (fixed for the run) and
  * `target_tolerance` TARGET_TOLERANCE. Records are read back into the state
  * by `readProgress` when the app starts (missing or bad values read 0, so a
- * first run is locked).
+ * first run is locked). `progress_loaded` marks that this has happened in
+ * the run, so it happens once.
  */
 import type { StorageService } from '../engine/services';
 
@@ -61,6 +62,10 @@ export function initialGameState(): Record<string, number> {
   s.pointer_sprite_mode = 0;
   s.letter_style = 0;
   s.start_hint_off = 0;
+  // Start-up bookkeeping, not a setting: 1 once `Loader` has read the records
+  // back in this run, so that a later visit to `Loader` (the menu's exit)
+  // never overwrites progress made in the run with older stored values.
+  s.progress_loaded = 0;
   return s;
 }
 

@@ -1,9 +1,13 @@
-/** Scenes and images of this family, gathered by the app registry. */
+/** Scenes and images of the shell family: start, choice screens and the letter menu. */
 import type { SceneDef } from '../engine/scene';
 import type { ArtCatalog } from '../engine/art/kit';
+import { loader } from './loader';
+import { choiceScenes } from './choices';
+import { spisLiter } from './menu/scene';
+import { shellArt } from './art/index';
 
 /** Every scene of this family. */
-export const scenes: SceneDef[] = [];
+export const scenes: SceneDef[] = [loader, ...choiceScenes, spisLiter];
 
 /** Every image of this family. */
-export const art: ArtCatalog = {};
+export const art: ArtCatalog = shellArt();

@@ -1,0 +1,115 @@
+/**
+ * Drawing helpers of the shell's art: letters drawn from the tracing strokes
+ * (so the handwriting looks on the menu are the very shapes the child
+ * traces), a clear sans for the printed looks, and small pictograms.
+ */
+import { FONT, PALETTE, circle, path, roundRect } from '../../engine/art/kit';
+import { glyphBounds, glyphStrokes } from '../../tracing/glyphs';
+import type { TracedChar } from '../../tracing/routes';
+
+/** Rounded sans stack for printed letters. */
+export const SANS = "'Verdana', 'DejaVu Sans', 'Arial', sans-serif";
+
+/**
+ * A character drawn from its tracing strokes, fitted into a box (letter
+ * height `h` in px), as thick round-capped lines.
+ */
+export function glyphSvg(ch: TracedChar, style: 0 | 1, cx: number, cy: number, h: number, colour: string, weight = 0.13): string {
+  const b = glyphBounds(ch, style);
+  const span = ch === ch.toUpperCase() ? 360 : Math.max(180, b.maxY - b.minY);
+  const s = h / span;
+  const mx = (b.minX + b.maxX) / 2, my = (b.minY + b.maxY) / 2;
+  const lines = glyphStrokes(ch, style).map((pts) => {
+    const step = Math.max(1, Math.floor(pts.length / 60));
+    const kept = pts.filter((_, i) => i % step === 0 || i === pts.length - 1);
+    return 'M ' + kept.map((p) => `${((p.x - mx) * s + cx).toFixed(1)} ${((p.y - my) * s + cy).toFixed(1)}`).join(' L ');
+  });
+  const w = (h * weight).toFixed(1);
+  return `<path d="${lines.join(' ')}" fill="none" stroke="${colour}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
+/** Bold sans text, centred. */
+export function sans(x: number, y: number, size: number, content: string, fill: string = PALETTE.ink, extra = ''): string {
+  return `<text x="${x}" y="${y}" font-family="${SANS}" font-size="${size}" font-weight="bold" fill="${fill}" text-anchor="middle" dominant-baseline="central" ${extra}>${content}</text>`;
+}
+
+/** Friendly label text (house font). */
+export function label(x: number, y: number, size: number, content: string, fill: string = PALETTE.ink): string {
+  return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="bold" fill="${fill}" text-anchor="middle" dominant-baseline="central">${content}</text>`;
+}
+
+/** A small padlock centred on (x, y), `s` its height. */
+export function padlock(x: number, y: number, s: number, open = false): string {
+  const w = s * 0.8, bodyH = s * 0.58;
+  const top = y - s / 2;
+  const shackle = open
+    ? `M ${x - w * 0.28} ${top + s * 0.42} L ${x - w * 0.28} ${top + s * 0.2} A ${w * 0.28} ${w * 0.28} 0 0 1 ${x + w * 0.28} ${top + s * 0.12}`
+    : `M ${x - w * 0.28} ${top + s * 0.44} L ${x - w * 0.28} ${top + s * 0.26} A ${w * 0.28} ${w * 0.28} 0 0 1 ${x + w * 0.28} ${top + s * 0.26} L ${x + w * 0.28} ${top + s * 0.44}`;
+  return `<path d="${shackle}" fill="none" stroke="${PALETTE.outline}" stroke-width="${s * 0.12}" stroke-linecap="round"/>` +
+    roundRect(x - w / 2, y + s / 2 - bodyH, w, bodyH, s * 0.12, PALETTE.gold, PALETTE.outline, s * 0.07) +
+    circle(x, y + s / 2 - bodyH / 2, s * 0.07, PALETTE.outline, PALETTE.outline, 0);
+}
+
+/** A loudspeaker centred on (x, y), `s` its size; with waves when on, crossed when off. */
+export function speaker(x: number, y: number, s: number, on: boolean, fill: string = PALETTE.blue): string {
+  const u = s / 10;
+  const body = path(`M ${x - 4 * u} ${y - 1.6 * u} L ${x - 2 * u} ${y - 1.6 * u} L ${x + 1 * u} ${y - 4 * u} L ${x + 1 * u} ${y + 4 * u} L ${x - 2 * u} ${y + 1.6 * u} L ${x - 4 * u} ${y + 1.6 * u} Z`, fill, PALETTE.outline, u * 0.7);
+  const waves = on
+    ? `<path d="M ${x + 2.6 * u} ${y - 2 * u} Q ${x + 4 * u} ${y} ${x + 2.6 * u} ${y + 2 * u} M ${x + 3.8 * u} ${y - 3.4 * u} Q ${x + 6 * u} ${y} ${x + 3.8 * u} ${y + 3.4 * u}" fill="none" stroke="${PALETTE.outline}" stroke-width="${u * 0.8}" stroke-linecap="round"/>`
+    : `<path d="M ${x + 2.6 * u} ${y - 2 * u} L ${x + 5.6 * u} ${y + 2 * u} M ${x + 5.6 * u} ${y - 2 * u} L ${x + 2.6 * u} ${y + 2 * u}" stroke="${PALETTE.red}" stroke-width="${u}" stroke-linecap="round"/>`;
+  return body + waves;
+}
+
+/** A round smiling face centred on (x, y) with radius r, hair colour and skin. */
+export function face(x: number, y: number, r: number, skin: string, hair: string): string {
+  return circle(x, y, r, skin, PALETTE.outline, r * 0.06) +
+    `<path d="M ${x - r} ${y - r * 0.1} Q ${x - r * 0.9} ${y - r * 1.15} ${x} ${y - r} Q ${x + r * 0.9} ${y - r * 1.15} ${x + r} ${y - r * 0.1} Q ${x + r * 0.4} ${y - r * 0.75} ${x - r} ${y - r * 0.1} Z" fill="${hair}" stroke="${PALETTE.outline}" stroke-width="${r * 0.05}" stroke-linejoin="round"/>` +
+    circle(x - r * 0.35, y, r * 0.1, PALETTE.outline, PALETTE.outline, 0) +
+    circle(x + r * 0.35, y, r * 0.1, PALETTE.outline, PALETTE.outline, 0) +
+    circle(x - r * 0.6, y + r * 0.3, r * 0.13, '#ff9aa8', 'none', 0) +
+    circle(x + r * 0.6, y + r * 0.3, r * 0.13, '#ff9aa8', 'none', 0) +
+    `<path d="M ${x - r * 0.35} ${y + r * 0.35} Q ${x} ${y + r * 0.7} ${x + r * 0.35} ${y + r * 0.35}" fill="none" stroke="${PALETTE.outline}" stroke-width="${r * 0.08}" stroke-linecap="round"/>`;
+}
+
+/** A gear centred on (x, y) with radius r. */
+export function gear(x: number, y: number, r: number, fill: string): string {
+  const teeth: string[] = [];
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    teeth.push(`<rect x="${(x - r * 0.18).toFixed(1)}" y="${(y - r * 1.05).toFixed(1)}" width="${(r * 0.36).toFixed(1)}" height="${(r * 0.5).toFixed(1)}" rx="${(r * 0.08).toFixed(1)}" fill="${fill}" stroke="${PALETTE.outline}" stroke-width="${(r * 0.07).toFixed(1)}" transform="rotate(${(a * 180) / Math.PI} ${x} ${y})"/>`);
+  }
+  return teeth.join('') + circle(x, y, r * 0.75, fill, PALETTE.outline, r * 0.07) + circle(x, y, r * 0.3, PALETTE.paper, PALETTE.outline, r * 0.07);
+}
+
+/** A small stars-and-stripes style flag (US voice), top-left at (x, y). */
+export function flagUs(x: number, y: number, w: number): string {
+  const h = w * 0.62, sh = h / 7;
+  let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#fff"/>`;
+  for (let i = 0; i < 7; i += 2) s += `<rect x="${x}" y="${y + i * sh}" width="${w}" height="${sh}" fill="#e0394a"/>`;
+  s += `<rect x="${x}" y="${y}" width="${w * 0.42}" height="${sh * 4}" fill="#2f4ea8"/>`;
+  for (let r = 0; r < 3; r++) for (let c = 0; c < 4; c++) s += `<circle cx="${x + w * 0.06 + c * w * 0.1}" cy="${y + sh * 0.6 + r * sh * 1.3}" r="${w * 0.022}" fill="#fff"/>`;
+  return s + `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.04}" fill="none" stroke="${PALETTE.outline}" stroke-width="${w * 0.03}"/>`;
+}
+
+/** A small cross flag (UK voice), top-left at (x, y). */
+export function flagUk(x: number, y: number, w: number): string {
+  const h = w * 0.62;
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#2f4ea8"/>` +
+    `<path d="M ${x} ${y} L ${x + w} ${y + h} M ${x + w} ${y} L ${x} ${y + h}" stroke="#fff" stroke-width="${h * 0.2}"/>` +
+    `<path d="M ${x} ${y} L ${x + w} ${y + h} M ${x + w} ${y} L ${x} ${y + h}" stroke="#e0394a" stroke-width="${h * 0.07}"/>` +
+    `<rect x="${x + w * 0.4}" y="${y}" width="${w * 0.2}" height="${h}" fill="#fff"/><rect x="${x}" y="${y + h * 0.35}" width="${w}" height="${h * 0.3}" fill="#fff"/>` +
+    `<rect x="${x + w * 0.45}" y="${y}" width="${w * 0.1}" height="${h}" fill="#e0394a"/><rect x="${x}" y="${y + h * 0.41}" width="${w}" height="${h * 0.18}" fill="#e0394a"/>` +
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${w * 0.04}" fill="none" stroke="${PALETTE.outline}" stroke-width="${w * 0.03}"/>`;
+}
+
+/** A bold check mark in a green circle (a chosen button). */
+export function checkBadge(x: number, y: number, r: number): string {
+  return circle(x, y, r, PALETTE.green, PALETTE.outline, r * 0.12) +
+    `<path d="M ${x - r * 0.45} ${y} L ${x - r * 0.1} ${y + r * 0.38} L ${x + r * 0.5} ${y - r * 0.35}" fill="none" stroke="#fff" stroke-width="${r * 0.26}" stroke-linecap="round" stroke-linejoin="round"/>`;
+}
+
+/** Writing lines of a school exercise book across a box: top, middle (dashed) and base line. */
+export function writingLines(x: number, w: number, top: number, mid: number, base: number, colour = '#b9d4f5'): string {
+  return `<path d="M ${x} ${top} H ${x + w} M ${x} ${base} H ${x + w}" stroke="${colour}" stroke-width="2"/>` +
+    `<path d="M ${x} ${mid} H ${x + w}" stroke="${colour}" stroke-width="2" stroke-dasharray="6 5"/>`;
+}

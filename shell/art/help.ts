@@ -1,0 +1,129 @@
+/**
+ * The help panel's pictures, one page per way of playing: 1 a finger
+ * tracing a letter along its dotted model, 2 a safe whose dial is turned to
+ * open the next letter, 3 puzzle pieces dragged into their places, 4 a star
+ * reward. Tabs show a small copy of their page's picture.
+ */
+import { art, circle, fingerSvg, PALETTE, path, roundRect, star, type ArtCatalog } from '../../engine/art/kit';
+import { BOARD, HELP_PAGE, HELP_TAB } from '../menu/layout';
+import { glyphSvg } from './draw';
+import { KEYS } from './keys';
+import { glyphStrokes } from '../../tracing/glyphs';
+
+const W = HELP_PAGE.w, H = HELP_PAGE.h;
+
+function finger(x: number, y: number, scale: number, angle = -15): string {
+  // Fingertip of the shared finger picture lies at (40, 6).
+  return `<g transform="translate(${x} ${y}) rotate(${angle}) scale(${scale}) translate(-40 -6)">${fingerSvg(90, 120)}</g>`;
+}
+
+function arrow(d: string, colour: string): string {
+  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="8" stroke-linecap="round" stroke-dasharray="2 16"/>`;
+}
+
+/** Page 1: trace the letter. */
+function tracePage(): string {
+  let s = roundRect(4, 4, W - 8, H - 8, 30, '#ffffff', PALETTE.outline, 4);
+  // The model, pale and dotted, then part of the first stroke drawn in colour.
+  s += `<g opacity="0.35">${glyphSvg('A', 0, 250, 200, 280, PALETTE.greyDeep, 0.1)}</g>`;
+  const strokes = glyphStrokes('A', 0);
+  const b = { s: 280 / 360, cx: 250, cy: 200, mx: 512, my: 290 };
+  const map = (p: { x: number; y: number }) => `${((p.x - b.mx) * b.s + b.cx).toFixed(1)} ${((p.y - b.my) * b.s + b.cy).toFixed(1)}`;
+  const first = strokes[0];
+  const part = first.slice(0, Math.floor(first.length * 0.65));
+  s += `<path d="M ${part.map(map).join(' L ')}" fill="none" stroke="${PALETTE.blue}" stroke-width="30" stroke-linecap="round"/>`;
+  const start = first[0], end = first[first.length - 1], tip = part[part.length - 1];
+  const [sx, sy] = map(start).split(' ').map(Number), [ex, ey] = map(end).split(' ').map(Number), [tx, ty] = map(tip).split(' ').map(Number);
+  s += circle(sx, sy, 16, PALETTE.green, PALETTE.outline, 3);
+  s += star(ex, ey, 26, 11);
+  s += finger(tx, ty, 1.1);
+  s += arrow('M 430 90 Q 520 150 470 250', PALETTE.orange);
+  s += star(520, 290, 40, 17) + star(580, 220, 24, 10) + star(460, 330, 18, 8);
+  return s;
+}
+
+/** Page 2: the safe. */
+function safePage(): string {
+  let s = roundRect(4, 4, W - 8, H - 8, 30, '#eaf6ff', PALETTE.outline, 4);
+  s += roundRect(150, 50, 300, 290, 26, '#7d8fb3', PALETTE.outline, 5);
+  s += roundRect(172, 72, 256, 246, 18, '#9fb0d1', PALETTE.outline, 4);
+  s += circle(300, 195, 82, '#dfe6f3', PALETTE.outline, 5) + circle(300, 195, 56, '#c3cde0', PALETTE.outline, 4);
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    s += `<line x1="${300 + Math.cos(a) * 66}" y1="${195 + Math.sin(a) * 66}" x2="${300 + Math.cos(a) * 78}" y2="${195 + Math.sin(a) * 78}" stroke="${PALETTE.outline}" stroke-width="4" stroke-linecap="round"/>`;
+  }
+  s += roundRect(292, 132, 16, 60, 8, PALETTE.red, PALETTE.outline, 3);
+  s += `<path d="M 190 110 A 150 150 0 0 1 410 110" fill="none" stroke="${PALETTE.orange}" stroke-width="10" stroke-linecap="round"/>` + path('M 402 92 L 424 116 L 396 122 Z', PALETTE.orange, PALETTE.orange, 3);
+  s += finger(360, 160, 1, -30);
+  // The letter waiting inside.
+  s += roundRect(480, 120, 120, 150, 20, '#ffffff', PALETTE.outline, 4) + glyphSvg('B', 0, 540, 195, 100, PALETTE.green, 0.14);
+  s += star(590, 110, 22, 9);
+  return s;
+}
+
+/** Page 3: the puzzle. */
+function puzzlePage(): string {
+  let s = roundRect(4, 4, W - 8, H - 8, 30, '#fff3e0', PALETTE.outline, 4);
+  const colours = [PALETTE.red, PALETTE.yellow, PALETTE.green, PALETTE.blue, PALETTE.purple, PALETTE.pink];
+  const x0 = 90, y0 = 80, cw = 110, ch = 110;
+  for (let r = 0; r < 2; r++) {
+    for (let c = 0; c < 3; c++) {
+      const i = r * 3 + c;
+      if (i === 5) {
+        s += `<rect x="${x0 + c * cw}" y="${y0 + r * ch}" width="${cw}" height="${ch}" rx="12" fill="none" stroke="${PALETTE.greyDeep}" stroke-width="4" stroke-dasharray="12 8"/>`;
+        continue;
+      }
+      s += roundRect(x0 + c * cw, y0 + r * ch, cw, ch, 12, colours[i], PALETTE.outline, 4);
+      s += circle(x0 + c * cw + cw, y0 + r * ch + ch / 2, 16, colours[i], PALETTE.outline, 4);
+    }
+  }
+  // The last piece, lifted, on its way in.
+  s += `<g transform="rotate(-10 520 260)">${roundRect(470, 210, cw, ch, 12, colours[5], PALETTE.outline, 4)}${circle(470, 265, 16, colours[5], PALETTE.outline, 4)}</g>`;
+  s += arrow('M 470 230 Q 440 200 410 220', PALETTE.orange);
+  s += finger(525, 265, 1, -20);
+  return s;
+}
+
+/** Page 4: the reward. */
+function rewardPage(): string {
+  let s = roundRect(4, 4, W - 8, H - 8, 30, '#fffbe6', PALETTE.outline, 4);
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    s += `<path d="M 320 190 L ${320 + Math.cos(a - 0.12) * 300} ${190 + Math.sin(a - 0.12) * 300} L ${320 + Math.cos(a + 0.12) * 300} ${190 + Math.sin(a + 0.12) * 300} Z" fill="#ffe7a3" opacity="0.7"/>`;
+  }
+  s += star(320, 190, 130, 56);
+  s += circle(290, 180, 9, PALETTE.outline, PALETTE.outline, 0) + circle(350, 180, 9, PALETTE.outline, PALETTE.outline, 0);
+  s += `<path d="M 290 215 Q 320 245 350 215" fill="none" stroke="${PALETTE.outline}" stroke-width="7" stroke-linecap="round"/>`;
+  s += star(120, 100, 30, 13, PALETTE.pink) + star(530, 90, 34, 15, PALETTE.green) + star(110, 300, 24, 10, PALETTE.blue) + star(540, 300, 28, 12, PALETTE.purple);
+  for (const [x, y, c] of [[200, 60, PALETTE.red], [460, 50, PALETTE.blue], [470, 340, PALETTE.yellow], [180, 340, PALETTE.green]] as const) {
+    s += `<rect x="${x}" y="${y}" width="14" height="8" rx="3" fill="${c}" transform="rotate(30 ${x} ${y})"/>`;
+  }
+  return s;
+}
+
+const PAGES = [tracePage, safePage, puzzlePage, rewardPage];
+
+function tab(n: number, chosen: boolean): string {
+  const w = HELP_TAB.w, h = HELP_TAB.h;
+  const page = PAGES[n - 1]();
+  const fill = chosen ? PALETTE.yellow : '#f1f2f6';
+  return roundRect(4, 4, w - 8, h - 8, 18, fill, chosen ? PALETTE.orange : PALETTE.greyDeep, chosen ? 6 : 4) +
+    `<g transform="translate(${w / 2 - 48} 8) scale(${96 / W})" opacity="${chosen ? 1 : 0.6}">${page}</g>` +
+    circle(22, h - 20, 14, chosen ? PALETTE.orange : PALETTE.grey, PALETTE.outline, 2) +
+    `<text x="22" y="${h - 20}" font-family="Verdana, sans-serif" font-size="16" font-weight="bold" fill="#fff" text-anchor="middle" dominant-baseline="central">${n}</text>`;
+}
+
+function helpBoard(): string {
+  return roundRect(4, 4, BOARD.w - 8, BOARD.h - 8, 36, '#e8f7ee', PALETTE.outline, 5);
+}
+
+/** The help panel's images. */
+export function helpArt(): ArtCatalog {
+  const out: ArtCatalog = { [KEYS.helpBoard]: art(BOARD.w, BOARD.h, helpBoard()) };
+  PAGES.forEach((p, i) => {
+    out[KEYS.helpPage(i + 1)] = art(W, H, p());
+    out[KEYS.helpTab(i + 1, true)] = art(HELP_TAB.w, HELP_TAB.h, tab(i + 1, true));
+    out[KEYS.helpTab(i + 1, false)] = art(HELP_TAB.w, HELP_TAB.h, tab(i + 1, false));
+  });
+  return out;
+}

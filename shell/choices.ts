@@ -1,0 +1,206 @@
+/**
+ * The choice screens, members of one kind `ChoiceScreen`: the accent
+ * screens `WyborCzytania` (start-up chain) and `WyborCzytania2` (from the
+ * menu), the letter-style screen `WyborStylu` and the age screen `Wybor`.
+ * Each is a row of data; one sheet builder gives every member the same
+ * events.
+ *
+ * Decisions:
+ * - Start-up chain: `WyborCzytania` -> `WyborStylu` -> `Wybor`, each
+ *   replacing the one before and keeping the stack; `WyborCzytania2` returns
+ *   to `SpisLiter` the same way.
+ * - A choice acts on a press held by a touch that began on this screen
+ *   (never one carried over from the screen before); its scene change ends
+ *   the screen, so it acts once. `WyborStylu` waits for the voice on channel
+ *   1, so a button still held when the voice ends is chosen then.
+ * - Each screen speaks its question on channel 1 when it starts, in the
+ *   current accent.
+ * - `Wybor`: `progress_started` is `letter_a_unlocked`, taken in the first
+ *   frame, so a child who has passed the intro safe goes to the menu. The
+ *   hint finger points at the ages 3 to 5 button; a cover `blenda` fades the
+ *   screen in and is deleted when clear, and until then a press leaves the
+ *   finger in place.
+ */
+import type { LayoutData, ObjectKindDef, PlacedInstance } from '../engine/layout';
+import { looks, still } from '../engine/layout';
+import type { SceneDef } from '../engine/scene';
+import type { Ctx, EventDef, EventSheet } from '../engine/sheet';
+import { firstFrame } from '../engine/sheet';
+import { KEYS } from './art/keys';
+import { fingerGestureEvents, fingerRemovalEvents } from './hint-finger';
+import { heldHere } from './presses';
+import { withProjectObjects } from './project-objects';
+import { MUSIC_CHANNEL } from './music';
+
+/** One choice button of a screen. */
+export interface ChoiceButton {
+  readonly object: string;
+  readonly field: 'accent' | 'letter_style' | 'age_factor';
+  readonly value: number;
+  /** Whether the button shows "02" when chosen. */
+  readonly chosenLook: boolean;
+  /** What follows the write and the look. */
+  readonly then: { readonly kind: 'goto'; readonly scene: string } | { readonly kind: 'age59' } | { readonly kind: 'age35' };
+}
+
+/** One member of the kind. */
+export interface ChoiceRow {
+  readonly name: 'WyborCzytania' | 'WyborCzytania2' | 'WyborStylu' | 'Wybor';
+  /** Stem of the question spoken at the start ("wybierzglos"). */
+  readonly question: string;
+  /** The choices wait until nothing plays on channel 1. */
+  readonly waitForVoice: boolean;
+  readonly buttons: readonly ChoiceButton[];
+}
+
+const accentButtons = (next: string): ChoiceButton[] => [
+  { object: 'Czytanie1', field: 'accent', value: 0, chosenLook: true, then: { kind: 'goto', scene: next } },
+  { object: 'Czytanie2', field: 'accent', value: 1, chosenLook: true, then: { kind: 'goto', scene: next } },
+];
+
+/** The four members. */
+export const CHOICE_SCREENS: readonly ChoiceRow[] = [
+  { name: 'WyborCzytania', question: 'wybierzglos', waitForVoice: false, buttons: accentButtons('WyborStylu') },
+  { name: 'WyborCzytania2', question: 'wybierzglos', waitForVoice: false, buttons: accentButtons('SpisLiter') },
+  {
+    name: 'WyborStylu',
+    question: 'wybierzstyl',
+    waitForVoice: true,
+    buttons: [
+      { object: 'block', field: 'letter_style', value: 1, chosenLook: true, then: { kind: 'goto', scene: 'Wybor' } },
+      { object: 'handwriting', field: 'letter_style', value: 0, chosenLook: true, then: { kind: 'goto', scene: 'Wybor' } },
+    ],
+  },
+  {
+    name: 'Wybor',
+    question: 'wybierzwiek',
+    waitForVoice: false,
+    buttons: [
+      { object: 'piecdziewiec', field: 'age_factor', value: 1.2, chosenLook: false, then: { kind: 'age59' } },
+      { object: 'trzypiec', field: 'age_factor', value: 0.7, chosenLook: false, then: { kind: 'age35' } },
+    ],
+  },
+] satisfies readonly ChoiceRow[];
+
+/** The recording of a question in an accent. */
+export function questionPath(stem: string, accent: number): string {
+  return accent === 1 ? `sounds\\EN\\${stem}_En.mp3` : `sounds\\AM\\${stem}_Am.mp3`;
+}
+
+/** Where the hint finger of `Wybor` points: the ages 3 to 5 button. */
+export const WYBOR_FINGER_TARGET = { x: 330, y: 390 } as const;
+
+const started = (x: Ctx) => x.n('progress_started');
+
+/** The branch after an age press, tested in order. */
+function ageBranch(kind: 'age59' | 'age35'): EventDef[] {
+  if (kind === 'age59') {
+    return [
+      { when: [(x) => started(x) > 0], do: [(x) => x.goto('SpisLiter', 'replace')] },
+      { when: [(x) => started(x) === 0], do: [(x) => x.goto('pierwszysejf', 'replace')] },
+    ];
+  }
+  return [
+    { when: [(x) => started(x) === 0], do: [(x) => x.goto('pierwszysejf', 'replace')] },
+    { when: [(x) => started(x) > 0], do: [(x) => x.sound.stopMusic(MUSIC_CHANNEL), (x) => x.goto('SpisLiter', 'replace')] },
+  ];
+}
+
+function pressEvent(row: ChoiceRow, b: ChoiceButton): EventDef {
+  const when = [(x: Ctx) => x.pickUnderPointer(b.object), heldHere];
+  if (row.waitForVoice) when.push((x) => !x.sound.isChannelPlaying(1));
+  const fade = b.object === 'trzypiec' ? [(x: Ctx) => x.each('trzypiec', (i) => { i.opacity -= 500 * x.dt; })] : [];
+  return {
+    name: `choose ${b.object}`,
+    when,
+    do: [
+      (x) => { x.state[b.field] = b.value; },
+      ...(b.chosenLook ? [(x: Ctx) => x.each(b.object, (i) => i.setAnimation('02'))] : []),
+      ...fade,
+      ...(b.then.kind === 'goto' ? [(x: Ctx) => x.goto((b.then as { scene: string }).scene, 'replace')] : []),
+    ],
+    sub: b.then.kind === 'goto' ? undefined : ageBranch(b.then.kind),
+  };
+}
+
+/** The sheet of one member. */
+export function choiceSheet(row: ChoiceRow): EventSheet {
+  const wybor = row.name === 'Wybor';
+  return [
+    {
+      name: 'question',
+      when: [firstFrame],
+      do: [(x) => x.sound.playOnChannel(1, questionPath(row.question, x.g('accent')), { loop: false, volume: 100, pitch: 1 })],
+    },
+    ...(wybor
+      ? [
+          { name: 'progress_started', when: [firstFrame], do: [(x: Ctx) => x.set('progress_started', x.g('letter_a_unlocked'))] },
+          {
+            name: 'cover',
+            do: [(x: Ctx) => x.each('blenda', (i) => { i.opacity -= 700 * x.dt; if (i.opacity <= 0) x.destroy(i); })],
+          },
+          ...fingerGestureEvents(WYBOR_FINGER_TARGET, 'full'),
+          { name: 'finger removal', sub: [fingerRemovalEvents.wybor()] },
+        ]
+      : []),
+    ...row.buttons.map((b) => pressEvent(row, b)),
+  ];
+}
+
+const BUTTON = { w: 300, h: 300 } as const;
+
+function kinds(): Record<string, ObjectKindDef> {
+  return withProjectObjects({
+    choice_tlo: { width: 1024, height: 600, animations: { default: still(KEYS.choiceBg) } },
+    planszawybor: { width: 900, height: 470, animations: { default: still(KEYS.choiceBoard) } },
+    trzypiec: { width: BUTTON.w, height: BUTTON.h, animations: { default: still(KEYS.age35) } },
+    piecdziewiec: { width: BUTTON.w, height: BUTTON.h, animations: { default: still(KEYS.age59) } },
+    tabliczkaopiswybor: looks(520, 96, { voice: KEYS.plateVoice, style: KEYS.plateStyle, age: KEYS.plateAge }),
+    TablicaCzytanie: looks(120, 120, { voice: KEYS.bannerVoice, style: KEYS.bannerStyle }),
+    Czytanie1: looks(BUTTON.w, BUTTON.h, { '01': KEYS.voiceUs, '02': KEYS.voiceUsChosen }),
+    Czytanie2: looks(BUTTON.w, BUTTON.h, { '01': KEYS.voiceUk, '02': KEYS.voiceUkChosen }),
+    block: looks(BUTTON.w, BUTTON.h, { '01': KEYS.stylePrinted, '02': KEYS.stylePrintedChosen }),
+    handwriting: looks(BUTTON.w, BUTTON.h, { '01': KEYS.styleHand, '02': KEYS.styleHandChosen }),
+  });
+}
+
+/** Left edges of the two buttons (left, right). */
+export const BUTTON_X = [180, 544] as const;
+const BUTTON_Y = 240;
+
+function layoutFor(row: ChoiceRow): () => LayoutData {
+  return () => {
+    const topic = row.name === 'Wybor' ? 'age' : row.name === 'WyborStylu' ? 'style' : 'voice';
+    const list: PlacedInstance[] = [
+      { kind: 'choice_tlo', x: 0, y: 0, layer: 'bg' },
+      { kind: 'planszawybor', x: 62, y: 100, layer: 'bg' },
+      { kind: 'tabliczkaopiswybor', x: 252, y: 24, layer: 'ui', animation: topic },
+    ];
+    if (topic !== 'age') list.push({ kind: 'TablicaCzytanie', x: 126, y: 12, layer: 'ui', animation: topic });
+    // Wybor: the older group on the right, the younger on the left.
+    const order = row.name === 'Wybor' ? ['trzypiec', 'piecdziewiec'] : row.buttons.map((b) => b.object);
+    order.forEach((o, i) => list.push({ kind: o, x: BUTTON_X[i], y: BUTTON_Y, layer: 'ui' }));
+    if (row.name === 'Wybor') {
+      list.push({ kind: 'palec', x: WYBOR_FINGER_TARGET.x, y: WYBOR_FINGER_TARGET.y, layer: 'ui' });
+      list.push({ kind: 'blenda', x: 0, y: 0, layer: 'cover', opacity: 255 });
+    }
+    return {
+      width: 1024,
+      height: 600,
+      background: 0x8fd3ff,
+      layers: [{ name: 'bg' }, { name: 'ui' }, { name: 'cover' }],
+      kinds: kinds(),
+      instances: list,
+      vars: (row.name === 'Wybor' ? { progress_started: 0 } : {}) as Record<string, number>,
+    };
+  };
+}
+
+/** The four choice scenes. */
+export const choiceScenes: SceneDef<ChoiceRow>[] = CHOICE_SCREENS.map((row) => ({
+  name: row.name,
+  layout: layoutFor(row),
+  sheet: choiceSheet(row),
+  params: row,
+  sounds: [questionPath(row.question, 0), questionPath(row.question, 1)],
+}));

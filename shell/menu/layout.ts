@@ -1,0 +1,142 @@
+/**
+ * Layout of the letter menu `SpisLiter` in the 1024 x 600 design area.
+ *
+ * Decisions: the letters page shows the 26 tiles in rows of 7, 7, 7 and 5
+ * under a top bar (exit and privacy on the left, the page switch in the
+ * middle, the age badge, accent badge, settings and help buttons on the
+ * right); the digits page shows the ten tiles in two rows of five on the
+ * board `koncowkalitery`. Every tile starts in its handwriting locked look;
+ * the digits page and both panels start hidden; `menu_page` starts at 0 (the
+ * letters page) and both progress requests at 0; the frame of the "keep
+ * going" mode (`frame_mode2`) starts chosen. The cover `blenda2` is placed
+ * fully opaque on the top layer and fades out.
+ */
+import type { LayoutData, ObjectKindDef, PlacedInstance } from '../../engine/layout';
+import { looks, still } from '../../engine/layout';
+import { digitTileKey, KEYS, letterTileKey } from '../art/keys';
+import { withProjectObjects } from '../project-objects';
+import { DIGIT_TILES, HELP_TABS, LETTER_TILES } from './tables';
+
+/** Size of a letter tile. */
+export const LETTER_TILE = 100;
+/** Size of a digit tile. */
+export const DIGIT_TILE = 130;
+/** The settings and help boards' rectangle. */
+export const BOARD = { x: 112, y: 40, w: 800, h: 520 } as const;
+/** The five switches, top to bottom, and the centre line of each row. */
+export const SWITCH_ROWS = ['sound_button', 'age_button', 'accent_button', 'Font_button2', 'pointer_button'] as const;
+export const SWITCH_ROW_Y = [134, 198, 262, 326, 390] as const;
+/** Left edge and size of a switch. */
+export const SWITCH = { x: 560, w: 140, h: 60 } as const;
+/** Mode frames: top edge, size and left edges. */
+export const MODE_FRAME = { y: 442, w: 200, h: 100, xs: [172, 412, 652] } as const;
+/** Help tabs and page. */
+export const HELP_TAB = { y: 58, w: 150, h: 70, x0: 236, gap: 14 } as const;
+/**
+ * The panels' close button sits inside the board's top-left corner, where no
+ * button of the menu lies beneath it: a close button over the button that
+ * opens the panel would close or reopen it in the same frame.
+ */
+export const CLOSE = { x: BOARD.x + 14, y: BOARD.y + 14 } as const;
+export const HELP_PAGE = { x: 192, y: 146, w: 640, h: 390 } as const;
+
+/** Top-left corner of letter tile i (0 = A). */
+export function letterTilePos(i: number): { x: number; y: number } {
+  const row = Math.floor(i / 7), col = i % 7;
+  const inRow = row < 3 ? 7 : 5;
+  const gap = 14;
+  const x0 = (1024 - (inRow * LETTER_TILE + (inRow - 1) * gap)) / 2;
+  return { x: x0 + col * (LETTER_TILE + gap), y: 118 + row * (LETTER_TILE + gap) };
+}
+
+/** Top-left corner of digit tile i in the order 1..9, 0. */
+export function digitTilePos(i: number): { x: number; y: number } {
+  const row = Math.floor(i / 5), col = i % 5;
+  const gap = 26;
+  return { x: (1024 - (5 * DIGIT_TILE + 4 * gap)) / 2 + col * (DIGIT_TILE + gap), y: 178 + row * (DIGIT_TILE + gap) };
+}
+
+function kinds(): Record<string, ObjectKindDef> {
+  const k: Record<string, ObjectKindDef> = {
+    menu_tlo: { width: 1024, height: 600, animations: { default: still(KEYS.menuBg) } },
+  };
+  for (const t of LETTER_TILES) {
+    k[t.letter] = looks(LETTER_TILE, LETTER_TILE, {
+      [t.locked[0]]: letterTileKey(t.letter, false, 0),
+      [t.locked[1]]: letterTileKey(t.letter, false, 1),
+      [t.open[0]]: letterTileKey(t.letter, true, 0),
+      [t.open[1]]: letterTileKey(t.letter, true, 1),
+    });
+  }
+  for (const t of DIGIT_TILES) {
+    k[t.word] = looks(DIGIT_TILE, DIGIT_TILE, {
+      [t.locked[0]]: digitTileKey(t.digit, false, 0),
+      [t.locked[1]]: digitTileKey(t.digit, false, 1),
+      [t.open[0]]: digitTileKey(t.digit, true, 0),
+      [t.open[1]]: digitTileKey(t.digit, true, 1),
+    });
+  }
+  Object.assign(k, {
+    koncowkalitery: { width: 860, height: 380, animations: { default: still(KEYS.digitsBoard) } },
+    numery_litery: looks(200, 88, { Numbers: KEYS.pageNumbers, Numbers_d: KEYS.pageNumbersPrinted, Letters: KEYS.pageLetters, Letters_d: KEYS.pageLettersPrinted }),
+    wiek: looks(88, 88, { 'wiek-01': KEYS.badgeAge35, 'wiek-00': KEYS.badgeAge59 }),
+    Kel: looks(88, 88, { '01': KEYS.badgeUs, '02': KEYS.badgeUk }),
+    exit: looks(88, 88, { 'exit-00': KEYS.exit, 'exit-01': KEYS.exitPressed }),
+    PrivacyPolicy: { width: 80, height: 80, animations: { default: still(KEYS.privacy) } },
+    settings_open: { width: 88, height: 88, animations: { default: still(KEYS.settingsOpen) } },
+    help_open: { width: 88, height: 88, animations: { default: still(KEYS.helpOpen) } },
+    Settings_plansza: { width: BOARD.w, height: BOARD.h, animations: { default: still(KEYS.settingsBoard) } },
+    settings_close: { width: 80, height: 80, animations: { default: still(KEYS.close) } },
+    frame_mode1: looks(MODE_FRAME.w, MODE_FRAME.h, { grey: KEYS.modeResetOff, orange: KEYS.modeResetOn }),
+    frame_mode2: looks(MODE_FRAME.w, MODE_FRAME.h, { orange: KEYS.modeKeepOn, grey: KEYS.modeKeepOff }),
+    frame_mode3: looks(MODE_FRAME.w, MODE_FRAME.h, { grey: KEYS.modeOpenOff, orange: KEYS.modeOpenOn }),
+    Help_plansza: { width: BOARD.w, height: BOARD.h, animations: { default: still(KEYS.helpBoard) } },
+    srodki_helpu: looks(HELP_PAGE.w, HELP_PAGE.h, { '01': KEYS.helpPage(1), '02': KEYS.helpPage(2), '03': KEYS.helpPage(3), '04': KEYS.helpPage(4) }),
+    helpexit: { width: 80, height: 80, animations: { default: still(KEYS.close) } },
+  });
+  for (const [n, tab] of HELP_TABS.entries()) {
+    k[tab] = looks(HELP_TAB.w, HELP_TAB.h, { '02': KEYS.helpTab(n + 1, false), '01': KEYS.helpTab(n + 1, true) });
+  }
+  for (const s of SWITCH_ROWS) k[s] = looks(SWITCH.w, SWITCH.h, { L: KEYS.switchL, R: KEYS.switchR });
+  return withProjectObjects(k);
+}
+
+function instances(): PlacedInstance[] {
+  const list: PlacedInstance[] = [{ kind: 'menu_tlo', x: 0, y: 0, layer: 'bg' }];
+  list.push({ kind: 'koncowkalitery', x: 82, y: 150, layer: 'bg' });
+  LETTER_TILES.forEach((t, i) => list.push({ kind: t.letter, ...letterTilePos(i), layer: 'tiles' }));
+  DIGIT_TILES.forEach((t, i) => list.push({ kind: t.word, ...digitTilePos(i), layer: 'tiles' }));
+  list.push(
+    { kind: 'exit', x: 12, y: 10, layer: 'ui' },
+    { kind: 'numery_litery', x: 412, y: 10, layer: 'ui' },
+    { kind: 'wiek', x: 636, y: 10, layer: 'ui' },
+    { kind: 'Kel', x: 732, y: 10, layer: 'ui' },
+    { kind: 'settings_open', x: 828, y: 10, layer: 'ui' },
+    { kind: 'help_open', x: 924, y: 10, layer: 'ui' },
+    { kind: 'PrivacyPolicy', x: 932, y: 508, layer: 'ui' },
+  );
+  const hidden = { layer: 'panel', visible: false } as const;
+  list.push({ kind: 'Settings_plansza', x: BOARD.x, y: BOARD.y, ...hidden });
+  SWITCH_ROWS.forEach((s, i) => list.push({ kind: s, x: SWITCH.x, y: SWITCH_ROW_Y[i] - SWITCH.h / 2, ...hidden }));
+  MODE_FRAME.xs.forEach((x, i) => list.push({ kind: `frame_mode${i + 1}`, x, y: MODE_FRAME.y, ...hidden }));
+  list.push({ kind: 'settings_close', ...CLOSE, ...hidden });
+  list.push({ kind: 'Help_plansza', x: BOARD.x, y: BOARD.y, ...hidden });
+  list.push({ kind: 'srodki_helpu', x: HELP_PAGE.x, y: HELP_PAGE.y, ...hidden });
+  HELP_TABS.forEach((t, i) => list.push({ kind: t, x: HELP_TAB.x0 + i * (HELP_TAB.w + HELP_TAB.gap), y: HELP_TAB.y, ...hidden }));
+  list.push({ kind: 'helpexit', ...CLOSE, ...hidden });
+  list.push({ kind: 'blenda2', x: 0, y: 0, layer: 'cover', opacity: 255 });
+  return list;
+}
+
+/** The menu's layout, built fresh on every entry. */
+export function menuLayout(): LayoutData {
+  return {
+    width: 1024,
+    height: 600,
+    background: 0x8fd3ff,
+    layers: [{ name: 'bg' }, { name: 'tiles' }, { name: 'ui' }, { name: 'panel' }, { name: 'cover' }],
+    kinds: kinds(),
+    instances: instances(),
+    vars: { menu_page: 0, reset_request: 0, open_all_request: 0 },
+  };
+}

@@ -1,0 +1,59 @@
+/**
+ * The letter menu `SpisLiter`: one sheet whose events run in this order:
+ * the start page and the page switch's first look, the voice prompts, the
+ * cover fade and the age badge look, the letter tiles' looks and presses,
+ * the age and accent badges, the privacy page, the panels and the settings
+ * switches, the progress modes, the page switch's look and the page flip,
+ * the digit tiles' looks and presses, the exit, and last the help panel.
+ */
+import type { SceneDef } from '../../engine/scene';
+import type { EventSheet } from '../../engine/sheet';
+import { menuLayout } from './layout';
+import { coverFade, pageFlip, pageSwitchFirstLook, pageSwitchLook, showStartDigits, showStartLetters, startTiles } from './page';
+import { promptEvents, PROMPT_SOUNDS } from './prompts';
+import { accentBadgeLook, accentBadgePress, ageBadgeLook, ageBadgePress, exitEvent, privacyPress } from './badges';
+import { digitLooks, digitPresses, letterLooks, letterPresses } from './tiles';
+import { panelEvents } from './panels';
+import { switchLooks, switchPresses } from './settings';
+import { modeChoiceEvents, openAllMode, resetMode } from './progress-modes';
+import { helpClose, helpTabs } from './help';
+
+/** The menu's event sheet. */
+export function menuSheet(): EventSheet {
+  return [
+    showStartDigits,
+    pageSwitchFirstLook,
+    showStartLetters,
+    startTiles,
+    ...promptEvents(),
+    coverFade,
+    ageBadgeLook,
+    ...letterLooks,
+    ...letterPresses,
+    ageBadgePress,
+    accentBadgePress,
+    accentBadgeLook,
+    privacyPress,
+    ...switchPresses,
+    ...panelEvents(),
+    ...switchLooks,
+    ...modeChoiceEvents(),
+    resetMode,
+    openAllMode,
+    pageFlip,
+    pageSwitchLook,
+    ...digitLooks,
+    ...digitPresses,
+    exitEvent,
+    helpClose,
+    ...helpTabs,
+  ];
+}
+
+/** The letter menu scene. */
+export const spisLiter: SceneDef = {
+  name: 'SpisLiter',
+  layout: menuLayout,
+  sheet: menuSheet(),
+  sounds: [...PROMPT_SOUNDS, 'ding.mp3'],
+};
