@@ -76,9 +76,9 @@ function strokeLine(points: readonly Point[], ox: number, oy: number, colour: st
   return `<path d="${pathD(points, ox, oy)}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
 }
 
-/** A stroke drawn solid in the style's ink, with a darker edge. */
-function solid(points: readonly Point[], ox: number, oy: number, look: StyleLook, w = STROKE_WIDTH): string {
-  return strokeLine(points, ox, oy, look.inkEdge, w + 6) + strokeLine(points, ox, oy, look.ink, w);
+/** Strokes drawn solid in the style's ink, all edges under all fills so that joined strokes read as one line. */
+function solid(strokes: readonly (readonly Point[])[], ox: number, oy: number, look: StyleLook, w = STROKE_WIDTH): string {
+  return strokes.map((p) => strokeLine(p, ox, oy, look.inkEdge, w + 6)).join('') + strokes.map((p) => strokeLine(p, ox, oy, look.ink, w)).join('');
 }
 
 /** The first `d` pixels of a polyline. */
@@ -107,12 +107,14 @@ function demoSvg(char: TracedChar, style: LetterStyle, frame: number): ArtEntry 
   let left = (total * Math.min(count, frame + 1)) / count;
   let svg = strokes.map((s) => strokeLine(s, box.x, box.y, look.faint, STROKE_WIDTH)).join('');
   let tip: Point | null = null;
+  const drawn: Point[][] = [];
   for (let i = 0; i < strokes.length && left > 0; i++) {
     const part = left >= lengths[i] ? strokes[i] : head(strokes[i], left);
-    svg += solid(part, box.x, box.y, look);
+    drawn.push(part);
     tip = part[part.length - 1];
     left -= lengths[i];
   }
+  svg += solid(drawn, box.x, box.y, look);
   if (tip && frame + 1 < count) svg += `<circle cx="${f1(tip.x - box.x)}" cy="${f1(tip.y - box.y)}" r="11" fill="${PALETTE.orange}" stroke="#fff" stroke-width="4"/>`;
   return art(box.width, box.height, svg);
 }
@@ -125,9 +127,7 @@ function traceSvg(char: TracedChar, style: LetterStyle, current: number): ArtEnt
   strokes.forEach((s, i) => {
     if (i > current) svg += strokeLine(s, box.x, box.y, look.faint, STROKE_WIDTH);
   });
-  strokes.forEach((s, i) => {
-    if (i < current) svg += solid(s, box.x, box.y, look);
-  });
+  svg += solid(strokes.slice(0, current), box.x, box.y, look);
   const g = strokes[current];
   if (g) {
     svg += strokeLine(g, box.x, box.y, look.guideEdge, STROKE_WIDTH + 14, ' opacity="0.55"');
@@ -150,7 +150,7 @@ function plateSvg(char: TracedChar, style: LetterStyle): ArtEntry {
   const k = inner / Math.max(b.maxX - b.minX, b.maxY - b.minY, 160);
   const cx = (b.minX + b.maxX) / 2, cy = (b.minY + b.maxY) / 2;
   const tr = `transform="translate(${f1(S / 2 - cx * k)} ${f1(S / 2 - cy * k)}) scale(${k.toFixed(4)})"`;
-  const strokes = glyphStrokes(char, style).map((s) => solid(s, 0, 0, look, 34)).join('');
+  const strokes = solid(glyphStrokes(char, style), 0, 0, look, 34);
   return art(S, S, roundRect(4, 4, S - 8, S - 8, 28, look.plate) + roundRect(16, 16, S - 32, S - 32, 20, '#fffdf6', look.guideEdge, 3) + `<g ${tr}>${strokes}</g>`);
 }
 

@@ -1,0 +1,47 @@
+/**
+ * A simulated child's finger for the tracing tests: waits until tracing is
+ * open, then presses on the start of the running scene's stroke and follows
+ * `strokePath()` at a steady speed.
+ */
+import type { HeadlessGame } from '../engine/headless';
+import { pointAtDistance, polylineLength, type Point } from './path';
+import { STYLE_OBJECTS } from './layout';
+
+/** How the finger moves. */
+export interface FingerOptions {
+  /** Speed along the path in px/s (a child: about 300 to 600). */
+  speed?: number;
+  /** Frame time in seconds. */
+  dt?: number;
+  /** Lift the finger when done (default true). */
+  lift?: boolean;
+}
+
+/** Runs frames (at the longest frame time) until a first scene's model shows "A-00". */
+export function waitForTracing(g: HeadlessGame, maxSeconds = 20): void {
+  const model = STYLE_OBJECTS[g.state.letter_style === 1 ? 1 : 0].model;
+  g.runUntil(() => g.instances(model)[0]?.animation !== 'A-wzor', Math.ceil(maxSeconds / 0.1), 0.1);
+}
+
+/** Moves a held finger along `points` at the given speed, one frame per step. */
+export function follow(g: HeadlessGame, points: readonly Point[], opts: FingerOptions = {}): void {
+  const speed = opts.speed ?? 420, dt = opts.dt ?? 1 / 30;
+  const len = polylineLength(points);
+  const start = g.sceneName;
+  for (let d = 0; ; d += speed * dt) {
+    const p = pointAtDistance(points, Math.min(d, len));
+    g.pointer(p.x, p.y, true);
+    g.step(dt);
+    if (d >= len || g.sceneName !== start) break;
+  }
+  if (opts.lift !== false) {
+    const p = points[points.length - 1];
+    g.pointer(p.x, p.y, false);
+    if (g.sceneName === start) g.step(dt);
+  }
+}
+
+/** Traces the running scene's stroke like a child, from its start to its end. */
+export function traceStroke(g: HeadlessGame, opts: FingerOptions = {}): void {
+  follow(g, g.strokePath(), opts);
+}

@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame, type HeadlessGame } from '../engine/headless';
+import { TARGET_TOLERANCE } from '../shell/game-state';
+import { checkpoints } from './glyphs';
+import { follow, traceStroke, waitForTracing } from './finger';
+import { pointAtDistance, polylineLength, type Point } from './path';
+import { sceneStroke } from './strokes';
+
+/** A first scene, open for tracing. */
+function openScene(scene = 'A', state: Record<string, number> = {}): HeadlessGame {
+  const g = createHeadlessGame({ scene, state });
+  waitForTracing(g);
+  return g;
+}
+
+/** The stroke with a bulge of `offset` px sideways around the point at distance `at`. */
+function detour(points: readonly Point[], at: number, offset: number): Point[] {
+  const len = polylineLength(points);
+  const out: Point[] = [];
+  for (let d = 0; d <= len; d += 4) {
+    const p = pointAtDistance(points, d), q = pointAtDistance(points, Math.min(len, d + 1));
+    const r = pointAtDistance(points, Math.max(0, d - 1));
+    const nx = -(q.y - r.y), ny = q.x - r.x, n = Math.hypot(nx, ny) || 1;
+    const w = offset * Math.max(0, Math.min(1, 1 - (Math.abs(d - at) - 40) / 40));
+    out.push({ x: p.x + (nx / n) * w, y: p.y + (ny / n) * w });
+  }
+  out.push(points[points.length - 1]);
+  return out;
+}
+
+describe('a finger that does not follow the stroke', () => {
+  it('skipping a checkpoint does not complete; going back over it does', () => {
+    const g = openScene('A');
+    const path = g.strokePath();
+    const cps = checkpoints(path);
+    const mid = cps[Math.floor(cps.length / 2)];
+    const at = polylineLength(path) * (Math.floor(cps.length / 2) + 1) / (cps.length + 1);
+    follow(g, detour(path, at, 35), { lift: false });
+    g.run(10, 1 / 30);
+    expect(g.sceneName).toBe('A');
+    expect(g.instances('przeszkoda').map((c) => [c.x, c.y])).toEqual([[mid.x, mid.y]]);
+    follow(g, [...path].reverse().slice(0, Math.ceil(path.length / 2)));
+    expect(g.sceneName).toBe('A1');
+  });
+
+  it('starting at the end star and tracing backwards does not complete', () => {
+    const g = openScene('A');
+    follow(g, [...g.strokePath()].reverse());
+    g.run(30, 1 / 30);
+    expect(g.sceneName).toBe('A');
+  });
+
+  it('jumping off the trail stops it: the rest of the stroke lays no dots', () => {
+    const g = openScene('A');
+    const path = g.strokePath();
+    follow(g, path.slice(0, Math.floor(path.length / 3)), { lift: false });
+    const dots = g.instances('kropka').length;
+    follow(g, path.slice(Math.floor(path.length / 2)));
+    g.run(10, 1 / 30);
+    expect(g.sceneName).toBe('A');
+    expect(g.instances('kropka').length).toBe(dots);
+    expect(g.instances('szarakropka').length).toBeGreaterThan(0);
+  });
+
+  it('a press off the model lays nothing', () => {
+    const g = openScene('A');
+    g.pointer(900, 300, true);
+    g.run(5);
+    expect(g.instances('szarakropka')).toHaveLength(0);
+  });
+});
+
+describe('the end test', () => {
+  /** A middle scene with its checkpoints gone and one dot placed at (dx, dy) from the end star. */
+  function dotNearStar(dx: number, dy: number, state: Record<string, number> = {}, scene = 'A1') {
+    const g = createHeadlessGame({ scene, state });
+    g.step();
+    const s = g.game.current!;
+    const style = (state.letter_style ?? 0) as 0 | 1;
+    for (const c of [...s.instances(style ? 'przeszkoda_drukowane' : 'przeszkoda')]) s.destroy(c);
+    const star = s.instances(style ? 'gwiazdkamala_drukowane' : 'gwiazdkamala')[0];
+    s.create('kropka', star.x + dx, star.y + dy, '');
+    g.step();
+    return g;
+  }
+  const t = TARGET_TOLERANCE;
+
+  it.each([
+    ['exactly tol to the right', t, 0, 'A1'],
+    ['exactly tol to the left', -t, 0, 'A1'],
+    ['exactly tol below', 0, t, 'A1'],
+    ['exactly tol above', 0, -t, 'A1'],
+    ['just inside on both axes', t - 0.5, -(t - 0.5), 'A2'],
+    ['on the star', 0, 0, 'A2'],
+  ])('a dot %s', (_, dx, dy, next) => {
+    expect(dotNearStar(dx, dy).sceneName).toBe(next);
+  });
+
+  it('needs every checkpoint of the style gone', () => {
+    const g = createHeadlessGame({ scene: 'A1' });
+    g.step();
+    const s = g.game.current!;
+    const star = s.instances('gwiazdkamala')[0];
+    s.create('kropka', star.x, star.y, '');
+    g.run(3);
+    expect(g.sceneName).toBe('A1');
+  });
+
+  it('completes nothing with a target_tolerance of 0', () => {
+    expect(dotNearStar(0, 0, { target_tolerance: 0 }).sceneName).toBe('A1');
+  });
+
+  it('counts only the current style: a dot on the other style\'s star with its checkpoints gone does nothing', () => {
+    // In cyfra9_1 the printed stroke differs from the handwriting one.
+    const g = createHeadlessGame({ scene: 'cyfra9_1', state: { letter_style: 1 } });
+    g.step();
+    const s = g.game.current!;
+    const hw = sceneStroke('cyfra9_1', 0);
+    for (const c of [...s.instances('przeszkoda')]) s.destroy(c);
+    s.create('kropka', hw[hw.length - 1].x, hw[hw.length - 1].y, '');
+    g.run(3);
+    expect(g.sceneName).toBe('cyfra9_1');
+    // The printed end test leads to the last scene: the printed route does not pass cyfra9_1.
+    traceStroke(g);
+    expect(g.sceneName).toBe('cyfra9_2');
+  });
+
+  it('an out-of-range letter_style traces nothing', () => {
+    const g = createHeadlessGame({ scene: 'A1', state: { letter_style: 2 } });
+    g.step();
+    expect(g.instances('A')).toHaveLength(1);
+    expect(g.instances('B')).toHaveLength(1);
+    follow(g, sceneStroke('A1', 0));
+    g.run(5);
+    expect(g.sceneName).toBe('A1');
+    expect(g.instances('kropka')).toHaveLength(1);
+  });
+});
+
+describe('trail growth', () => {
+  it('a finger held still on the trail lays one dot per frame, each at age_factor scale', () => {
+    const g = createHeadlessGame({ scene: 'A1', state: { age_factor: 1.2 } });
+    const p = g.strokePath()[0];
+    g.pointer(p.x, p.y, true);
+    g.run(4);
+    const dots = g.instances('kropka');
+    expect(dots).toHaveLength(5);
+    expect(dots.every((d) => d.scale === 1.2)).toBe(true);
+  });
+
+  it('lifting and pressing again anywhere on the trail continues it', () => {
+    const g = createHeadlessGame({ scene: 'A1' });
+    const path = g.strokePath();
+    follow(g, path.slice(0, Math.floor(path.length * 0.6)));
+    follow(g, path.slice(Math.floor(path.length * 0.3)));
+    expect(g.sceneName).toBe('A2');
+  });
+});
