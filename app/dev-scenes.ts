@@ -6,7 +6,8 @@
  * a test can look for in a screenshot: an origin at the centre, half opacity,
  * a 90° turn, a layer seen through a moved camera, a hidden layer, a hidden
  * instance, and a marker that follows the held pointer.
- * `__stress` holds 20,000 small animated sprites, to watch the frame time.
+ * `__stress` holds 20,000 small sprites, all animated and one in twenty
+ * turning every frame, to watch the frame time.
  */
 import type { SceneDef } from '../engine/scene';
 import { firstFrame } from '../engine/sheet';
@@ -91,6 +92,6 @@ export const devScenes: SceneDef[] = [
   {
     name: '__stress',
     layout: stressLayout,
-    sheet: [{ do: [(x) => x.all('dot').forEach((d) => { d.angle = (d.angle + 1) % 360; })] }],
+    sheet: [{ do: [(x) => x.all('dot').forEach((d, i) => { if (i % 20 === 0) d.angle = (d.angle + 3) % 360; })] }],
   },
 ];

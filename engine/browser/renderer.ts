@@ -33,6 +33,11 @@ interface Node {
   z: number;
   particles: Container | null;
   seen: number;
+  /** What the sprite was last set from, to skip instances that did not change. */
+  version: number;
+  opacity: number;
+  visible: boolean;
+  texture: Texture | undefined;
 }
 
 /** The scene renderer. */
@@ -173,13 +178,23 @@ export class SceneRenderer {
     const sprite = new Sprite(Texture.EMPTY);
     const o = inst.def.origin;
     sprite.anchor.set(o && inst.def.width ? o.x / inst.def.width : 0, o && inst.def.height ? o.y / inst.def.height : 0);
-    return { sprite, layer: inst.layer, z: inst.z, particles: inst.particles ? new Container() : null, seen: 0 };
+    return {
+      sprite, layer: inst.layer, z: inst.z, particles: inst.particles ? new Container() : null, seen: 0,
+      version: -1, opacity: -1, visible: false, texture: undefined,
+    };
   }
 
   private update(inst: Instance, n: Node): void {
     const s = n.sprite;
     const key = inst.texture;
     const tex = inst.visible && key ? this.texture(key) : undefined;
+    if (n.particles) this.updateParticles(inst, n.particles);
+    // Position, scale, angle and frame all bump the version; opacity and visibility do not.
+    if (inst.version === n.version && tex === n.texture && inst.opacity === n.opacity && inst.visible === n.visible) return;
+    n.version = inst.version;
+    n.texture = tex;
+    n.opacity = inst.opacity;
+    n.visible = inst.visible;
     s.visible = !!tex && inst.opacity > 0;
     if (tex) {
       if (s.texture !== tex) s.texture = tex;
@@ -189,7 +204,6 @@ export class SceneRenderer {
       s.rotation = (inst.angle * Math.PI) / 180;
       s.alpha = inst.opacity / 255;
     }
-    if (n.particles) this.updateParticles(inst, n.particles);
   }
 
   private updateParticles(inst: Instance, c: Container): void {

@@ -50,26 +50,31 @@ export class LocalStorageService implements StorageService {
   constructor(private store: KeyValueStore | undefined = browserLocalStorage()) {}
 
   read(name: string, element: string): number {
-    const key = storageKey(name, element);
-    const known = this.mirror.get(key);
-    if (known !== undefined) return known;
-    let raw: string | null = null;
-    try {
-      raw = this.store?.getItem(key) ?? null;
-    } catch {
-      return 0; // not cached: a later read may succeed
-    }
-    const v = parseStored(raw);
-    this.mirror.set(key, v);
-    return v;
+    return this.known(storageKey(name, element)) ?? 0;
   }
 
   write(name: string, element: string, value: number): void {
     const key = storageKey(name, element);
-    if (this.read(name, element) === value && !this.unsaved.has(key)) return;
+    // Skipped only when the stored value is known to be the same (a failed read is not knowledge).
+    if (this.known(key) === value && !this.unsaved.has(key)) return;
     this.mirror.set(key, value);
     this.unsaved.add(key);
     this.flush();
+  }
+
+  /** The value of a key, from the mirror or the store; undefined when the store cannot be read. */
+  private known(key: string): number | undefined {
+    const hit = this.mirror.get(key);
+    if (hit !== undefined) return hit;
+    let raw: string | null;
+    try {
+      raw = this.store ? this.store.getItem(key) : null;
+    } catch {
+      return undefined; // not cached: a later read may succeed
+    }
+    const v = parseStored(raw);
+    this.mirror.set(key, v);
+    return v;
   }
 
   /** Number of values that have not reached the store (0 once all are saved). */
