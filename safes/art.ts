@@ -39,7 +39,7 @@ export const LAMP_SIZE = 40;
 const STEEL = { body: '#8d9ab3', door: '#b3bfd3', deep: '#5d6b87', well: '#46536d', light: '#e4eaf4', inside: '#34405a' };
 const BRASS = { face: '#ffc94d', edge: '#d99a1e' };
 const STYLES: readonly LetterStyle[] = [0, 1];
-const PIECE_COLOURS = [PALETTE.red, PALETTE.orange, PALETTE.green, PALETTE.blue, PALETTE.purple, PALETTE.pink, PALETTE.skyDeep, PALETTE.greenDeep];
+const PIECE_COLOURS = [PALETTE.red, PALETTE.orange, PALETTE.green, PALETTE.blue, PALETTE.purple, PALETTE.pink, PALETTE.skyDeep, '#c2417a', '#1fb5a8'];
 
 /** Local coordinates inside the safe picture. */
 const local = (x: number, y: number) => ({ x: x - SAFE.x, y: y - SAFE.y });
