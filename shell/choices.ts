@@ -88,7 +88,7 @@ export function questionPath(stem: string, accent: number): string {
 }
 
 /** Where the hint finger of `Wybor` points: the ages 3 to 5 button. */
-export const WYBOR_FINGER_TARGET = { x: 330, y: 390 } as const;
+export const WYBOR_FINGER_TARGET = { x: 345, y: 330 } as const;
 
 const started = (x: Ctx) => x.n('progress_started');
 
@@ -166,7 +166,7 @@ function kinds(): Record<string, ObjectKindDef> {
 
 /** Left edges of the two buttons (left, right). */
 export const BUTTON_X = [180, 544] as const;
-const BUTTON_Y = 240;
+const BUTTON_Y = 175;
 
 function layoutFor(row: ChoiceRow): () => LayoutData {
   return () => {

@@ -37,7 +37,8 @@ function tracePage(): string {
   s += circle(sx, sy, 16, PALETTE.green, PALETTE.outline, 3);
   s += star(ex, ey, 26, 11);
   s += finger(tx, ty, 1.1);
-  s += arrow('M 430 90 Q 520 150 470 250', PALETTE.orange);
+  const rest = first.slice(part.length - 1);
+  s += arrow(`M ${rest.map(map).join(' L ')}`, PALETTE.orange);
   s += star(520, 290, 40, 17) + star(580, 220, 24, 10) + star(460, 330, 18, 8);
   return s;
 }

@@ -81,12 +81,12 @@ function styleButton(printed: boolean, chosen: boolean): string {
 
 function ageButton(young: boolean): string {
   let s = buttonFrame(false, young ? '#fff0d6' : '#e0f7ea');
-  const kids = young ? [[150, 150, 34]] : [[110, 140, 38], [190, 128, 46]];
+  const kids = young ? [[150, 110, 50]] : [[105, 118, 42], [195, 100, 52]];
   for (const [x, y, r] of kids) {
-    s += path(`M ${x - r * 0.9} ${y + r * 2.2} Q ${x} ${y + r * 0.6} ${x + r * 0.9} ${y + r * 2.2} Z`, young ? PALETTE.orange : PALETTE.green, PALETTE.outline, 4);
+    s += path(`M ${x - r * 0.85} ${y + r * 1.9} Q ${x} ${y + r * 0.5} ${x + r * 0.85} ${y + r * 1.9} Z`, young ? PALETTE.orange : PALETTE.green, PALETTE.outline, 4);
     s += face(x, y, r, '#ffd9b8', young ? '#f2b33d' : '#7a4a2a');
   }
-  s += roundRect(70, 206, 160, 64, 32, '#ffffff', PALETTE.outline, 4) + label(150, 239, 44, young ? '3–5' : '5–9', PALETTE.ink);
+  s += roundRect(70, 212, 160, 60, 30, '#ffffff', PALETTE.outline, 4) + label(150, 242, 42, young ? '3–5' : '5–9', PALETTE.ink);
   return s;
 }
 

@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame, type HeadlessGame } from '../engine/headless';
+import { MUSIC_CHANNEL } from './music';
+
+/** Taps the named object, runs a frame more, and returns the scene reached. */
+function tapTo(g: HeadlessGame, name: string): string {
+  g.tap(name);
+  return g.sceneName;
+}
+
+/** Waits for the voice on channel 1 to end (the style screen waits for it). */
+const quiet = (g: HeadlessGame) => g.runUntil(() => !g.services.sound.isChannelPlaying(1));
+
+describe('start-up chain', () => {
+  it('takes a first run from Loader through accent, style and age to the intro safe', () => {
+    const g = createHeadlessGame();
+    expect(g.sceneName).toBe('Loader');
+    g.run(2);
+    expect(tapTo(g, 'play')).toBe('WyborCzytania');
+    expect(g.services.sound.isMusicPlaying(MUSIC_CHANNEL) || g.sounds.some((s) => s.musicChannel === MUSIC_CHANNEL)).toBe(true);
+    expect(tapTo(g, 'Czytanie2')).toBe('WyborStylu');
+    expect(g.state.accent).toBe(1);
+    quiet(g);
+    expect(tapTo(g, 'block')).toBe('Wybor');
+    expect(g.state.letter_style).toBe(1);
+    g.run(30);
+    expect(tapTo(g, 'piecdziewiec')).toBe('pierwszysejf');
+    expect(g.state.age_factor).toBe(1.2);
+    expect(g.sceneStack).toEqual(['pierwszysejf']);
+  });
+
+  it('takes a returning child (stored "Amagazyn" 1) to the menu with their progress', () => {
+    const g = createHeadlessGame({ records: { Amagazyn: 1, Bmagazyn: 1, onemagazyn: 1 } });
+    g.run(2);
+    tapTo(g, 'play');
+    tapTo(g, 'Czytanie1');
+    quiet(g);
+    tapTo(g, 'handwriting');
+    g.run(30);
+    expect(tapTo(g, 'trzypiec')).toBe('SpisLiter');
+    expect(g.state).toMatchObject({ letter_a_unlocked: 1, letter_b_unlocked: 1, letter_c_unlocked: 0, digit_1_done: 1, accent: 0, letter_style: 0, age_factor: 0.7 });
+    g.step();
+    expect(g.instances('C')[0].animation).toBe('C1');
+  });
+
+  it('keeps progress across a restart in the same storage, and settings start afresh', () => {
+    const first = createHeadlessGame({ records: { Amagazyn: 1 } });
+    first.run(2);
+    first.goto('SpisLiter');
+    first.state.accent = 1;
+    first.game.current!.vars.set('open_all_request', 5);
+    first.step();
+    const second = createHeadlessGame({ records: first.records });
+    second.run(2);
+    expect(second.state).toMatchObject({ letter_z_unlocked: 1, digit_9_done: 1, digit_0_done: 10, accent: 0 });
+  });
+
+  it('reads the records once per run, so a later visit to Loader keeps the progress of the run', () => {
+    const g = createHeadlessGame({ records: { Amagazyn: 1 } });
+    g.run(2);
+    g.state.letter_b_unlocked = 1;
+    g.goto('SpisLiter');
+    g.step();
+    g.tap('exit');
+    expect(g.sceneName).toBe('Loader');
+    g.run(2);
+    expect(g.state.letter_b_unlocked).toBe(1);
+  });
+
+  it('ignores a press carried over from the screen before', () => {
+    const g = createHeadlessGame({ scene: 'WyborCzytania' });
+    g.step();
+    const b = g.instances('Czytanie1')[0].bbox;
+    g.pointer((b.left + b.right) / 2, (b.top + b.bottom) / 2, true);
+    g.step();
+    expect(g.sceneName).toBe('WyborStylu');
+    // The style screen's button under the same finger does not act while the finger stays down.
+    g.run(400);
+    expect(g.sceneName).toBe('WyborStylu');
+  });
+});
+
+describe('choice screens', () => {
+  it('WyborCzytania2 comes back to the menu', () => {
+    const g = createHeadlessGame({ scene: 'WyborCzytania2', state: { accent: 0 } });
+    g.step();
+    expect(tapTo(g, 'Czytanie2')).toBe('SpisLiter');
+    expect(g.state.accent).toBe(1);
+  });
+
+  it('WyborStylu ignores a press during its voice and takes a button held until the voice ends', () => {
+    const g = createHeadlessGame({ scene: 'WyborStylu' });
+    g.step();
+    expect(g.services.sound.isChannelPlaying(1)).toBe(true);
+    g.tap('handwriting');
+    expect(g.sceneName).toBe('WyborStylu');
+    const b = g.instances('block')[0].bbox;
+    g.pointer((b.left + b.right) / 2, (b.top + b.bottom) / 2, true);
+    g.runUntil(() => g.sceneName === 'Wybor');
+    expect(g.state.letter_style).toBe(1);
+  });
+
+  const branches: [string, number, string, boolean][] = [
+    ['piecdziewiec', 1, 'SpisLiter', true],
+    ['trzypiec', 1, 'SpisLiter', false],
+    ['piecdziewiec', 0, 'pierwszysejf', true],
+    ['trzypiec', 0, 'pierwszysejf', true],
+  ];
+  it.each(branches)('Wybor: %s with letter A at %i goes to %s (music still playing: %s)', (button, a, scene, music) => {
+    const g = createHeadlessGame({ scene: 'Wybor', state: { letter_a_unlocked: a } });
+    g.services.sound.playMusic(MUSIC_CHANNEL, 'ding.mp3', { loop: true });
+    g.run(30);
+    g.tap(button);
+    expect(g.sceneName).toBe(scene);
+    expect(g.services.sound.isMusicPlaying(MUSIC_CHANNEL)).toBe(music);
+  });
+
+  it('Wybor with a negative letter A flag only sets the age and stays', () => {
+    const g = createHeadlessGame({ scene: 'Wybor', state: { letter_a_unlocked: -1, age_factor: 1.2 } });
+    g.run(30);
+    g.tap('trzypiec');
+    expect(g.sceneName).toBe('Wybor');
+    expect(g.state.age_factor).toBe(0.7);
+    expect(g.instances('trzypiec')[0].opacity).toBeLessThan(255);
+  });
+
+  it('Wybor keeps its hint finger while the cover is on and removes it on a press after', () => {
+    const g = createHeadlessGame({ scene: 'Wybor', state: { letter_a_unlocked: -1 } });
+    g.step();
+    g.tapAt(10, 10);
+    expect(g.instances('palec')).toHaveLength(1);
+    g.run(40);
+    expect(g.instances('blenda')).toHaveLength(0);
+    g.tapAt(10, 10);
+    expect(g.instances('palec')).toHaveLength(0);
+  });
+});
