@@ -1,0 +1,32 @@
+/**
+ * Every image of the letter puzzles: each member's picture cut into its
+ * pieces, the members' own overlays, and the few images all puzzles share.
+ */
+import { art, backButtonSvg, PALETTE, star, type ArtCatalog } from '../../engine/art/kit';
+import { SHARED_ART } from '../keys';
+import { puzzleArt, type PictureArt } from './cut';
+import { aeroplane, aeroplaneOverlayArt } from './aeroplane';
+import { boat, boatOverlayArt } from './boat';
+import { camera, cameraOverlayArt } from './camera';
+import { dolphin, dolphinOverlayArt } from './dolphin';
+import { elephant, elephantOverlayArt } from './elephant';
+import { fish, fishOverlayArt } from './fish';
+
+/** The drawn pictures, by letter. */
+export const PICTURES: readonly PictureArt[] = [aeroplane, boat, camera, dolphin, elephant, fish];
+
+const shared: ArtCatalog = {
+  // The back button pressed: the same button, darker and a touch smaller.
+  [SHARED_ART.backPressed]: art(96, 96, `<g transform="translate(4 4) scale(0.92)" filter="brightness(0.85)">${backButtonSvg(96)}</g><circle cx="48" cy="48" r="40" fill="#000" opacity="0.12"/>`),
+  [SHARED_ART.starDim]: art(56, 56, star(28, 28, 25, 11, PALETTE.grey)),
+  [SHARED_ART.starBright]: art(56, 56, star(28, 28, 25, 11, PALETTE.gold)),
+  [SHARED_ART.starTwinkle]: art(56, 56, star(28, 28, 22, 10, PALETTE.yellow) + `<circle cx="20" cy="20" r="4" fill="#fff"/>`),
+};
+
+/** The family's art catalogue. */
+export const puzzlesArt: ArtCatalog = Object.assign(
+  {},
+  shared,
+  ...PICTURES.map(puzzleArt),
+  aeroplaneOverlayArt, boatOverlayArt, cameraOverlayArt, dolphinOverlayArt, elephantOverlayArt, fishOverlayArt,
+);

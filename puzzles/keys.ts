@@ -1,0 +1,28 @@
+/**
+ * Art keys of the letter puzzles. Every member's images follow one pattern,
+ * so a member row needs only its letter to name them.
+ */
+
+/** Images of one member's picture. */
+export function memberArtKeys(letter: string) {
+  const base = `puzzles/${letter}`;
+  return {
+    background: `${base}/background`,
+    /** The board before completion: a faint copy of the picture with the grid. */
+    board: `${base}/board`,
+    /** The finished picture. */
+    picture: `${base}/picture`,
+    /** Piece k (1 to 6). */
+    piece: (k: number) => `${base}/piece-${k}`,
+    /** A member's own image (overlay, detail). */
+    own: (name: string) => `${base}/${name}`,
+  };
+}
+
+/** Images shared by every puzzle. */
+export const SHARED_ART = {
+  backPressed: 'puzzles/back-pressed',
+  starDim: 'puzzles/star-dim',
+  starBright: 'puzzles/star-bright',
+  starTwinkle: 'puzzles/star-twinkle',
+} as const;

@@ -1,0 +1,269 @@
+/**
+ * The scene kind `LetterPuzzle`: one event sheet and one layout pattern for
+ * every letter's six-piece picture puzzle (`A-Puzzle` .. `Z-Puzzle`). A
+ * member is a row of data (`PuzzleMember`): its letter, its own objects and
+ * the four slots it fills (start extras, completion extras, completion
+ * prompt list, finished-picture events), plus optional head events and
+ * completion sub-events for members that need them.
+ *
+ * The sheet, in frame order:
+ * 1. the member's head events (if any);
+ * 2. the start: `Stars` to "star-03", the cover `blenda2` on "blenda",
+ *    "applause.mp3" on channel 1, every piece hidden (02..06, then 01), the
+ *    member's extras placed before the volume if it asks so, the global
+ *    volume `sound_on` x 100, then the member's other start extras;
+ * 3. play: the hint finger's gesture and its removal on a held press, the
+ *    cover's fade, then the pieces (see pieces.ts);
+ * 4. the back button `powrot`;
+ * 5. upkeep: the star burst `gwiazdki`, then the count `pieces_placed`;
+ * 6. the completion, with its once-only effects, the prompt list and the
+ *    member's completion sub-events;
+ * 7. the member's finished-picture events.
+ *
+ * Decisions:
+ * - The cover `blenda2` fades out at 300 opacity per second, as the menu's
+ *   does, and is deleted once clear; it lies on "blenda", under the loose
+ *   pieces, which pop up over it.
+ * - The completion runs while `pieces_placed` is 6, but its effects happen
+ *   once: in its first frame the picture turns to "DP-02", the member's
+ *   picture objects are shown and the star burst is asked for; the prompt
+ *   list's trigger-once events play the prompt once. Later events (a
+ *   balloon popped by a tap) are not undone by the next frame. Loose or
+ *   snapped pieces are still cleared in every complete frame.
+ * - The star burst plays once per completion: the first frame after
+ *   completion in which channel 1 is silent re-creates the particles once.
+ * - Only pieces in play (shown, on "puzle") block the back button; a hidden
+ *   piece never does.
+ * - The back button acts on the release of a press begun in this scene, so
+ *   a finger still down from the scene before cannot leave by accident.
+ */
+import type { LayoutData, ObjectKindDef, PlacedInstance, VarValue } from '../engine/layout';
+import { still } from '../engine/layout';
+import type { SceneDef } from '../engine/scene';
+import { firstFrame, once, type Action, type Condition, type EventDef, type EventSheet } from '../engine/sheet';
+import { COMMON_ART } from '../engine/art/common';
+import { fingerGestureEvents, fingerKind, fingerRemovalEvents } from '../shell/hint-finger';
+import { BACK_BUTTON, BOARD, BOARD_CENTRE, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY_CENTRES } from './board';
+import { memberArtKeys, SHARED_ART } from './keys';
+import { inPlay, LOOSE_LAYER, newPress, pieceEvents, PLACED_LAYER } from './pieces';
+
+/** Channel of the start applause (and of C's flash). */
+export const VOICE_CHANNEL = 1;
+/** Channel of the completion prompt. */
+export const PROMPT_CHANNEL = 2;
+/** Channel of the picture sound. */
+export const PICTURE_CHANNEL = 4;
+/** The start applause. */
+export const APPLAUSE = 'applause.mp3';
+/** Opacity per second at which the cover fades out. */
+export const COVER_FADE_PER_SECOND = 300;
+/** Layers, bottom first. */
+export const LAYERS = ['', 'obraz', PLACED_LAYER, 'detale', LOOSE_LAYER, 'gora'] as const;
+/** The layer of a member's picture objects (over the picture and the snapped pieces). */
+export const DETAIL_LAYER = 'detale';
+/** Play every sound of the puzzles this way: once, full volume, normal pitch. */
+export const ONCE = { loop: false, volume: 100, pitch: 1 } as const;
+
+/** A member of the kind: one letter's puzzle as data. */
+export interface PuzzleMember {
+  /** The capital letter. */
+  letter: string;
+  /** Scene name; `<letter>-Puzzle` when absent. */
+  scene?: string;
+  /** Completion prompts; "sounds\AM\Puzzle_<L>_Am.mp3" and "sounds\EN\Puzzle_<L>_En.mp3" when absent. */
+  prompts?: { am: string; en: string };
+  /** The member's own object kinds (overlays, picture details). */
+  kinds?: Record<string, ObjectKindDef>;
+  /** Where its own objects stand at the start (usually on `DETAIL_LAYER`). */
+  instances?: PlacedInstance[];
+  /** Its own scene variables and their initial values. */
+  vars?: Record<string, VarValue>;
+  /** Start extras, run after the global volume is set. */
+  startExtras?: readonly Action[];
+  /** Start extras run between hiding the pieces and setting the volume. */
+  startExtrasBeforeVolume?: readonly Action[];
+  /** Completion extras: run once, after "DP-02" and before the prompt list. */
+  completionExtras?: readonly Action[];
+  /** Replaces the common two-event prompt list. */
+  promptEvents?: EventSheet;
+  /** Further sub-events of the completion, run in every complete frame after the prompt list. */
+  completionEvents?: EventSheet;
+  /** The finished-picture events: the last events of the sheet. */
+  pictureEvents?: EventSheet;
+  /** Events ahead of the start event. */
+  headEvents?: EventSheet;
+  /** The member's own sound paths, to warm when the scene starts. */
+  sounds?: readonly string[];
+  /** Background colour of the scene (0xRRGGBB). */
+  background?: number;
+}
+
+/** The member's scene name. */
+export function sceneName(m: PuzzleMember): string {
+  return m.scene ?? `${m.letter}-Puzzle`;
+}
+
+/** The member's two completion prompts. */
+export function promptsOf(m: PuzzleMember): { am: string; en: string } {
+  return m.prompts ?? { am: `sounds\\AM\\Puzzle_${m.letter}_Am.mp3`, en: `sounds\\EN\\Puzzle_${m.letter}_En.mp3` };
+}
+
+/** The common prompt list: each event's own trigger-once, then its accent. */
+export function promptList(p: { am: string; en: string }): EventDef[] {
+  return [
+    { name: 'prompt, American', when: [once(), (x) => x.g('accent') === 0], do: [(x) => x.sound.playOnChannel(PROMPT_CHANNEL, p.am, ONCE)] },
+    { name: 'prompt, British', when: [once(), (x) => x.g('accent') === 1], do: [(x) => x.sound.playOnChannel(PROMPT_CHANNEL, p.en, ONCE)] },
+  ];
+}
+
+/** Some `DuzyPuzel` shows the finished picture. */
+export const pictureFinished: Condition = (x) => x.pick('DuzyPuzel', (i) => i.animation === 'DP-02');
+/** The primary button is held. */
+export const held: Condition = (x) => x.pointer.held;
+
+const hide = (kind: string): Action => (x) => x.each(kind, (i) => i.hide());
+
+/** Sum of the six flags, each read as a number. */
+const countPieces: Action = (x) => x.set('pieces_placed', PIECES.reduce((s, p) => s + x.n(p.flag), 0));
+
+/** Keeps, of `powrot`, the instances that no piece in play of this kind overlaps. */
+function notBlockedBy(kind: string): Condition {
+  return (x) => {
+    x.setPicked(kind, x.scene.instances(kind).filter(inPlay));
+    return x.pickNotOverlapping('powrot', kind);
+  };
+}
+
+/** The kind's event sheet for one member. */
+export function puzzleSheet(m: PuzzleMember): EventSheet {
+  const startEvent: EventDef = {
+    name: 'start',
+    when: [firstFrame],
+    do: [
+      (x) => x.each('Stars', (s) => s.setAnimation('star-03')),
+      (x) => { x.create('blenda2', 0, 0, PLACED_LAYER); },
+      (x) => x.sound.playOnChannel(VOICE_CHANNEL, APPLAUSE, ONCE),
+      ...['Puzel02', 'Puzel03', 'Puzel04', 'Puzel05', 'Puzel06', 'Puzel01'].map(hide),
+      ...(m.startExtrasBeforeVolume ?? []),
+      (x) => x.sound.setGlobalVolume(x.g('sound_on') * 100),
+      ...(m.startExtras ?? []),
+    ],
+  };
+  const fingerTarget = TRAY_CENTRES[0];
+  return [
+    ...(m.headEvents ?? []),
+    startEvent,
+    ...fingerGestureEvents(fingerTarget, 'full'),
+    { name: 'press', when: [held], sub: [fingerRemovalEvents.puzzle()] },
+    {
+      name: 'cover fade',
+      when: [(x) => x.scene.frame > 0, (x) => x.count('blenda2') > 0],
+      do: [(x) => x.each('blenda2', (c) => {
+        c.opacity -= COVER_FADE_PER_SECOND * x.dt;
+        if (c.opacity <= 0) x.destroy(c);
+      })],
+    },
+    { name: 'touch began here', when: [newPress], do: [(x) => x.set('touch_began', 1)] },
+    ...pieceEvents(),
+    {
+      name: 'back button',
+      when: [
+        (x) => x.pointer.released,
+        (x) => x.n('touch_began') === 1,
+        (x) => x.pickUnderPointer('powrot'),
+        ...PIECE_KINDS.map(notBlockedBy),
+      ],
+      do: [(x) => x.each('powrot', (b) => b.setAnimation('powrot3')), (x) => x.goto('SpisLiter', 'replaceClear')],
+    },
+    {
+      name: 'star burst',
+      when: [(x) => !x.sound.isChannelPlaying(VOICE_CHANNEL), (x) => x.n('star_burst') === 1],
+      do: [(x) => x.restartParticles('gwiazdki'), (x) => x.set('star_burst', 2)],
+    },
+    { name: 'count', do: [countPieces] },
+    {
+      name: 'completion',
+      when: [(x) => x.cmp('pieces_placed', '==', 6)],
+      do: [(x) => { for (const k of PIECE_KINDS) x.destroy(k); }],
+      sub: [
+        {
+          name: 'finished picture',
+          when: [once()],
+          do: [
+            (x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-02')),
+            ...(m.completionExtras ?? []),
+            (x) => x.set('star_burst', 1),
+          ],
+        },
+        ...(m.promptEvents ?? promptList(promptsOf(m))),
+        ...(m.completionEvents ?? []),
+      ],
+    },
+    ...(m.pictureEvents ?? []),
+  ];
+}
+
+/** The kind's layout for one member. */
+export function puzzleLayout(m: PuzzleMember): LayoutData {
+  const keys = memberArtKeys(m.letter);
+  const kinds: Record<string, ObjectKindDef> = {
+    tlo: { width: 1024, height: 600, animations: { default: still(keys.background) } },
+    DuzyPuzel: { width: BOARD.w, height: BOARD.h, animations: { 'DP-01': still(keys.board), 'DP-02': still(keys.picture) } },
+    powrot: {
+      width: BACK_BUTTON.size, height: BACK_BUTTON.size,
+      animations: { default: still(COMMON_ART.back), powrot3: still(SHARED_ART.backPressed) },
+    },
+    Stars: {
+      width: 56, height: 56, origin: { x: 28, y: 28 },
+      animations: {
+        'star-01': still(SHARED_ART.starDim),
+        'star-03': { frames: [{ texture: SHARED_ART.starBright }, { texture: SHARED_ART.starTwinkle }], speed: 2.5, loop: true },
+      },
+    },
+    gwiazdki: {
+      width: 8, height: 8, animations: { default: still(COMMON_ART.blank) },
+      emitter: { texture: COMMON_ART.star, count: 36, lifetime: 1.6, speed: [200, 460], angle: -90, spread: 180, gravity: 380, size: 34 },
+    },
+    blenda2: { width: 1024, height: 600, animations: { default: still(COMMON_ART.cover) } },
+    palec: fingerKind(),
+  };
+  for (const p of PIECES) {
+    kinds[p.kind] = { width: PIECE_SIZE, height: PIECE_SIZE, origin: pieceOrigin(p), animations: { default: still(keys.piece(p.index)) } };
+  }
+  Object.assign(kinds, m.kinds ?? {});
+  const instances: PlacedInstance[] = [
+    { kind: 'tlo', x: 0, y: 0, layer: '' },
+    { kind: 'powrot', x: BACK_BUTTON.x, y: BACK_BUTTON.y, layer: '' },
+    { kind: 'Stars', x: BOARD_CENTRE.x - 110, y: 70, layer: '' },
+    { kind: 'Stars', x: BOARD_CENTRE.x + 110, y: 70, layer: '' },
+    { kind: 'DuzyPuzel', x: BOARD.x, y: BOARD.y, layer: 'obraz' },
+    ...PIECES.map((p) => ({ kind: p.kind, ...trayPosition(p), layer: LOOSE_LAYER })),
+    ...(m.instances ?? []),
+    { kind: 'gwiazdki', x: BOARD_CENTRE.x, y: BOARD_CENTRE.y, layer: 'gora' },
+    { kind: 'palec', x: TRAY_CENTRES[0].x, y: TRAY_CENTRES[0].y, layer: 'gora' },
+  ];
+  const vars: Record<string, VarValue> = {};
+  for (const p of PIECES) vars[p.flag] = 0;
+  Object.assign(vars, { pieces_placed: 0, touch_began: 0, star_burst: 0 }, m.vars ?? {});
+  return {
+    width: 1024,
+    height: 600,
+    background: m.background ?? 0xbfe6ff,
+    layers: LAYERS.map((name) => ({ name })),
+    kinds,
+    instances,
+    vars,
+  };
+}
+
+/** The scene of one member. */
+export function letterPuzzleScene(m: PuzzleMember): SceneDef<PuzzleMember> {
+  const p = promptsOf(m);
+  return {
+    name: sceneName(m),
+    layout: () => puzzleLayout(m),
+    sheet: puzzleSheet(m),
+    params: m,
+    sounds: [APPLAUSE, p.am, p.en, ...(m.sounds ?? [])],
+  };
+}

@@ -1,0 +1,12 @@
+/**
+ * The members of the letter puzzle kind built so far, in alphabetical
+ * order. A later member (G to Z) is one more `PuzzleMember` row here, with
+ * its picture drawn under art/.
+ */
+import type { PuzzleMember } from '../kind';
+import { memberA, memberB } from './a-b';
+import { memberC, memberD } from './c-d';
+import { memberE, memberF } from './e-f';
+
+/** Every member, A first. */
+export const MEMBERS: readonly PuzzleMember[] = [memberA, memberB, memberC, memberD, memberE, memberF];
