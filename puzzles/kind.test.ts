@@ -1,0 +1,225 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame } from '../engine/headless';
+import { BACK_BUTTON, NARROW_HALF, PIECES, PIECE_KINDS, WIDE_HALF } from './board';
+import { promptsOf, sceneName, PROMPT_CHANNEL, VOICE_CHANNEL } from './kind';
+import { MEMBERS } from './members/index';
+import { dragPiece, placePiece, playsOn, startPuzzle } from './test-helpers';
+import { traceStroke } from '../tracing/finger';
+
+const members = MEMBERS.map((m) => [sceneName(m), m] as const);
+const YOUNG = 0.7, OLDER = 1.2;
+
+describe.each(members)('%s', (scene, member) => {
+  it.each([
+    [[1, 2, 3, 4, 5, 6]],
+    [[6, 5, 4, 3, 2, 1]],
+    [[3, 6, 1, 5, 2, 4]],
+  ])('placed in the order %j, the pieces complete the picture once', (order) => {
+    const g = startPuzzle(scene);
+    for (const [n, k] of order.entries()) {
+      placePiece(g, k);
+      if (n < 5) {
+        // The snapped piece is one new instance at its snap point on "blenda".
+        const snapped = g.instances(PIECES[k - 1].kind);
+        expect(snapped.map((i) => [i.x, i.y, i.layer, i.visible, i.opacity])).toEqual([[PIECES[k - 1].snap.x, PIECES[k - 1].snap.y, 'blenda', true, 255]]);
+        expect(g.vars.pieces_placed).toBe(n + 1);
+        expect(g.instances('DuzyPuzel')[0].animation).not.toBe('DP-02');
+      }
+    }
+    expect(g.instances('DuzyPuzel')[0].animation).toBe('DP-02');
+    g.run(240);
+    expect(PIECE_KINDS.flatMap((k) => g.instances(k))).toEqual([]);
+    expect(g.vars.pieces_placed).toBe(6);
+    expect(playsOn(g, PROMPT_CHANNEL)).toEqual([promptsOf(member).am]);
+  });
+
+  it.each([
+    ['young', YOUNG, WIDE_HALF],
+    ['older', OLDER, NARROW_HALF],
+  ])('the %s group\'s box: a release on its edge leaves the piece loose, one pixel nearer places it', (_, age, d) => {
+    for (const piece of PIECES.filter((p) => p.index === 1 || p.index === 6)) {
+      for (const [dx, dy] of [[d, 0], [-d, 0], [0, d], [0, -d]]) {
+        const g = startPuzzle(scene, { age_factor: age });
+        dragPiece(g, piece.index, { x: piece.home.x + dx, y: piece.home.y + dy });
+        expect(g.vars[piece.flag], `${piece.kind} at +(${dx}, ${dy})`).toBe(0);
+        expect(g.instances(piece.kind)[0].layer).toBe('puzle');
+        dragPiece(g, piece.index, { x: piece.home.x + dx - Math.sign(dx), y: piece.home.y + dy - Math.sign(dy) });
+        expect(g.vars[piece.flag], `${piece.kind} at +(${dx}, ${dy}) one nearer`).toBe('1');
+      }
+    }
+  });
+
+  it('the narrow box is the older group\'s alone: a drop between the two boxes places only for the young', () => {
+    const p = PIECES[3];
+    const at = { x: p.home.x + 70, y: p.home.y - 60 };
+    const young = startPuzzle(scene, { age_factor: YOUNG });
+    dragPiece(young, 4, at);
+    expect(young.vars[p.flag]).toBe('1');
+    const older = startPuzzle(scene, { age_factor: OLDER });
+    dragPiece(older, 4, at);
+    expect(older.vars[p.flag]).toBe(0);
+    expect(older.instances(p.kind)[0]).toMatchObject({ x: at.x, y: at.y, layer: 'puzle', visible: true });
+  });
+
+  it.each([
+    [0, 'am'],
+    [1, 'en'],
+    [2, null],
+  ] as const)('with accent %s the prompt plays once per visit', (accent, which) => {
+    const g = startPuzzle(scene, { accent });
+    for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
+    g.run(600);
+    const expected = which ? [promptsOf(member)[which]] : [];
+    expect(playsOn(g, PROMPT_CHANNEL)).toEqual(expected);
+    // A new visit starts with no piece placed and plays the prompt again.
+    g.goto(scene);
+    g.step();
+    g.runUntil(() => PIECES.every((p) => g.instances(p.kind)[0].vars.dealt === 1 && g.instances(p.kind)[0].scale === 1), 240);
+    expect(g.vars.pieces_placed).toBe(0);
+    for (const k of [6, 5, 4, 3, 2, 1]) placePiece(g, k);
+    g.run(10);
+    expect(playsOn(g, PROMPT_CHANNEL)).toEqual([...expected, ...expected]);
+  });
+
+  it('the back button leads to SpisLiter, clearing the stack, unless a piece in play lies over it', () => {
+    const g = createHeadlessGame({ scene: 'SpisLiter' });
+    g.game.goto(scene, 'push');
+    g.step();
+    g.runUntil(() => g.instances('Puzel01')[0].vars.dealt === 1 && g.instances('Puzel01')[0].scale === 1, 240);
+    // Dropped on the button, piece 1 blocks it; a tap on the button still does nothing.
+    dragPiece(g, 1, { x: BACK_BUTTON.x + 40, y: BACK_BUTTON.y + 40 });
+    expect(g.sceneName).toBe(scene);
+    g.tap('powrot');
+    g.run(2);
+    expect(g.sceneName).toBe(scene);
+    // Moved away, it no longer blocks.
+    dragPiece(g, 1, { x: 600, y: 520 });
+    g.tap('powrot');
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+  });
+
+  it('a hidden piece neither blocks the back button nor can be placed by a tap', () => {
+    const g = startPuzzle(scene);
+    const s = g.game.current!;
+    const [p1] = s.instances('Puzel01');
+    p1.hide();
+    p1.setPosition(PIECES[0].home.x, PIECES[0].home.y);
+    g.tapAt(PIECES[0].home.x, PIECES[0].home.y);
+    expect(g.vars.piece_placed_1).toBe(0);
+    const [p2] = s.instances('Puzel02');
+    p2.hide();
+    p2.setPosition(BACK_BUTTON.x + 48, BACK_BUTTON.y + 48);
+    g.tap('powrot');
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+  });
+
+  it('after completion every release on the back button leaves', () => {
+    const g = startPuzzle(scene);
+    for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
+    g.tap('powrot');
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+  });
+});
+
+describe('the kind', () => {
+  const scene = 'A-Puzzle';
+
+  it('starts with the stars lit, the applause on channel 1, the pieces hidden and the volume from sound_on', () => {
+    for (const sound_on of [0, 1]) {
+      const g = createHeadlessGame({ scene, state: { sound_on } });
+      g.step();
+      expect(g.instances('Stars').map((s) => s.animation)).toEqual(['star-03', 'star-03']);
+      expect(g.instances('blenda2').map((c) => [c.x, c.y, c.layer])).toEqual([[0, 0, 'blenda']]);
+      expect(playsOn(g, VOICE_CHANNEL)).toEqual(['applause.mp3']);
+      expect(PIECE_KINDS.flatMap((k) => g.instances(k)).some((i) => i.visible)).toBe(false);
+      expect(g.services.sound.globalVolume).toBe(sound_on * 100);
+    }
+  });
+
+  it('the cover fades out and goes, and the pieces pop up in the tray clear of their homes and the back button', () => {
+    const g = startPuzzle(scene);
+    g.runUntil(() => g.instances('blenda2').length === 0, 120);
+    for (const p of PIECES) {
+      const [i] = g.instances(p.kind);
+      expect(i.visible && i.layer === 'puzle').toBe(true);
+      expect(Math.abs(i.x - p.home.x) >= WIDE_HALF || Math.abs(i.y - p.home.y) >= WIDE_HALF).toBe(true);
+      expect(i.bbox.left > BACK_BUTTON.x + BACK_BUTTON.size || i.bbox.top > BACK_BUTTON.y + BACK_BUTTON.size).toBe(true);
+    }
+  });
+
+  it('a press grabs only the topmost piece under the finger; a drop outside leaves it loose where it lies', () => {
+    const g = startPuzzle(scene);
+    dragPiece(g, 2, { x: 700, y: 400 });
+    const before = g.instances('Puzel01')[0];
+    // Piece 2 now lies over piece 1's tray place; pressing there moves piece 2 only.
+    const p2 = g.instances('Puzel02')[0];
+    const at = { x: (p2.bbox.left + p2.bbox.right) / 2, y: (p2.bbox.top + p2.bbox.bottom) / 2 };
+    g.drag(at.x, at.y, at.x - 50, at.y, 6);
+    expect(g.instances('Puzel02')[0].x).toBe(650);
+    expect(g.instances('Puzel01')[0].x).toBe(before.x);
+    expect(g.vars.piece_placed_2).toBe(0);
+  });
+
+  it('a placed piece counts once and its snap creates one piece once', () => {
+    const g = startPuzzle(scene);
+    placePiece(g, 3);
+    g.run(30);
+    expect(g.instances('Puzel03')).toHaveLength(1);
+    // Releasing over the snapped piece sets nothing again and creates nothing.
+    g.tapAt(PIECES[2].home.x, PIECES[2].home.y);
+    g.run(30);
+    expect(g.instances('Puzel03')).toHaveLength(1);
+    expect(g.vars.pieces_placed).toBe(1);
+  });
+
+  it('the hint finger goes at the first press unless pointer_sprite_mode is 1', () => {
+    for (const [mode, left] of [[0, 0], [1, 1]] as const) {
+      const g = startPuzzle(scene, { pointer_sprite_mode: mode });
+      g.tapAt(20, 580);
+      expect(g.instances('palec')).toHaveLength(left);
+      expect(g.game.current!.timers.has('scena')).toBe(mode === 1);
+    }
+  });
+
+  it('the star burst waits for channel 1 and plays once per completion', () => {
+    const g = startPuzzle(scene);
+    const burst = () => g.game.current!.instances('gwiazdki')[0].particles!.particles.length;
+    g.run(240);
+    expect(burst()).toBe(0);
+    for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
+    g.runUntil(() => burst() > 0, 300);
+    g.run(200);
+    expect(burst()).toBe(0);
+  });
+
+  it('a press before completion plays no picture sound; the release of the sixth piece is no tap', () => {
+    const g = startPuzzle(scene);
+    g.tapAt(300, 300);
+    for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
+    g.run(5);
+    expect(playsOn(g, 4)).toEqual([]);
+    g.tapAt(300, 300);
+    expect(playsOn(g, 4)).toEqual(['sounds\\puzzle\\S_amolot.mp3']);
+  });
+
+  it('a finger still down from the scene before leaves no way out on its release', () => {
+    const g = createHeadlessGame({ scene: 'SpisLiter' });
+    g.pointer(BACK_BUTTON.x + 48, BACK_BUTTON.y + 48, true);
+    g.step();
+    g.game.goto(scene, 'replaceClear');
+    g.run(3);
+    g.pointer(BACK_BUTTON.x + 48, BACK_BUTTON.y + 48, false);
+    g.run(3);
+    expect(g.sceneName).toBe(scene);
+  });
+
+  it('the small a\'s last stroke scene leads here while B is locked', () => {
+    const g = createHeadlessGame({ scene: 'a2' });
+    g.step();
+    traceStroke(g);
+    g.runUntil(() => g.sceneName !== 'a2', 600, 1 / 30);
+    expect(g.sceneStack).toEqual(['A-Puzzle']);
+    g.run(60);
+    expect(g.vars.pieces_placed).toBe(0);
+  });
+});
