@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { appArt } from '../app/registry';
+import { scenes, art } from './index';
+import { SceneRuntime } from '../engine/scene';
+
+describe('shell art', () => {
+  it.each(scenes.map((s) => [s.name, s] as const))('every image %s names exists', (_, def) => {
+    const all = appArt();
+    const layout = new SceneRuntime(def).layout;
+    for (const [kind, k] of Object.entries(layout.kinds)) {
+      for (const [anim, a] of Object.entries(k.animations)) {
+        for (const f of a.frames) expect(all[f.texture], `${kind}/${anim}: ${f.texture}`).toBeDefined();
+      }
+    }
+  });
+
+  it('keys every image under shell/ with a well-formed SVG body of its size', () => {
+    for (const [key, entry] of Object.entries(art)) {
+      expect(key.startsWith('shell/')).toBe(true);
+      expect(entry.width).toBeGreaterThan(0);
+      expect(entry.svg).not.toMatch(/NaN|undefined/);
+      const opens = (entry.svg.match(/<(g|defs|linearGradient)\b/g) ?? []).length;
+      const closes = (entry.svg.match(/<\/(g|defs|linearGradient)>/g) ?? []).length;
+      expect(opens, key).toBe(closes);
+    }
+  });
+
+  it('has every tile look in both styles', () => {
+    const tiles = Object.keys(art).filter((k) => k.startsWith('shell/tile-') || k.startsWith('shell/digit-'));
+    expect(tiles).toHaveLength((26 + 10) * 4);
+  });
+});

@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame } from '../../engine/headless';
+import { DIGITS_PAGE_OBJECTS } from './tables';
+
+function start(page: number, state: Record<string, number> = {}) {
+  const g = createHeadlessGame({ scene: 'SpisLiter', state });
+  g.game.current!.vars.set('menu_page', page);
+  return g;
+}
+const voice = (g: ReturnType<typeof start>) => g.sounds.filter((s) => s.op === 'play' && s.channel === 1).map((s) => s.path);
+
+describe('page switch and start page', () => {
+  const cases: [number, number, string, string, boolean][] = [
+    [0, 0, 'Numbers', 'Numbers', false],
+    [0, 1, 'Numbers_d', 'Numbers_d', false],
+    [1, 0, 'Numbers', 'Letters', true],
+    [1, 1, 'Numbers_d', 'Letters_d', true],
+  ];
+  it.each(cases)('page %i, style %i: first look %s before the prompts, %s after; digits shown: %s', (page, style, before, after, digits) => {
+    const g = start(page, { letter_style: style });
+    let seenByPrompts = '';
+    const orig = g.services.sound.playOnChannel.bind(g.services.sound);
+    g.services.sound.playOnChannel = (ch, path, o) => {
+      if (!seenByPrompts) seenByPrompts = g.game.current!.instances('numery_litery')[0].animation;
+      orig(ch, path, o);
+    };
+    g.step();
+    expect(seenByPrompts).toBe(before);
+    expect(g.instances('numery_litery')[0].animation).toBe(after);
+    for (const k of DIGITS_PAGE_OBJECTS) expect(g.instances(k)[0].visible).toBe(digits);
+    expect(g.instances('A')[0].visible).toBe(!digits);
+  });
+
+  it('a menu_page other than 0 and 1 leaves the layout visibility and the first look', () => {
+    const g = start(2);
+    g.run(2);
+    expect(g.instances('one')[0].visible).toBe(true);
+    expect(g.instances('numery_litery')[0].animation).toBe('Numbers');
+  });
+
+  it('flips the page on a new touch of the switch, once per touch', () => {
+    const g = start(0);
+    g.step();
+    g.tap('numery_litery');
+    expect(g.vars.menu_page).toBe(1);
+    expect(g.instances('one')[0].visible).toBe(true);
+    expect(g.instances('A')[0].visible).toBe(false);
+    expect(g.instances('numery_litery')[0].animation).toBe('Letters');
+    const b = g.instances('numery_litery')[0].bbox;
+    g.pointer(b.left + 20, b.top + 20, true);
+    g.run(10);
+    expect(g.vars.menu_page).toBe(0);
+    expect(g.instances('A')[0].visible).toBe(true);
+  });
+
+  it('fades the cover out in 0.85 s and keeps it', () => {
+    const g = start(0);
+    g.step();
+    g.run(51);
+    expect(g.instances('blenda2')[0].opacity).toBe(0);
+    expect(g.instances('blenda2')).toHaveLength(1);
+  });
+});
+
+describe('menu voice prompts', () => {
+  it('on the digits page plays the letter prompt first, then the number prompt', () => {
+    const g = start(1);
+    g.step();
+    expect(voice(g)).toEqual(['sounds\\AM\\wybierzliterke_Am.mp3']);
+    g.step();
+    expect(voice(g)).toEqual(['sounds\\AM\\wybierzliterke_Am.mp3', 'sounds\\AM\\choose_number_Am.mp3']);
+    g.run(5);
+    expect(voice(g)).toHaveLength(2);
+  });
+
+  it('plays the number prompt when the page flips, in the British accent, and the letter prompt on the way back', () => {
+    const g = start(0, { accent: 1 });
+    g.step();
+    g.tap('numery_litery');
+    g.tap('numery_litery');
+    g.step();
+    expect(voice(g)).toEqual(['sounds\\EN\\wybierzliterke_En.mp3', 'sounds\\EN\\chose_number_En.mp3', 'sounds\\EN\\wybierzliterke_En.mp3']);
+  });
+
+  it('holds the letter prompt while the settings panel is open and plays it when it closes; nothing on the digits page', () => {
+    const g = start(0);
+    g.step();
+    g.tap('settings_open');
+    g.state.accent = 1;
+    g.run(3);
+    expect(voice(g)).toEqual(['sounds\\AM\\wybierzliterke_Am.mp3']);
+    g.tap('settings_close');
+    expect(voice(g)).toEqual(['sounds\\AM\\wybierzliterke_Am.mp3', 'sounds\\EN\\wybierzliterke_En.mp3']);
+
+    const d = start(1);
+    d.run(2);
+    d.tap('settings_open');
+    d.tap('settings_close');
+    d.run(2);
+    expect(voice(d)).toHaveLength(2);
+  });
+
+  it('plays nothing with an accent other than 0 and 1', () => {
+    const g = start(0, { accent: 2 });
+    g.run(3);
+    expect(voice(g)).toEqual([]);
+  });
+});
