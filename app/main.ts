@@ -27,7 +27,8 @@ import { ArtTextures } from '../engine/browser/textures';
 import { artResolution, layoutTextureKeys } from '../engine/browser/scene-art';
 import { attachPointer } from '../engine/browser/pointer-input';
 import { fitLetterbox } from '../engine/browser/letterbox';
-import { loadSoundManifest } from '../engine/browser/sound-manifest';
+import { manifestDurations } from '../engine/browser/sound-manifest';
+import soundManifest from '../www/sounds/manifest.json';
 import { appHooks } from './app-hooks';
 import { devArt, devScenes } from './dev-scenes';
 import { readEntry } from './entry';
@@ -37,7 +38,7 @@ async function main(): Promise<void> {
   keepAwake.request();
 
   const entry = readEntry(location.search, FIRST_SCENE);
-  const sound = new BrowserSound(howlerBackend(), await loadSoundManifest('./sounds/manifest.json'));
+  const sound = new BrowserSound(howlerBackend(), manifestDurations(soundManifest));
 
   // Art is rasterised for the largest window this screen can show, so a
   // rotation or going full screen stays sharp without redrawing it.

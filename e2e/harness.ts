@@ -28,7 +28,7 @@ import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { isMainThread } from 'node:worker_threads';
 import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -224,6 +224,8 @@ export function findChromium(): string {
 export interface BrowserFixture {
   browser: Browser;
   baseUrl: string;
+  /** The served build folder (open `file://<buildDir>/index.html` to load the app from disk, as a web view does). */
+  buildDir: string;
   close(): Promise<void>;
 }
 
@@ -242,6 +244,7 @@ export async function startBrowser(): Promise<BrowserFixture> {
   return {
     browser,
     baseUrl: server.url,
+    buildDir: dir,
     async close() {
       await browser.close().catch(() => {});
       await server.close();
@@ -289,6 +292,8 @@ export interface OpenOptions {
   query?: Record<string, string>;
   /** Waits for the app to be ready (default true). */
   waitReady?: boolean;
+  /** Loads the build from disk (file:) instead of the server, as a phone web view does. */
+  fromDisk?: boolean;
 }
 
 /** An open page of the app. */
@@ -338,7 +343,8 @@ export async function openApp(fx: BrowserFixture, opts: OpenOptions = {}): Promi
       for (const [k, v] of pairs) localStorage.setItem(k, v);
     }, entries);
   }
-  await page.goto(appUrl(fx.baseUrl, opts), { waitUntil: 'load' });
+  const base = opts.fromDisk ? pathToFileURL(join(fx.buildDir, 'index.html')).href : fx.baseUrl;
+  await page.goto(appUrl(base, opts), { waitUntil: 'load' });
   if (opts.waitReady !== false) await waitForReady(page);
   return { page, context, errors, warnings, close: () => context.close().catch(() => {}) };
 }

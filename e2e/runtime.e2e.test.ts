@@ -139,6 +139,19 @@ describe('browser runtime', () => {
     }
   });
 
+  it('runs from disk (file:), as a phone web view loads it', async () => {
+    const app = await openApp(fx(), { fromDisk: true, scene: '__probe' });
+    try {
+      await clickDesign(app.page, 300, 300);
+      const s = await appState(app.page);
+      expect(s.sceneName).toBe('__probe');
+      expect(s.presses.at(-1)).toMatchObject({ x: 300, y: 300 });
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('keeps progress records across a reload', async () => {
     const app = await openApp(fx(), { scene: '__probe', records: { Bmagazyn: 1, Cmagazyn: 'junk' } });
     try {

@@ -65,7 +65,8 @@ export class SceneRenderer {
       resizeTo: host,
       resolution: Math.min(window.devicePixelRatio || 1, 3),
       autoDensity: true,
-      antialias: true,
+      // Art is anti-aliased when rasterised; multisampling would only cost fill rate on cheap phones.
+      antialias: false,
       background: LETTERBOX_COLOUR,
       autoStart: false,
       sharedTicker: false,

@@ -1,7 +1,8 @@
 /**
- * The sound manifest (`sounds/manifest.json`: every sound path as scenes
- * write it, with its length in seconds), as file path to seconds. Null when
- * it cannot be read (then every sound file is simply requested).
+ * The sound manifest (`www/sounds/manifest.json`: every sound path as scenes
+ * write it, with its length in seconds), as file path to seconds. The app
+ * bundles it at build time, so it is there even where a page opened from
+ * disk may not fetch files.
  */
 import { soundFilePath } from '../services';
 
@@ -13,19 +14,4 @@ export function manifestDurations(data: unknown): Map<string, number> {
     if (typeof v === 'number' && Number.isFinite(v) && v >= 0) m.set(soundFilePath(k), v);
   }
   return m;
-}
-
-/** Fetches the manifest, giving up after a few seconds. */
-export async function loadSoundManifest(url: string, timeoutMs = 4000): Promise<Map<string, number> | null> {
-  const ctrl = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  const timer = setTimeout(() => ctrl?.abort(), timeoutMs);
-  try {
-    const res = await fetch(url, { signal: ctrl?.signal });
-    if (!res.ok) return null;
-    return manifestDurations(await res.json());
-  } catch {
-    return null;
-  } finally {
-    clearTimeout(timer);
-  }
 }
