@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from '../../engine/headless';
+import { soundDurations } from '../../engine/headless';
+import { soundFilePath } from '../../engine/services';
+import { PROMPT_CHANNEL } from '../kind';
+import { placePiece, playsOn, startPuzzle } from '../test-helpers';
+
+function finished(scene: string, state = {}): HeadlessGame {
+  const g = startPuzzle(scene, state);
+  for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
+  g.step();
+  return g;
+}
+
+const shown = (g: HeadlessGame, kind: string) => g.instances(kind).some((i) => i.visible);
+const seconds = (path: string) => soundDurations().get(soundFilePath(path)) ?? 0;
+
+/** Each member's reaction: where a press lands, what it plays where, and what shows while it plays. */
+const reactions = [
+  { scene: 'A-Puzzle', press: [300, 300], sound: 'sounds\\puzzle\\S_amolot.mp3', channel: 4, overlay: 'smiglo', overlayStays: false },
+  { scene: 'B-Puzzle', press: [300, 300], sound: 'sounds\\puzzle\\EL_odka.mp3', channel: 4, overlay: 'MonkeyOczy', overlayStays: false },
+  { scene: 'C-Puzzle', press: [300, 300], sound: 'sounds\\puzzle\\flash.mp3', channel: 1, overlay: 'flash', overlayStays: true },
+  { scene: 'D-Puzzle', press: [300, 300], sound: 'sounds\\puzzle\\bubles.mp3', channel: 4, overlay: 'babelki', overlayStays: false },
+  { scene: 'E-Puzzle', press: 'baloon', sound: 'ball.mp3', channel: 4, overlay: 'boom', overlayStays: false },
+] as const;
+
+describe.each(reactions)('$scene answers a press on the finished picture', ({ scene, press, sound, channel, overlay, overlayStays }) => {
+  const pressDown = (g: HeadlessGame) => {
+    if (typeof press === 'string') {
+      const b = g.instances(press)[0].bbox;
+      g.pointer((b.left + b.right) / 2, b.top + 40, true);
+    } else g.pointer(press[0], press[1], true);
+    g.step();
+  };
+
+  it('with its sound on its channel, once per press, and its overlay while the channel plays', () => {
+    const g = finished(scene);
+    const before = playsOn(g, channel).length;
+    expect(shown(g, overlay)).toBe(false);
+    pressDown(g);
+    g.run(20);
+    expect(playsOn(g, channel).slice(before)).toEqual([sound]);
+    expect(g.services.sound.isChannelPlaying(channel)).toBe(true);
+    expect(shown(g, overlay)).toBe(true);
+    g.pointer(g.pointerState.x, g.pointerState.y, false);
+    g.runUntil(() => !g.services.sound.isChannelPlaying(channel), Math.ceil(seconds(sound) * 60) + 10);
+    g.run(2);
+    expect(shown(g, overlay)).toBe(overlayStays);
+  });
+
+  it('leaves the completion prompt playing on its own channel', () => {
+    const g = finished(scene);
+    pressDown(g);
+    expect(playsOn(g, PROMPT_CHANNEL)).toHaveLength(1);
+    expect(g.services.sound.isChannelPlaying(PROMPT_CHANNEL)).toBe(true);
+  });
+});
+
+describe('the members\' own picture objects', () => {
+  it('A shows the propeller whenever the picture channel plays, also before completion', () => {
+    const g = startPuzzle('A-Puzzle');
+    expect(shown(g, 'smiglo')).toBe(false);
+    g.services.sound.playOnChannel(4, 'sounds\\puzzle\\S_amolot.mp3');
+    g.run(2);
+    expect(shown(g, 'smiglo')).toBe(true);
+  });
+
+  it('C\'s flash restarts from its second image at every press and stays shown', () => {
+    const g = finished('C-Puzzle');
+    g.tapAt(300, 300);
+    g.run(120);
+    const [f] = g.instances('flash');
+    expect(f.visible).toBe(true);
+    expect(f.frame).toBe(4);
+    g.pointer(300, 300, true);
+    g.step();
+    expect(g.instances('flash')[0].frame).toBe(1);
+    // While the flash sound holds channel 1, the star burst waits.
+    expect(g.services.sound.isChannelPlaying(1)).toBe(true);
+  });
+
+  it('E\'s balloons show once the picture is finished; a popped one stays gone while it pops, then floats back', () => {
+    const start = startPuzzle('E-Puzzle');
+    expect(['baloon', 'balonyel', 'boom'].map((k) => shown(start, k))).toEqual([false, false, false]);
+    const g = finished('E-Puzzle');
+    expect(['baloon', 'balonyel', 'boom'].map((k) => shown(g, k))).toEqual([true, true, false]);
+    const home = g.instances('balonyel')[0];
+    const b = home.bbox;
+    g.tapAt((b.left + b.right) / 2, b.top + 40);
+    expect(['baloon', 'balonyel', 'boom'].map((k) => shown(g, k))).toEqual([true, false, true]);
+    expect(g.instances('boom')[0]).toMatchObject({ x: home.x, y: home.y });
+    g.runUntil(() => shown(g, 'balonyel'), 60);
+    expect(shown(g, 'boom')).toBe(false);
+    g.run(60);
+    expect(g.instances('balonyel')[0]).toMatchObject({ x: home.x, y: home.y, opacity: 255 });
+  });
+
+  it('E ignores a press beside its balloons', () => {
+    const g = finished('E-Puzzle');
+    g.tapAt(150, 420);
+    expect(playsOn(g, 4)).toEqual([]);
+  });
+
+  it('F\'s four fish join the finished picture and swim to their other spots at each press', () => {
+    const fish = ['Fish1', 'Fish2', 'Fish3', 'Fish4'];
+    const start = startPuzzle('F-Puzzle');
+    expect(fish.some((k) => shown(start, k))).toBe(false);
+    const g = finished('F-Puzzle');
+    expect(fish.every((k) => shown(g, k))).toBe(true);
+    const at = () => fish.map((k) => [g.instances(k)[0].x, g.instances(k)[0].y]);
+    const first = at();
+    g.tapAt(300, 300);
+    expect(playsOn(g, 4)).toEqual(['sounds\\puzzle\\bubles.mp3']);
+    g.run(120);
+    const second = at();
+    expect(second.every((p, i) => p[0] !== first[i][0])).toBe(true);
+    expect(g.instances('Fish1')[0].animation).toBe('prawo');
+    g.tapAt(300, 300);
+    g.run(120);
+    expect(at()).toEqual(first);
+    expect(g.instances('Fish1')[0].animation).toBe('lewo');
+  });
+
+  it.each([
+    ['D-Puzzle', 0, 'sounds\\AM\\PUzzle_D_Am.mp3'],
+    ['F-Puzzle', 0, 'sounds\\AM\\Puzzle_F_Am.mp3'],
+    ['F-Puzzle', 1, 'sounds\\EN\\Puzzle_F_En.mp3'],
+  ])('%s with accent %s says %s', (scene, accent, prompt) => {
+    const g = finished(scene, { accent });
+    expect(playsOn(g, PROMPT_CHANNEL)).toEqual([prompt]);
+  });
+});
