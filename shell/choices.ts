@@ -88,7 +88,7 @@ export function questionPath(stem: string, accent: number): string {
 }
 
 /** Where the hint finger of `Wybor` points: the ages 3 to 5 button. */
-export const WYBOR_FINGER_TARGET = { x: 345, y: 330 } as const;
+export const WYBOR_FINGER_TARGET = { x: 385, y: 262 } as const;
 
 const started = (x: Ctx) => x.n('progress_started');
 
