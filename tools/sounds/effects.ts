@@ -11,11 +11,14 @@
  * - "sounds\kolo.mp3" ticks through the same quadratic ease-out and three
  *   seconds as the wheel's spin, so it comes to rest with the wheel.
  * - Looping sounds ("helikopter.mp3", "sounds\seasound.mp3") are cut to whole
- *   periods and cross-faded at the seam.
+ *   periods and cross-faded at the seam; the background tune "music.mp3" is
+ *   cut to whole bars, with what rings on past its end folded onto its start. It is levelled
+ *   2.5 dB below the other effects, as it plays on and on under the voices.
  */
 import type { Signal } from './synth/dsp.js';
 import { applause, ding, guitarChord, magicChime, xylophone } from './synth/instruments.js';
 import { cats, lionRoar, monkey, owl, whale, zoo } from './synth/animals.js';
+import { backgroundMusic } from './synth/music.js';
 import { bubbles, rain, sea } from './synth/nature.js';
 import {
   ballKick, cameraFlash, helicopter, jeep, motorBoat, propellerPlane, robot, shipHorn, street, telephone,
@@ -30,6 +33,8 @@ export interface EffectRecipe {
   render: () => Signal;
   /** The scene plays it looped, so its ends must join without a click. */
   loop?: boolean;
+  /** Peak level of the file in dBFS, when it should sit lower than the common level. */
+  peakDb?: number;
 }
 
 /** The effect table: scene path exactly as the scenes write it, to its recipe. */
@@ -67,4 +72,5 @@ export const EFFECTS: Record<string, EffectRecipe> = {
   'sounds\\puzzle\\T_elefon.mp3': { what: 'a telephone bell ringing twice', render: telephone },
   'sounds\\puzzle\\U_lica.mp3': { what: 'a busy street with a crossing signal', render: () => street() },
   'sounds\\puzzle\\W_lought.mp3': { what: "a ship's horn", render: () => shipHorn() },
+  'music.mp3': { what: 'background tune: marimba melody over pad and bass, C major, 96 bpm, 8 bars', render: backgroundMusic, loop: true, peakDb: -4 },
 };

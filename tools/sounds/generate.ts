@@ -141,7 +141,7 @@ function main(): void {
   });
   Object.entries(EFFECTS).forEach(([path, recipe], i) => {
     const wav = join(tmp, `e${i}.wav`);
-    writeWav(wav, normalize(recipe.render(), 10 ** (PEAK_DB / 20)));
+    writeWav(wav, normalize(recipe.render(), 10 ** ((recipe.peakDb ?? PEAK_DB) / 20)));
     finish(path, wav, EFFECT_KBPS);
   });
 

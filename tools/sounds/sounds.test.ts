@@ -8,7 +8,8 @@ import { readMp3 } from './mp3.js';
 import { soundFile } from './paths.js';
 import { LENGTH_RULES } from './timing.js';
 import { voiceFiles } from './voices.js';
-import { noteHz, SR, type Signal } from './synth/dsp.js';
+import { biquad, noteHz, SR, type Signal } from './synth/dsp.js';
+import { MUSIC_BEATS_PER_BAR, MUSIC_BPM } from './synth/music.js';
 import type { LevelEntry } from './generate.js';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -21,6 +22,8 @@ const allPaths = [...voicePaths, ...effectPaths];
 const manifest = JSON.parse(readFileSync(join(WWW, 'sounds', 'manifest.json'), 'utf8')) as Record<string, number>;
 const levels = JSON.parse(readFileSync(join(HERE, 'levels.json'), 'utf8')) as Record<string, LevelEntry>;
 const bytesOf = (path: string) => readFileSync(join(WWW, soundFile(path)));
+/** The background tune, the one effect that runs longer. */
+const MUSIC = 'music.mp3';
 
 /**
  * The string literals of TypeScript source, unescaped, skipping comments and
@@ -54,6 +57,13 @@ function stringLiterals(src: string): string[] {
   return out;
 }
 
+/**
+ * Whether a string literal of the app names a sound file: it ends in ".mp3"
+ * and has a stem, so a bare extension (a content-type table key, a suffix
+ * joined to a stem) is not taken for a path.
+ */
+const namesSound = (text: string): boolean => text.endsWith('.mp3') && text !== '.mp3';
+
 describe('soundFile', () => {
   it.each([
     ['sounds\\AM\\udalosie_Am.mp3', 'sounds/AM/udalosie_Am.mp3'],
@@ -83,6 +93,16 @@ describe('sound tables', () => {
     expect(missing).toEqual([]);
   });
 
+  it.each([
+    ['ding.mp3', true],
+    ['sounds\\AM\\udalosie_Am.mp3', true],
+    ['sounds/puzzle/bubles.mp3', true],
+    ['xylophone C.mp3', true],
+    ['.mp3', false],
+    ['audio/mpeg', false],
+    ['ding.mp3.png', false],
+  ])('take %s for a sound path: %s', (text, names) => expect(namesSound(text)).toBe(names));
+
   it('cover every sound path that the app code names', () => {
     const skip = new Set(['node_modules', 'tools', 'dist', '.git', 'www']);
     const walk = (dir: string): string[] =>
@@ -92,7 +112,7 @@ describe('sound tables', () => {
     const named = new Map<string, string>();
     for (const file of walk(ROOT)) {
       for (const text of stringLiterals(readFileSync(file, 'utf8'))) {
-        if (text.endsWith('.mp3')) named.set(text, relative(ROOT, file));
+        if (namesSound(text)) named.set(text, relative(ROOT, file));
       }
     }
     // Code may name a sound as the scenes write it or by its mapped file path.
@@ -109,7 +129,7 @@ describe('sound files', () => {
     expect(info.sampleRate).toBe(voicePaths.includes(path) ? 32000 : 44100);
     expect(info.kbps).toBe(voicePaths.includes(path) ? 48 : 64);
     expect(info.seconds).toBeGreaterThan(0.2);
-    expect(info.seconds).toBeLessThan(voicePaths.includes(path) ? 8 : 10);
+    expect(info.seconds).toBeLessThan(voicePaths.includes(path) ? 8 : path === MUSIC ? 24 : 10);
   });
 
   it('are listed in the manifest with their lengths, and nothing else is', () => {
@@ -200,12 +220,40 @@ describe('effect recipes', () => {
     let steepest = 0;
     for (let i = 1; i < sig.length; i++) steepest = Math.max(steepest, Math.abs(sig[i]! - sig[i - 1]!));
     expect(Math.abs(sig[0]! - sig[sig.length - 1]!)).toBeLessThanOrEqual(steepest);
+    // A click is a sudden bend: at the seam the curve must bend no more than
+    // it does at all but the sharpest thousandth of the samples inside.
+    const n = sig.length;
+    const bend = (i: number) => Math.abs(sig[(i + 1) % n]! - 2 * sig[i % n]! + sig[(i + n - 1) % n]!);
+    const bends = Array.from({ length: n - 2 }, (_, i) => bend(i + 1)).sort((a, b) => a - b);
+    expect(Math.max(bend(n - 1), bend(n))).toBeLessThanOrEqual(bends[Math.floor(bends.length * 0.999)]!);
     const rms = (a: number, b: number) => Math.sqrt(sig.subarray(a, b).reduce((s, v) => s + v * v, 0) / (b - a));
     // Windows of whole rotor beats (80 ms) and more, so only a level jump at the seam shows.
     const w = Math.round(0.4 * SR);
     const ratio = rms(0, w) / rms(sig.length - w, sig.length);
     expect(ratio).toBeGreaterThan(0.5);
     expect(ratio).toBeLessThan(2);
+  });
+
+  describe('the background tune', () => {
+    const sig = EFFECTS[MUSIC]!.render();
+    const bar = (MUSIC_BEATS_PER_BAR * 60) / MUSIC_BPM;
+
+    it('is whole bars long, in the file as well, so the beat runs on through the loop', () => {
+      for (const seconds of [sig.length / SR, readMp3(bytesOf(MUSIC)).seconds]) {
+        const bars = seconds / bar;
+        expect(Math.abs(bars - Math.round(bars)) * bar).toBeLessThan(0.001);
+        expect(seconds).toBeGreaterThanOrEqual(16);
+        expect(seconds).toBeLessThanOrEqual(24);
+      }
+    });
+
+    it('keeps its highs soft and its level below the other effects', () => {
+      const rms = (s: Signal) => Math.sqrt(s.reduce((n, v) => n + v * v, 0) / s.length);
+      const highs = biquad(Float32Array.from(sig), 'highpass', 5000, 0.707);
+      expect(20 * Math.log10(rms(highs) / rms(sig))).toBeLessThan(-25);
+      expect(levels[MUSIC]!.peakDb).toBeLessThan(-3);
+      expect(statSync(join(WWW, soundFile(MUSIC))).size).toBeLessThan(300 * 1024);
+    });
   });
 
   it('lets the wheel tick slow down and stop with the three-second spin', () => {
