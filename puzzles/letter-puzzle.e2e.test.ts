@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { appInstances, appState, clickDesign, designToPage, dragDesign, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import { BOARD_CENTRE, PIECES } from './board';
+
+describe('letter puzzle in a browser', () => {
+  const fx = useBrowser();
+
+  it('A-Puzzle is assembled by drags, speaks, spins its propeller at a tap and leads back to the menu', async () => {
+    const app = await openApp(fx(), { scene: 'A-Puzzle', state: { letter_a_unlocked: 1 } });
+    try {
+      await waitFrames(app.page, 80);
+      await screenshot(app.page, 'puzzles-A-1-start');
+      for (const [n, k] of [3, 1, 5, 2, 6, 4].entries()) {
+        const p = PIECES[k - 1];
+        const [piece] = await appInstances(app.page, p.kind);
+        const from = { x: (piece.bbox.left + piece.bbox.right) / 2, y: (piece.bbox.top + piece.bbox.bottom) / 2 };
+        // Drop a little off the home, as a child would: the box catches it.
+        const to = { x: from.x + p.home.x - piece.x + 14, y: from.y + p.home.y - piece.y - 10 };
+        await dragDesign(app.page, from, to, 14);
+        await waitFrames(app.page, 4);
+        const [snapped] = await appInstances(app.page, p.kind);
+        if (n < 5) expect(snapped).toMatchObject({ layer: 'blenda', x: p.snap.x, y: p.snap.y });
+        if (n === 2) await screenshot(app.page, 'puzzles-A-2-half');
+      }
+      await waitFrames(app.page, 40);
+      expect((await appInstances(app.page, 'DuzyPuzel'))[0].animation).toBe('DP-02');
+      await screenshot(app.page, 'puzzles-A-3-finished');
+
+      // A held press on the finished picture spins the propeller while the plane sounds.
+      const p = await designToPage(app.page, BOARD_CENTRE.x, BOARD_CENTRE.y);
+      await app.page.mouse.move(p.x, p.y);
+      await app.page.mouse.down();
+      await waitFrames(app.page, 12);
+      expect((await appInstances(app.page, 'smiglo'))[0].visible).toBe(true);
+      await screenshot(app.page, 'puzzles-A-4-propeller');
+      await app.page.mouse.up();
+      const s = await appState(app.page);
+      const played = (s.sounds as { op: string; path?: string; channel?: number }[]).filter((e) => e.op === 'play').map((e) => `${e.channel}:${e.path}`);
+      expect(played).toContain('2:sounds\\AM\\Puzzle_A_Am.mp3');
+      expect(played).toContain('4:sounds\\puzzle\\S_amolot.mp3');
+
+      await clickDesign(app.page, 64, 64);
+      await waitForScene(app.page, 'SpisLiter');
+      expect((await appState(app.page)).sceneStack).toEqual(['SpisLiter']);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  }, 300_000);
+});
