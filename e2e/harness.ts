@@ -19,12 +19,13 @@
  * });
  *
  * The browser is found as `CHROMIUM_PATH`, or `chromium` / `chromium-browser`
- * on PATH; it is never downloaded. The build goes to `test-output/e2e-dist`
- * (git-ignored) and is made once per run: the first test file to need it
- * builds under a lock, the others wait and reuse it.
+ * on PATH; it is never downloaded. The build goes to
+ * `test-output/e2e-dist/run-<id>` (git-ignored) and is made once per test
+ * run: the first test file to need it builds under a lock, the others wait
+ * and reuse it.
  */
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
@@ -38,8 +39,10 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/layout';
 
 /** Root of the repository. */
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-/** Where the test build goes. */
-export const BUILD_DIR = join(ROOT, 'test-output', 'e2e-dist');
+/** Where test builds go: one folder per test run, so runs side by side never serve each other's half-written build. */
+export const BUILDS_DIR = join(ROOT, 'test-output', 'e2e-dist');
+/** Builds of runs older than this are removed. */
+const STALE_BUILD_MS = 60 * 60 * 1000;
 /** Where screenshots go. */
 export const SCREENSHOT_DIR = join(ROOT, 'test-output', 'screenshots');
 
@@ -93,7 +96,7 @@ function runVite(outDir: string): Promise<void> {
 let buildPromise: Promise<string> | null = null;
 
 /**
- * Builds the app into BUILD_DIR unless this test run already did; returns the
+ * Builds the app for this test run unless it already did; returns the
  * folder. Safe to call from several test files at once.
  */
 export function buildApp(): Promise<string> {
@@ -101,19 +104,20 @@ export function buildApp(): Promise<string> {
 }
 
 async function buildOnce(): Promise<string> {
-  const marker = join(BUILD_DIR, '.built-for-run');
-  const lock = join(ROOT, 'test-output', '.e2e-build.lock');
-  mkdirSync(join(ROOT, 'test-output'), { recursive: true });
   const id = runId();
+  const dir = join(BUILDS_DIR, `run-${id}`);
+  const marker = join(dir, '.built');
+  const lock = join(BUILDS_DIR, `.lock-${id}`);
+  mkdirSync(BUILDS_DIR, { recursive: true });
   const deadline = Date.now() + BUILD_TIMEOUT_MS + 30_000;
   for (;;) {
-    if (existsSync(marker) && readFileSync(marker, 'utf8') === id) return BUILD_DIR;
+    if (existsSync(marker)) return dir;
     let mine = false;
     try {
       mkdirSync(lock);
       mine = true;
     } catch {
-      // Someone else builds; a lock left by a dead run goes stale.
+      // Another test file of this run builds; a lock left by a crashed build goes stale.
       try {
         if (Date.now() - statSync(lock).mtimeMs > BUILD_TIMEOUT_MS) rmSync(lock, { recursive: true, force: true });
       } catch {
@@ -122,16 +126,29 @@ async function buildOnce(): Promise<string> {
     }
     if (mine) {
       try {
-        if (existsSync(marker) && readFileSync(marker, 'utf8') === id) return BUILD_DIR;
-        await runVite(BUILD_DIR);
-        writeFileSync(marker, id);
-        return BUILD_DIR;
+        if (existsSync(marker)) return dir;
+        removeStaleBuilds(dir);
+        await runVite(dir);
+        writeFileSync(marker, new Date().toISOString());
+        return dir;
       } finally {
         rmSync(lock, { recursive: true, force: true });
       }
     }
     if (Date.now() > deadline) throw new Error('timed out waiting for the app build');
     await sleep(250);
+  }
+}
+
+function removeStaleBuilds(keep: string): void {
+  for (const name of readdirSync(BUILDS_DIR)) {
+    const p = join(BUILDS_DIR, name);
+    if (p === keep) continue;
+    try {
+      if (Date.now() - statSync(p).mtimeMs > STALE_BUILD_MS) rmSync(p, { recursive: true, force: true });
+    } catch {
+      /* another run's cleanup got there first */
+    }
   }
 }
 
@@ -362,14 +379,27 @@ export async function waitForScene(page: Page, name: string, timeout = 20_000): 
   await page.waitForFunction((n) => (window as unknown as { __app?: { sceneName: string } }).__app?.sceneName === n, name, { timeout });
 }
 
-/** Waits for a number of frames to pass. */
+/** Waits for a number of game frames to pass (one round trip to the page). */
 export async function waitFrames(page: Page, frames: number, timeout = 20_000): Promise<void> {
-  const start = await page.evaluate(() => (window as unknown as { __app: { frameCount: number } }).__app.frameCount);
-  await page.waitForFunction(
-    (target) => (window as unknown as { __app: { frameCount: number } }).__app.frameCount >= target,
-    start + frames,
-    { timeout },
+  const done = page.evaluate(
+    (n) =>
+      new Promise<void>((ok) => {
+        const a = (window as unknown as { __app: { frameCount: number } }).__app;
+        const target = a.frameCount + n;
+        const check = () => (a.frameCount >= target ? ok() : requestAnimationFrame(check));
+        requestAnimationFrame(check);
+      }),
+    frames,
   );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${frames} frames did not pass within ${timeout} ms`)), timeout);
+  });
+  try {
+    await Promise.race([done, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** A serialisable snapshot of the app. */
@@ -403,13 +433,21 @@ export function appInstances(page: Page, kind: string): Promise<{
   return page.evaluate((k) => (window as unknown as { __app: { instances(k: string): never[] } }).__app.instances(k), kind);
 }
 
-/** The window point (CSS pixels) of a design point, through the letterbox of the page's canvas. */
-export async function designToPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+/** Maps design points to window points (CSS pixels) through the letterbox of the page's canvas as it is now. */
+export async function designMapper(page: Page): Promise<(x: number, y: number) => { x: number; y: number }> {
   const canvas = await page.locator('canvas').first().boundingBox();
   const vp = page.viewportSize();
   const rect = canvas ?? { x: 0, y: 0, width: vp?.width ?? DESIGN_WIDTH, height: vp?.height ?? DESIGN_HEIGHT };
-  const p = toWindow(fitLetterbox(rect.width, rect.height, DESIGN_WIDTH, DESIGN_HEIGHT), x, y);
-  return { x: rect.x + p.x, y: rect.y + p.y };
+  const box = fitLetterbox(rect.width, rect.height, DESIGN_WIDTH, DESIGN_HEIGHT);
+  return (x, y) => {
+    const p = toWindow(box, x, y);
+    return { x: rect.x + p.x, y: rect.y + p.y };
+  };
+}
+
+/** The window point (CSS pixels) of a design point, through the letterbox of the page's canvas. */
+export async function designToPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  return (await designMapper(page))(x, y);
 }
 
 /**
@@ -432,13 +470,14 @@ export async function dragDesign(
   to: { x: number; y: number },
   steps = 20,
 ): Promise<void> {
-  const a = await designToPage(page, from.x, from.y);
+  const map = await designMapper(page);
+  const a = map(from.x, from.y);
   await page.mouse.move(a.x, a.y);
   await page.mouse.down();
   await waitFrames(page, 2);
   for (let i = 1; i <= steps; i++) {
     const t = i / steps;
-    const p = await designToPage(page, from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t);
+    const p = map(from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t);
     await page.mouse.move(p.x, p.y);
     await waitFrames(page, 1);
   }
