@@ -60,6 +60,24 @@ describe('set-against-set overlap', () => {
     expect(overlapSets(a, b, ga, gb).b).toEqual(overlapSetsAllPairs(a, b).b);
   });
 
+  it('stays right while instances of a crowded pile turn, move and die', () => {
+    const r = new Random(11);
+    const pile = Array.from({ length: 400 }, () => mk(r.range(100, 160), r.range(100, 160), { def: boxKind(20, 20) }));
+    const probes = Array.from({ length: 60 }, () => mk(r.range(80, 200), r.range(80, 200), { def: boxKind(4, 4) }));
+    pile.forEach((i, k) => (i.order = k));
+    const ga = gridOf(probes), gb = gridOf(pile);
+    for (let round = 0; round < 12; round++) {
+      for (let k = round; k < pile.length; k += 3) pile[k].angle += 17;
+      for (let k = round; k < pile.length; k += 7) pile[k].x += r.range(-30, 30);
+      const dead = pile.splice(round * 5, 2);
+      for (const d of dead) { d.alive = false; gb.mark(d); }
+      const fast = overlapSets(probes, pile, ga, gb);
+      const slow = overlapSetsAllPairs(probes, pile);
+      expect(fast.a).toEqual(slow.a);
+      expect(fast.b).toEqual(slow.b);
+    }
+  });
+
   it('picks both sides, ignores visibility, and the inverted form keeps the rest', () => {
     const results: number[][] = [];
     const g = createHeadlessGame({ scenes: [testScene('S', [

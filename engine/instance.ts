@@ -51,6 +51,9 @@ export class Instance {
   /** Spatial-index bookkeeping, owned by the kind's grid. */
   gridVersion = -1;
   gridKeys: number[] = [];
+  /** Slot of the instance in each cell of `gridKeys`, and in the cell's covers (-1: not a cover). */
+  gridSlots: number[] = [];
+  gridCoverSlots: number[] = [];
   gridPending = false;
   /** The spatial index of the instance's kind, told of every change of shape. */
   grid: { mark(i: Instance): void } | null = null;

@@ -69,8 +69,8 @@ export class SpatialGrid {
       this.size = Math.max(16, Math.min(64, Math.round(side / 2) || 32));
     }
     const S = this.size;
-    const keys = inst.gridKeys;
-    keys.length = 0;
+    const keys = inst.gridKeys, slots = inst.gridSlots, coverSlots = inst.gridCoverSlots;
+    keys.length = slots.length = coverSlots.length = 0;
     const x0 = Math.floor(b.left / S), x1 = Math.floor(b.right / S);
     const y0 = Math.floor(b.top / S), y1 = Math.floor(b.bottom / S);
     const box = inst.isBox;
@@ -79,31 +79,53 @@ export class SpatialGrid {
       let c = this.cells.get(k);
       if (!c) this.cells.set(k, (c = { ids: [], boxes: [], covers: [], version: 0 }));
       c.version = ++this.epoch;
+      keys.push(k);
+      slots.push(c.ids.length);
       c.ids.push(inst);
       c.boxes.push(b.left, b.top, b.right, b.bottom);
-      if (box && b.left <= cx * S && b.right >= (cx + 1) * S && b.top <= cy * S && b.bottom >= (cy + 1) * S) c.covers.push(inst);
-      keys.push(k);
+      if (box && b.left <= cx * S && b.right >= (cx + 1) * S && b.top <= cy * S && b.bottom >= (cy + 1) * S) {
+        coverSlots.push(c.covers.length);
+        c.covers.push(inst);
+      } else coverSlots.push(-1);
     }
     inst.gridVersion = inst.version;
   }
 
+  /**
+   * Takes an instance out of its cells in constant time per cell: each
+   * instance knows its slot in every cell it is filed in, so a crowded cell
+   * (a trail scribbled over one spot) is never searched.
+   */
   private unfile(inst: Instance): void {
-    for (const k of inst.gridKeys) {
+    const keys = inst.gridKeys, slots = inst.gridSlots, coverSlots = inst.gridCoverSlots;
+    for (let n = 0; n < keys.length; n++) {
+      const k = keys[n];
       const c = this.cells.get(k);
       if (!c) continue;
-      const i = c.ids.lastIndexOf(inst);
-      if (i < 0) continue;
       c.version = ++this.epoch;
+      const i = slots[n];
       const last = c.ids.length - 1;
-      c.ids[i] = c.ids[last];
+      if (i !== last) {
+        const moved = c.ids[last];
+        c.ids[i] = moved;
+        for (let q = 0; q < 4; q++) c.boxes[4 * i + q] = c.boxes[4 * last + q];
+        moved.gridSlots[moved.gridKeys.indexOf(k)] = i;
+      }
       c.ids.pop();
-      for (let q = 0; q < 4; q++) c.boxes[4 * i + q] = c.boxes[4 * last + q];
       c.boxes.length = 4 * last;
-      const j = c.covers.lastIndexOf(inst);
-      if (j >= 0) { c.covers[j] = c.covers[c.covers.length - 1]; c.covers.pop(); }
+      const j = coverSlots[n];
+      if (j >= 0) {
+        const lastCover = c.covers.length - 1;
+        if (j !== lastCover) {
+          const moved = c.covers[lastCover];
+          c.covers[j] = moved;
+          moved.gridCoverSlots[moved.gridKeys.indexOf(k)] = j;
+        }
+        c.covers.pop();
+      }
       // An empty cell stays, so that its version keeps telling remembered misses that it changed.
     }
-    inst.gridKeys.length = 0;
+    keys.length = slots.length = coverSlots.length = 0;
     inst.gridVersion = -1;
   }
 

@@ -63,6 +63,45 @@ function measure(label: string, indexed: boolean, frames: number): number {
   return ms;
 }
 
+/**
+ * A finger scribbling over one short stretch: 3,000 dots piled within
+ * 200 px, a probe at the finger every frame, and every dot it touches turned
+ * toward the finger (so re-filed in crowded cells), as the trail step does.
+ */
+function measureScribble(frames: number): number {
+  const pile: PlacedInstance[] = [];
+  for (let i = 0; i < 3000; i++) pile.push({ kind: 'kropka', x: 400 + r.range(0, 200), y: 250 + r.range(0, 100) });
+  const scene = testScene('Scribble', [
+    {
+      do: [(x) => {
+        const t = x.scene.frame / 20;
+        x.create('szarakropka', 500 + Math.cos(t) * 90, 300 + Math.sin(t) * 45).scale = 0.2;
+      }],
+    },
+    {
+      when: [(x) => x.pickOverlapping('szarakropka', 'kropka')],
+      do: [
+        (x) => x.destroy('szarakropka'),
+        (x) => {
+          const t = x.scene.frame / 20;
+          const px = 500 + Math.cos(t) * 90, py = 300 + Math.sin(t) * 45;
+          x.create('kropka', px, py);
+          x.each('kropka', (d) => { d.scale = 0.7; d.turnToward(px, py); });
+        },
+      ],
+    },
+  ], kinds, pile);
+  const game = new Game({ scenes: [scene], services: memoryServices(new Map(), () => 0), state: {} });
+  game.start('Scribble');
+  game.step(1 / 60);
+  const t0 = performance.now();
+  for (let f = 0; f < frames; f++) game.step(1 / 60);
+  const ms = (performance.now() - t0) / frames;
+  console.log(`${'scribble pile'.padEnd(14)} ${ms.toFixed(3)} ms/frame  (3,000 dots on one spot, touched dots turn every frame)`);
+  return ms;
+}
+
 const indexed = measure('spatial index', true, 120);
+measureScribble(120);
 const allPairs = process.env.BENCH_INDEX_ONLY ? indexed : measure('all pairs', false, 1);
 console.log(`speed-up ${(allPairs / indexed).toFixed(0)}x; target for the index: under 1 ms per frame`);
