@@ -44,7 +44,7 @@ describe('start-up chain in a browser', () => {
       const s = await appState(app.page);
       expect(s.state).toMatchObject({ accent: 1, letter_style: 0, age_factor: 1.2 });
       expect(s.sceneStack).toEqual(['pierwszysejf']);
-      expect(app.errors.filter((e) => !/music\.mp3|Failed to load resource/.test(e))).toEqual([]);
+      expect(app.errors).toEqual([]);
     } finally {
       await app.close();
     }
@@ -73,7 +73,7 @@ describe('start-up chain in a browser', () => {
       const [two] = await appInstances(app.page, 'two');
       expect(two.visible).toBe(true);
       expect(two.animation).toBe('two-3');
-      expect(app.errors.filter((e) => !/music\.mp3|Failed to load resource/.test(e))).toEqual([]);
+      expect(app.errors).toEqual([]);
     } finally {
       await app.close();
     }
