@@ -4,20 +4,10 @@
  * until it is asked for.
  */
 import type { Game } from '../engine/game';
-import type { Box } from '../engine/geometry';
+import { viewInstances, type InstanceView } from '../engine/view';
 
 /** What a browser test sees of one instance. */
-export interface AppInstanceView {
-  x: number;
-  y: number;
-  visible: boolean;
-  opacity: number;
-  animation: string;
-  frame: number;
-  layer: string;
-  /** Bounding box of the collision shape, in design pixels on screen (through the layer's camera). */
-  bbox: Box;
-}
+export type AppInstanceView = InstanceView;
 
 /** The hooks object. */
 export interface AppHooks {
@@ -56,16 +46,7 @@ export function appHooks(game: Game, extra: { ready: () => boolean; sounds: () =
     get pointer() { const p = game.pointer; return { x: p.x, y: p.y, held: p.held }; },
     presses,
     instances(kind: string) {
-      const s = game.current;
-      if (!s) return [];
-      return s.instances(kind).map((i) => {
-        const o = s.toLayer(i.layer, { x: 0, y: 0 });
-        const b = i.bbox;
-        return {
-          x: i.x, y: i.y, visible: i.visible, opacity: i.opacity, animation: i.animation, frame: i.frame, layer: i.layer,
-          bbox: { left: b.left - o.x, top: b.top - o.y, right: b.right - o.x, bottom: b.bottom - o.y },
-        };
-      });
+      return viewInstances(game.current, kind);
     },
     get sounds() { return extra.sounds(); },
   };

@@ -14,28 +14,11 @@ import { dirname, join } from 'node:path';
 import { Game } from './game';
 import type { Value } from './instance';
 import { memoryServices, MemoryStorage, type SoundLogEntry } from './memory-services';
-import type { Box } from './geometry';
+import { viewInstances, type InstanceView } from './view';
 import type { SceneDef } from './scene';
 import { appScenes, fallbackScene, FIRST_SCENE, SETTINGS } from '../app/registry';
 import { initialGameState, RECORD_ELEMENT } from '../shell/game-state';
 import { headlessExtensions } from '../app/headless-extensions';
-
-/** What a test sees of one instance. */
-export interface InstanceView {
-  x: number;
-  y: number;
-  visible: boolean;
-  opacity: number;
-  animation: string;
-  frame: number;
-  layer: string;
-  scale: number;
-  angle: number;
-  z: number;
-  /** Bounding box of the collision shape, in design pixels on screen. */
-  bbox: Box;
-  vars: Record<string, Value>;
-}
 
 /** Options of a headless game. */
 export interface HeadlessOptions {
@@ -95,16 +78,7 @@ export function createHeadlessGame(opts: HeadlessOptions = {}) {
     px = x; py = y; down = isDown;
     game.input.set(x, y, isDown);
   };
-  const screenBox = (b: Box, layer: string): Box => {
-    const s = game.current!;
-    const o = s.toLayer(layer, { x: 0, y: 0 });
-    return { left: b.left - o.x, top: b.top - o.y, right: b.right - o.x, bottom: b.bottom - o.y };
-  };
-  const view = (name: string): InstanceView[] =>
-    (game.current?.instances(name) ?? []).map((i) => ({
-      x: i.x, y: i.y, visible: i.visible, opacity: i.opacity, animation: i.animation, frame: i.frame,
-      layer: i.layer, scale: i.scale, angle: i.angle, z: i.z, bbox: screenBox(i.bbox, i.layer), vars: { ...i.vars },
-    }));
+  const view = (name: string): InstanceView[] => viewInstances(game.current, name);
 
   const api = {
     game,
@@ -172,6 +146,8 @@ export function createHeadlessGame(opts: HeadlessOptions = {}) {
   };
   return Object.assign(api, headlessExtensions(api));
 }
+
+export type { InstanceView };
 
 /** The headless game type. */
 export type HeadlessGame = ReturnType<typeof createHeadlessGame>;

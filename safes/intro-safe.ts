@@ -24,7 +24,7 @@ import type { Condition, EventDef, EventSheet } from '../engine/sheet';
 import { once } from '../engine/sheet';
 import { letterFlag, letterRecord, RECORD_ELEMENT } from '../shell/game-state';
 import { introSafeLayout, OBJ } from './layout';
-import { showLookIndex } from './letter-safe';
+import { revealOpenSafe, showLookIndex } from './letter-safe';
 
 /** Scene name of the intro safe. */
 export const INTRO_SAFE_NAME = 'pierwszysejf';
@@ -75,13 +75,7 @@ const swingOpen: EventDef = {
     (x) => x.pick(OBJ.open, (o) => !o.visible),
   ],
   do: [
-    (x) => x.each(OBJ.open, (o) => {
-      o.show();
-      o.scale = 0.8;
-      o.opacity = 0;
-      o.startTween('appear', { property: 'scale', to: 1, durationMs: 450, easing: 'easeOutQuad' });
-      o.startTween('fade', { property: 'opacity', to: 255, durationMs: 300, easing: 'linear' });
-    }),
+    revealOpenSafe,
   ],
 };
 

@@ -61,6 +61,16 @@ const newTouch: Condition = (x) => x.pointer.pressed && !x.pointer.carried;
 const notCarried: Condition = (x) => !x.pointer.carried;
 const stageIs = (s: number): Condition => (x) => x.n('safe_stage') === s;
 
+/** Shows the open safe: it grows and fades in over half a second. */
+export const revealOpenSafe: Action = (x) =>
+  x.each(OBJ.open, (o) => {
+    o.show();
+    o.scale = 0.8;
+    o.opacity = 0;
+    o.startTween('appear', { property: 'scale', to: 1, durationMs: 450, easing: 'easeOutQuad' });
+    o.startTween('fade', { property: 'opacity', to: 255, durationMs: 300, easing: 'linear' });
+  });
+
 /** Shows animation number `index` of an instance (its looks in declared order). */
 export function showLookIndex(i: Instance, index: number): void {
   const name = Object.keys(i.def.animations)[index];
@@ -138,13 +148,7 @@ const opening: EventDef = {
     (x) => x.each(OBJ.dial, (d) => d.moveToLayer(LAYER.blenda)),
     (x) => x.each(OBJ.piece, (p) => { if (p.layer !== LAYER.blenda) p.hide(); }),
     (x) => x.each(OBJ.tray, (t) => t.hide()),
-    (x) => x.each(OBJ.open, (o) => {
-      o.show();
-      o.scale = 0.8;
-      o.opacity = 0;
-      o.startTween('appear', { property: 'scale', to: 1, durationMs: 450, easing: 'easeOutQuad' });
-      o.startTween('fade', { property: 'opacity', to: 255, durationMs: 300, easing: 'linear' });
-    }),
+    revealOpenSafe,
   ],
 };
 
