@@ -24,7 +24,7 @@ import { WakeLockKeepAwake } from '../engine/browser/wake-lock';
 import { WindowPageOpener } from '../engine/browser/page-opener';
 import { SceneRenderer } from '../engine/browser/renderer';
 import { ArtTextures } from '../engine/browser/textures';
-import { artResolution, layoutTextureKeys } from '../engine/browser/scene-art';
+import { artResolution, sceneTextureKeys } from '../engine/browser/scene-art';
 import { attachPointer } from '../engine/browser/pointer-input';
 import { fitLetterbox } from '../engine/browser/letterbox';
 import { manifestDurations } from '../engine/browser/sound-manifest';
@@ -59,6 +59,11 @@ async function main(): Promise<void> {
   });
   const pointer = attachPointer(canvas, () => renderer.box, game.input);
 
+  // A new scene's first frame runs before its images are chosen: the style
+  // start deletes the other letter style's objects there, so their images
+  // are never drawn and never loaded. Until the images of what is on screen
+  // are ready (a few milliseconds), frames wait and the last picture stays.
+  let fresh: SceneRuntime | null = null;
   let waiting: SceneRuntime | null = null;
   let ready = false;
   const show = (scene: SceneRuntime, keys: string[]) => {
@@ -71,11 +76,16 @@ async function main(): Promise<void> {
       document.getElementById('loading')?.remove();
     }
   };
-  game.onSceneStart((scene) => {
+  const prepare = (scene: SceneRuntime) => {
+    const { now, later } = sceneTextureKeys(scene);
+    const keys = [...now, ...later];
     waiting = scene;
-    const keys = layoutTextureKeys(scene.layout);
-    if (keys.every((k) => textures.settled(k))) show(scene, keys);
-    else void textures.load(keys).then(() => show(scene, keys));
+    if (now.every((k) => textures.settled(k))) show(scene, keys);
+    else void textures.load(now).then(() => show(scene, keys));
+    void textures.load(later);
+  };
+  game.onSceneStart((scene) => {
+    fresh = scene;
   });
 
   (window as unknown as { __app: unknown }).__app = Object.assign(
@@ -93,6 +103,11 @@ async function main(): Promise<void> {
     if (waiting) return; // the next scene's images are on their way
     pointer.beforeFrame();
     game.step(dt);
+    if (fresh && game.current === fresh && fresh.frame > 0) {
+      const scene = fresh;
+      fresh = null;
+      prepare(scene);
+    }
     if (!waiting) renderer.draw();
   };
   requestAnimationFrame(frame);

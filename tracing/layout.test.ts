@@ -3,7 +3,7 @@ import { artFor } from '../app/registry';
 import { pointInPolygonNonZero } from '../engine/geometry';
 import { BAND_RADIUS } from './band';
 import { checkpoints, endPoint, startPoint } from './glyphs';
-import { layoutArtKeys, PROJECT_OBJECTS, STYLE_OBJECTS, strokeLayout } from './layout';
+import { KIND_ANIMATION, layoutArtKeys, PROJECT_OBJECTS, STYLE_OBJECTS, strokeLayout } from './layout';
 import { modelFrame } from './model-art';
 import { LETTER_STYLES, strokeScenes } from './routes';
 import { sceneStroke } from './strokes';
@@ -49,7 +49,8 @@ describe('stroke layouts', () => {
       for (const style of LETTER_STYLES) {
         const model = l.kinds[STYLE_OBJECTS[style].model];
         const place = l.instances.find((i) => i.kind === STYLE_OBJECTS[style].model)!;
-        const flat = model.animations['A-00'].frames[0].polygon!.flatMap((p) => [p.x + place.x, p.y + place.y]);
+        const look = model.animations[KIND_ANIMATION[s.kind] === 'A-wzor' ? 'A-00' : KIND_ANIMATION[s.kind]];
+        const flat = look.frames[0].polygon!.flatMap((p) => [p.x + place.x, p.y + place.y]);
         const stroke = sceneStroke(s.name, style);
         for (let i = 1; i < stroke.length; i++) {
           const a = stroke[i - 1], b = stroke[i];

@@ -74,10 +74,12 @@ function modelKind(name: StrokeSceneName, style: LetterStyle): ObjectKindDef {
   const n = demoFrameCount(char, style);
   const demo: AnimationDef = { frames: Array.from({ length: n }, (_, f) => ({ texture: demoKey(char, style, f), polygon })), speed: DEMO_FPS, loop: false };
   const trace = still(traceKey(char, style, strokeIndexOf(name, style)), polygon);
-  const all: Record<string, AnimationDef> = { 'A-wzor': demo, 'A-00': trace, 'A-01': trace, 'A-02': trace };
+  // Each kind carries only the looks it shows: a first scene the
+  // demonstration then "A-00", a middle scene "A-01", a last scene "A-02".
   // The kind's own look comes first: it is the default.
-  const own = KIND_ANIMATION[info.kind];
-  return kind(box.width, box.height, { [own]: all[own], ...all });
+  const animations: Record<string, AnimationDef> =
+    info.kind === 'first' ? { 'A-wzor': demo, 'A-00': trace } : { [KIND_ANIMATION[info.kind]]: trace };
+  return kind(box.width, box.height, animations);
 }
 
 function brushKind(): ObjectKindDef {

@@ -116,7 +116,11 @@ function demoSvg(char: TracedChar, style: LetterStyle, frame: number): ArtEntry 
   }
   svg += solid(drawn, box.x, box.y, look);
   if (tip && frame + 1 < count) svg += `<circle cx="${f1(tip.x - box.x)}" cy="${f1(tip.y - box.y)}" r="11" fill="${PALETTE.orange}" stroke="#fff" stroke-width="4"/>`;
-  return art(box.width, box.height, svg);
+  // In-between frames show for a tenth of a second each: drawn at design
+  // resolution they keep a first scene's textures small on a phone; the
+  // last frame, which stays up until tracing opens, is drawn sharp.
+  const entry = art(box.width, box.height, svg);
+  return frame + 1 < count ? { ...entry, maxResolution: 1 } : entry;
 }
 
 /** SVG of the tracing look: strokes before `current` solid, `current` as the guide, the rest faint. */

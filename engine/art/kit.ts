@@ -18,6 +18,12 @@ export interface ArtEntry {
   width: number;
   height: number;
   svg: string;
+  /**
+   * The most device pixels per design pixel worth spending on this image:
+   * set it for frames that only flash by (an animation's in-between frames),
+   * so they cost a fraction of the memory of a still that is looked at.
+   */
+  maxResolution?: number;
 }
 
 /** A family's images by key. */

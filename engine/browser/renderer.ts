@@ -239,7 +239,9 @@ export class SceneRenderer {
   }
 
   private texture(key: string): Texture | undefined {
-    return this.textures.get(key);
+    const t = this.textures.get(key);
+    if (!t && !this.textures.settled(key)) this.textures.request(key);
+    return t;
   }
 
   /** Rebuilds each layer's children in drawing order. */

@@ -1,5 +1,6 @@
 /** What a scene draws: the art keys its layout names. Pure, so it is shared by the renderer and tests. */
-import type { LayoutData } from '../layout';
+import type { LayoutData, ObjectKindDef } from '../layout';
+import type { SceneRuntime } from '../scene';
 
 /** Every art key the layout's kinds name (animation frames and emitter textures), each once. */
 export function layoutTextureKeys(layout: LayoutData): string[] {
@@ -9,6 +10,30 @@ export function layoutTextureKeys(layout: LayoutData): string[] {
     if (kind.emitter?.texture) keys.add(kind.emitter.texture);
   }
   return [...keys];
+}
+
+function kindKeys(kind: ObjectKindDef, into: Set<string>): void {
+  for (const anim of Object.values(kind.animations)) for (const f of anim.frames) if (f.texture) into.add(f.texture);
+  if (kind.emitter?.texture) into.add(kind.emitter.texture);
+}
+
+/**
+ * The art a scene needs, read after its first frame has run: `now`, the
+ * images of every kind that has an instance (what is about to be drawn);
+ * `later`, those of kinds the layout does not place (made by events, such as
+ * trail dots and slot frames), worth loading in the background. Kinds that
+ * the layout placed but the first frame deleted (the other letter style's
+ * model) are left out: they never come back in this visit.
+ */
+export function sceneTextureKeys(scene: SceneRuntime): { now: string[]; later: string[] } {
+  const placed = new Set(scene.layout.instances.map((p) => p.kind));
+  const now = new Set<string>(), later = new Set<string>();
+  for (const [name, kind] of Object.entries(scene.layout.kinds)) {
+    if (scene.instances(name).length) kindKeys(kind, now);
+    else if (!placed.has(name)) kindKeys(kind, later);
+  }
+  for (const k of now) later.delete(k);
+  return { now: [...now], later: [...later] };
 }
 
 /**

@@ -64,6 +64,11 @@ export class ArtTextures {
     return this.cache.has(key) || this.failed.has(key);
   }
 
+  /** Starts loading a key in the background (a texture the running scene met unexpectedly). */
+  request(key: string): void {
+    void this.loadOne(key);
+  }
+
   /** Loads the keys not loaded yet; resolves when all are settled. */
   load(keys: readonly string[]): Promise<void> {
     return Promise.all(keys.map((k) => this.loadOne(k))).then(() => undefined);
@@ -102,10 +107,11 @@ export class ArtTextures {
       this.fail(key, 'no art entry');
       return Promise.resolve();
     }
-    const res = this.resolution;
+    const target = this.resolution;
+    const res = Math.min(target, entry.maxResolution ?? target);
     const p = rasteriseArt(entry, res)
       .then((bitmap) => {
-        if (res !== this.resolution) {
+        if (target !== this.resolution) {
           bitmap.close();
           return; // resolution changed meanwhile; a later load redoes it
         }
