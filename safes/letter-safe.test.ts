@@ -99,6 +99,18 @@ describe('exit press', () => {
     expect(g.sceneName).toBe(m.exitScene);
   });
 
+  it('the back button of an open safe still leads to the menu, not on to the letter', () => {
+    const g = createHeadlessGame({ scene: 'SpisLiter', state: { letter_a_unlocked: 1, letter_b_unlocked: 1 } });
+    g.game.goto(m.name, 'push');
+    g.step();
+    solve(g, m);
+    g.runUntil(() => !g.services.sound.isChannelPlaying(1));
+    g.run(2);
+    g.tap(OBJ.back);
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+    expect(g.state[m.flag]).toBe(1);
+  });
+
   it('praises in the British voice with accent 1', () => {
     const g = visit(m.name, { accent: 1 });
     solve(g, m);

@@ -25,8 +25,9 @@
  * channel 1, shows the open safe with its letter, takes the dial out of
  * play and lights the second lamp. Both callers of `safe_look_and_exit`
  * run it only at stage 5, so no press leaves before the safe is open; the
- * exit takes only a new touch, made while channel 1 is silent, and the
- * "go on" arrow appears when that is so.
+ * exit takes only a new touch, made while channel 1 is silent and not on
+ * the back button (which still leads to the menu), and the "go on" arrow
+ * appears when that is so.
  *
  * The safe picture shows the current letter style from the first frame
  * (the look events of step 8), not only once the safe is open, so a child
@@ -38,7 +39,7 @@
 import type { SceneDef } from '../engine/scene';
 import type { Action, Condition, EventDef, EventSheet } from '../engine/sheet';
 import type { Instance } from '../engine/instance';
-import { once } from '../engine/sheet';
+import { not, once } from '../engine/sheet';
 import { fingerGestureEvents, fingerRemovalEvents } from '../shell/hint-finger';
 import { RECORD_ELEMENT } from '../shell/game-state';
 import { dialPress, DIAL_TIMER } from './dial';
@@ -60,6 +61,8 @@ const member = (x: { scene: { def: SceneDef } }) => x.scene.def.params as SafeMe
 const newTouch: Condition = (x) => x.pointer.pressed && !x.pointer.carried;
 const notCarried: Condition = (x) => !x.pointer.carried;
 const stageIs = (s: number): Condition => (x) => x.n('safe_stage') === s;
+/** The touch is not on the back button, which leads to the menu instead. */
+const notOnBack: Condition = not((x) => x.pickUnderPointer(OBJ.back));
 
 /** Shows the open safe: it grows and fades in over half a second. */
 export const revealOpenSafe: Action = (x) =>
@@ -90,7 +93,7 @@ export const safeLookAndExit: EventDef[] = [
   { name: 'printed look', when: [(x) => x.g('letter_style') === 1], do: [(x) => x.each(OBJ.safe, (i) => showLookIndex(i, 1))] },
   {
     name: 'exit',
-    when: [(x) => x.pointer.held, newTouch, (x) => !x.sound.isChannelPlaying(1)],
+    when: [(x) => x.pointer.held, newTouch, (x) => !x.sound.isChannelPlaying(1), notOnBack],
     do: [(x) => x.goto(String(x.v('exit_scene')), 'replaceClear')],
   },
 ];
