@@ -127,6 +127,18 @@ describe('hint finger', () => {
     expect(a.instances(OBJ.finger)).toHaveLength(0);
     expect(b.instances(OBJ.finger)).toHaveLength(1);
   });
+
+  it('stays while channel 2 plays, and goes once it is silent if the finger is still down', () => {
+    const g = visit(m.name);
+    g.services.sound.playOnChannel(2, 'ding.mp3', { loop: false, volume: 100, pitch: 1 });
+    g.pointer(900, 560, true);
+    g.run(5);
+    expect(g.instances(OBJ.finger)).toHaveLength(1);
+    g.runUntil(() => !g.services.sound.isChannelPlaying(2));
+    g.step();
+    expect(g.instances(OBJ.finger)).toHaveLength(0);
+    expect(g.game.current!.timers.has('scena')).toBe(false);
+  });
 });
 
 const hasScene = (name: string) => appScenes().some((s) => s.name === name);
