@@ -160,6 +160,34 @@ describe('the kind', () => {
     expect(g.vars.piece_placed_2).toBe(0);
   });
 
+  it('a release counts only over the piece itself, and only at its own home', () => {
+    const g = startPuzzle(scene);
+    const [p1] = g.game.current!.instances('Puzel01');
+    p1.setPosition(PIECES[0].home.x, PIECES[0].home.y);
+    // Beside the piece (its box still holds it): nothing.
+    g.tapAt(p1.bbox.right + 30, p1.bbox.bottom + 30);
+    expect(g.vars.piece_placed_1).toBe(0);
+    // On the piece: placed.
+    g.tapAt(PIECES[0].home.x, PIECES[0].home.y);
+    expect(g.vars.piece_placed_1).toBe('1');
+    // Piece 2 dropped on piece 3's home is not placed, and sets no other flag.
+    dragPiece(g, 2, PIECES[2].home);
+    expect([g.vars.piece_placed_2, g.vars.piece_placed_3, g.vars.pieces_placed]).toEqual([0, 0, 1]);
+    expect(g.instances('Puzel02')[0].layer).toBe('puzle');
+  });
+
+  it('the back button answers the release over it: a press begun on it and slid away stays, one slid onto it leaves', () => {
+    const g = startPuzzle(scene);
+    const on = { x: BACK_BUTTON.x + 48, y: BACK_BUTTON.y + 48 };
+    const away = { x: 600, y: 560 };
+    g.drag(on.x, on.y, away.x, away.y, 6);
+    g.run(2);
+    expect(g.sceneName).toBe(scene);
+    g.drag(away.x, away.y, on.x, on.y, 6);
+    g.step();
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+  });
+
   it('a placed piece counts once and its snap creates one piece once', () => {
     const g = startPuzzle(scene);
     placePiece(g, 3);
