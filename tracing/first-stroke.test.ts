@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../engine/headless';
 import { START_PROMPTS } from './first-stroke';
 import { traceStroke, waitForTracing } from './finger';
+import { LETTER_STYLES, strokeScenes } from './routes';
 
 const prompts = (g: ReturnType<typeof createHeadlessGame>) => g.sounds.filter((s) => s.op === 'play' && s.channel === 2);
 
@@ -66,6 +67,20 @@ describe('the first stroke scene', () => {
     expect(g.instances('Sekundy_animacji')[0].visible).toBe(false);
     expect(prompts(g).map((s) => s.path)).toEqual(expected);
     expect(prompts(g).every((s) => !s.loop && s.volume === 100 && s.pitch === 1)).toBe(true);
+  });
+
+  it('shows the whole demonstration before tracing opens, in every first scene and style (accent 0 printed waits only for the timing sprite)', () => {
+    const cut: string[] = [];
+    for (const info of strokeScenes().filter((s) => s.kind === 'first')) for (const style of LETTER_STYLES) {
+      const g = createHeadlessGame({ scene: info.name, state: { letter_style: style, accent: 0 } });
+      const model = () => g.game.current!.instances(style ? 'B' : 'A')[0];
+      const demo = model().def.animations['A-wzor'];
+      // The first frame advances no animation.
+      let seconds = -0.1;
+      for (let n = 0; n < 100 && model().animation !== 'A-00'; n++) { g.step(0.1); seconds += 0.1; }
+      if (model().animation !== 'A-00' || seconds < demo.frames.length / demo.speed - 1e-6) cut.push(`${info.name}/${style}`);
+    }
+    expect(cut).toEqual([]);
   });
 
   it('a voice on channel 1 holds the opening back until it ends, while presses already trace', () => {

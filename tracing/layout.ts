@@ -94,7 +94,9 @@ function brushKind(): ObjectKindDef {
 function kinds(name: StrokeSceneName): Record<string, ObjectKindDef> {
   const info = sceneInfo(name);
   const char = info.character;
-  const n = demoFrameCount(char, 0);
+  // The timing sprite lasts as long as the longer of the two styles'
+  // demonstrations, so that neither is cut short when tracing opens.
+  const n = Math.max(demoFrameCount(char, 0), demoFrameCount(char, 1));
   const k: Record<string, ObjectKindDef> = {
     A: modelKind(name, 0),
     B: modelKind(name, 1),
@@ -124,7 +126,6 @@ function kinds(name: StrokeSceneName): Record<string, ObjectKindDef> {
     lewypasekliterydolny: kind(200, 275, { default: still(TRACING_ART.leftStripLower) }),
     blenda2: kind(1024, 600, { default: still(COMMON_ART.cover) }),
     pioro: kind(60, 60, { pioro01: still(TRACING_ART.penUp), pioro02: still(TRACING_ART.penDown) }, { x: 7, y: 57 }),
-    // The timing sprite runs as long as the demonstration.
     Sekundy_animacji: kind(8, 8, { sekundy: { frames: Array.from({ length: n }, () => ({ texture: COMMON_ART.blank })), speed: DEMO_FPS, loop: false } }),
     center: blank(),
   });
