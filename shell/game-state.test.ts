@@ -34,6 +34,15 @@ describe('GameState', () => {
     expect(digits).toBe('1234567890');
   });
 
+  it('declares every field in its order', () => {
+    const letters = (l: string) => l.split('').map((c) => `letter_${c}_unlocked`);
+    expect(Object.keys(initialGameState()).filter((k) => k !== 'progress_loaded')).toEqual([
+      ...letters('ab'), 'age_factor', 'target_tolerance', 'sound_on', ...letters('cdefghijklqmnoprstuvwxyz'),
+      'accent', 'last_small_letter', 'z_puzzle_reached', ...'1234567890'.split('').map((d) => `digit_${d}_done`),
+      'last_digit', 'pointer_sprite_mode', 'letter_style', 'start_hint_off',
+    ]);
+  });
+
   it('starts with valid settings so every switch and badge shows a state', () => {
     const s = initialGameState();
     expect(s).toMatchObject({ age_factor: 0.7, sound_on: 1, accent: 0, letter_style: 0, start_hint_off: 0, pointer_sprite_mode: 0 });

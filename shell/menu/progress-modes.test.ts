@@ -73,6 +73,19 @@ describe('progress modes', () => {
     expect(frames(g)).toEqual(['grey', 'orange', 'grey']);
   });
 
+  it.each(['reset_request', 'open_all_request'])('%s 5 writes the 36 records in one frame, then never again', (request) => {
+    const g = menu();
+    const calls: string[] = [];
+    const storage = g.services.storage;
+    const write = storage.write.bind(storage);
+    storage.write = (name, element, value) => { calls.push(name); write(name, element, value); };
+    g.game.current!.vars.set(request, 5);
+    g.step();
+    expect(calls.sort()).toEqual(progressRecords().sort());
+    g.run(30);
+    expect(calls).toHaveLength(36);
+  });
+
   const requests: [number, number, number, string][] = [
     [5, 5, 1, 'grey,grey,orange'],
     [4, 6, 1, 'grey,orange,grey'],
