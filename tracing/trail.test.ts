@@ -5,6 +5,7 @@ import { checkpoints } from './glyphs';
 import { follow, traceStroke, waitForTracing } from './finger';
 import { pointAtDistance, polylineLength, type Point } from './path';
 import { sceneStroke } from './strokes';
+import { LETTER_STYLES, strokeScenes } from './routes';
 
 /** A first scene, open for tracing. */
 function openScene(scene = 'A', state: Record<string, number> = {}): HeadlessGame {
@@ -154,5 +155,37 @@ describe('trail growth', () => {
     follow(g, path.slice(0, Math.floor(path.length * 0.6)));
     follow(g, path.slice(Math.floor(path.length * 0.3)));
     expect(g.sceneName).toBe('A2');
+  });
+});
+
+describe('untouched scenes', () => {
+  it('no stroke scene completes by itself in either style: the seed dot alone never passes the end test', () => {
+    const done: string[] = [];
+    for (const info of strokeScenes()) for (const style of LETTER_STYLES) {
+      const g = createHeadlessGame({ scene: info.name, state: { letter_style: style } });
+      g.run(60, 0.1);
+      if (g.sceneName !== info.name || g.instances('gwiazdka').some((s) => s.vars.released === 1)) done.push(`${info.name}/${style}`);
+    }
+    expect(done).toEqual([]);
+  });
+});
+
+describe('the back button', () => {
+  it.each(['A', 'A1', 'A2'])('in %s: a hold carried from the previous scene does nothing, a new touch returns to the menu', (scene) => {
+    const g = createHeadlessGame({ scene: 'Waga' });
+    g.step();
+    g.pointer(900, 500, true);
+    g.step();
+    g.game.goto(scene, 'push');
+    g.step();
+    expect(g.sceneStack).toEqual(['Waga', scene]);
+    const b = g.instances('powrot')[0].bbox;
+    g.pointer((b.left + b.right) / 2, (b.top + b.bottom) / 2, true);
+    g.run(5);
+    expect(g.sceneStack).toEqual(['Waga', scene]);
+    g.pointer((b.left + b.right) / 2, (b.top + b.bottom) / 2, false);
+    g.step();
+    g.tap('powrot');
+    expect(g.sceneStack).toEqual(['SpisLiter']);
   });
 });
