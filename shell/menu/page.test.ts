@@ -53,6 +53,22 @@ describe('page switch and start page', () => {
     expect(g.instances('A')[0].visible).toBe(true);
   });
 
+  it('follows a change of the letter style while the menu runs, on either page, and replays no prompt', () => {
+    const g = start(0);
+    g.step();
+    const look = () => g.instances('numery_litery')[0].animation;
+    g.state.letter_style = 1;
+    g.step();
+    expect(look()).toBe('Numbers_d');
+    g.tap('numery_litery');
+    expect(look()).toBe('Letters_d');
+    g.state.letter_style = 0;
+    g.step();
+    expect(look()).toBe('Letters');
+    g.run(3);
+    expect(voice(g)).toEqual(['sounds\\AM\\wybierzliterke_Am.mp3', 'sounds\\AM\\choose_number_Am.mp3']);
+  });
+
   it('fades the cover out in 0.85 s and keeps it', () => {
     const g = start(0);
     g.step();
