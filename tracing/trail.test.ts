@@ -189,3 +189,22 @@ describe('the back button', () => {
     expect(g.sceneStack).toEqual(['SpisLiter']);
   });
 });
+
+describe('the brush fades', () => {
+  it.each([
+    ['A', 0], ['A', 1], ['A1', 0], ['A1', 1], ['A2', 0], ['A2', 1],
+  ] as const)('in %s, style %s: 600 opacity per second out while held and back while not', (scene, style) => {
+    const g = createHeadlessGame({ scene, state: { letter_style: style } });
+    if (scene === 'A') waitForTracing(g);
+    g.pointer(950, 560, false);
+    g.run(30, 1 / 60);
+    const brush = () => g.instances('pedzel1')[0].opacity;
+    expect(brush()).toBe(255);
+    g.pointer(950, 560, true);
+    g.run(15, 1 / 60);
+    expect(brush()).toBeCloseTo(255 - 150, 6);
+    g.pointer(950, 560, false);
+    g.run(6, 1 / 60);
+    expect(brush()).toBeCloseTo(255 - 150 + 60, 6);
+  });
+});
