@@ -47,6 +47,23 @@ describe('panels_closed', () => {
   });
 });
 
+describe('an open panel holds back the menu behind it', () => {
+  const controls = ['wiek', 'Kel', 'exit', 'PrivacyPolicy', 'numery_litery', 'B', 'settings_open', 'help_open'];
+  const cases = ['settings_open', 'help_open'].flatMap((panel) => controls.map((c) => [panel, c] as const));
+  it.each(cases)('with %s pressed, a press on %s does nothing', (panel, control) => {
+    const g = menu({ letter_a_unlocked: 1, letter_b_unlocked: 1 });
+    g.tap(panel);
+    const scene = g.game.current!;
+    const shown = () => Object.keys(scene.layout.kinds).filter((k) => scene.instances(k).some((i) => i.visible));
+    const before = shown();
+    g.tap(control);
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+    expect(g.services.pages.opened).toEqual([]);
+    expect(g.vars.menu_page).toBe(0);
+    expect(shown()).toEqual(before);
+  });
+});
+
 describe('privacy page', () => {
   it('opens once per touch at the address of the app setting', () => {
     const g = menu();
