@@ -16,7 +16,10 @@
  * - Each screen speaks its question on channel 1 when it starts, in the
  *   current accent.
  * - `Wybor`: `progress_started` is `letter_a_unlocked`, taken in the first
- *   frame, so a child who has passed the intro safe goes to the menu. The
+ *   frame, so a child who has passed the intro safe goes to the menu. A
+ *   negative flag (a damaged stored record; the app never writes one) counts
+ *   as 0, so the child is led to the intro safe instead of being stuck on a
+ *   screen whose buttons lead nowhere. The
  *   hint finger points at the ages 3 to 5 button; a cover `blenda` fades the
  *   screen in and is deleted when clear, and until then a press leaves the
  *   finger in place.
@@ -134,7 +137,7 @@ export function choiceSheet(row: ChoiceRow): EventSheet {
     },
     ...(wybor
       ? [
-          { name: 'progress_started', when: [firstFrame], do: [(x: Ctx) => x.set('progress_started', x.g('letter_a_unlocked'))] },
+          { name: 'progress_started', when: [firstFrame], do: [(x: Ctx) => x.set('progress_started', Math.max(0, x.g('letter_a_unlocked')))] },
           {
             name: 'cover',
             do: [(x: Ctx) => x.each('blenda', (i) => { i.opacity -= 700 * x.dt; if (i.opacity <= 0) x.destroy(i); })],

@@ -115,13 +115,12 @@ describe('choice screens', () => {
     expect(g.services.sound.isMusicPlaying(MUSIC_CHANNEL)).toBe(music);
   });
 
-  it('Wybor with a negative letter A flag only sets the age and stays', () => {
+  it('Wybor with a damaged (negative) letter A record sets the age and leads to the intro safe, not into a dead end', () => {
     const g = createHeadlessGame({ scene: 'Wybor', state: { letter_a_unlocked: -1, age_factor: 1.2 } });
     g.run(30);
     g.tap('trzypiec');
-    expect(g.sceneName).toBe('Wybor');
     expect(g.state.age_factor).toBe(0.7);
-    expect(g.instances('trzypiec')[0].opacity).toBeLessThan(255);
+    expect(g.sceneName).toBe('pierwszysejf');
   });
 
   it('Wybor keeps its hint finger while the cover is on and removes it on a press after', () => {
