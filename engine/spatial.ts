@@ -66,7 +66,7 @@ export class SpatialGrid {
     const b = inst.bbox;
     if (!this.size) {
       const side = Math.min(b.right - b.left, b.bottom - b.top);
-      this.size = Math.max(16, Math.min(64, Math.round(side / 2) || 32));
+      this.size = Math.max(32, Math.min(64, Math.round(side / 2) || 32));
     }
     const S = this.size;
     const keys = inst.gridKeys, slots = inst.gridSlots, coverSlots = inst.gridCoverSlots;
@@ -112,7 +112,7 @@ export class SpatialGrid {
         moved.gridSlots[moved.gridKeys.indexOf(k)] = i;
       }
       c.ids.pop();
-      c.boxes.length = 4 * last;
+      c.boxes.pop(); c.boxes.pop(); c.boxes.pop(); c.boxes.pop();
       const j = coverSlots[n];
       if (j >= 0) {
         const lastCover = c.covers.length - 1;
