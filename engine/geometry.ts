@@ -64,6 +64,15 @@ export function polygonsOverlap(a: ArrayLike<number>, b: ArrayLike<number>): boo
   return !separatedOnAxesOf(a, b) && !separatedOnAxesOf(b, a);
 }
 
+/** Whether (x, y) lies on the edge from (xj, yj) to (xi, yi), given the edge's cross product with the point. */
+function onEdge(cross: number, x: number, y: number, xi: number, yi: number, xj: number, yj: number): boolean {
+  return (
+    Math.abs(cross) < 1e-9 &&
+    x >= Math.min(xi, xj) - 1e-9 && x <= Math.max(xi, xj) + 1e-9 &&
+    y >= Math.min(yi, yj) - 1e-9 && y <= Math.max(yi, yj) + 1e-9
+  );
+}
+
 /** Whether a point lies inside (or on the edge of) a polygon, convex or not. */
 export function pointInPolygon(x: number, y: number, poly: ArrayLike<number>): boolean {
   let inside = false;
@@ -71,12 +80,7 @@ export function pointInPolygon(x: number, y: number, poly: ArrayLike<number>): b
   for (let i = 0, j = n - 2; i < n; j = i, i += 2) {
     const xi = poly[i], yi = poly[i + 1], xj = poly[j], yj = poly[j + 1];
     // On-edge test first, so an edge point is inside.
-    const cross = (x - xi) * (yj - yi) - (y - yi) * (xj - xi);
-    if (
-      Math.abs(cross) < 1e-9 &&
-      x >= Math.min(xi, xj) - 1e-9 && x <= Math.max(xi, xj) + 1e-9 &&
-      y >= Math.min(yi, yj) - 1e-9 && y <= Math.max(yi, yj) + 1e-9
-    ) return true;
+    if (onEdge((x - xi) * (yj - yi) - (y - yi) * (xj - xi), x, y, xi, yi, xj, yj)) return true;
     if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
   }
   return inside;
@@ -95,11 +99,7 @@ export function pointInPolygonNonZero(x: number, y: number, poly: ArrayLike<numb
   for (let i = 0, j = n - 2; i < n; j = i, i += 2) {
     const xi = poly[i], yi = poly[i + 1], xj = poly[j], yj = poly[j + 1];
     const cross = (xi - xj) * (y - yj) - (x - xj) * (yi - yj);
-    if (
-      Math.abs(cross) < 1e-9 &&
-      x >= Math.min(xi, xj) - 1e-9 && x <= Math.max(xi, xj) + 1e-9 &&
-      y >= Math.min(yi, yj) - 1e-9 && y <= Math.max(yi, yj) + 1e-9
-    ) return true;
+    if (onEdge(cross, x, y, xi, yi, xj, yj)) return true;
     // Edge from (xj, yj) to (xi, yi): upward crossings to the left count +1, downward -1.
     if (yj <= y) {
       if (yi > y && cross > 0) winding++;
