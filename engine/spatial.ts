@@ -1,10 +1,14 @@
 import type { Instance } from './instance';
 import { shapesOverlap } from './geometry';
 
-// Small-integer keys keep the map fast; cells are clamped to a 2,048-cell
-// span on each axis, far beyond any scene.
-const key = (cx: number, cy: number) =>
-  (Math.max(-1024, Math.min(1023, cx)) + 1024) * 2048 + (Math.max(-1024, Math.min(1023, cy)) + 1024);
+// Small-integer keys keep the map fast; cell indexes are clamped to a
+// 2,048-cell span on each axis, far beyond any scene. An instance carried
+// past it (a force left on) lies in the edge cells, filed once; edge cells
+// hold no covers, since a cover there would not cover what lies beyond.
+const CELL_MIN = -1024, CELL_MAX = 1023;
+const cell = (v: number, S: number) => Math.max(CELL_MIN, Math.min(CELL_MAX, Math.floor(v / S)));
+const inner = (c: number) => c > CELL_MIN && c < CELL_MAX;
+const key = (cx: number, cy: number) => (cx + 1024) * 2048 + (cy + 1024);
 
 /**
  * One grid cell: instances and their boxes side by side (left, top, right,
@@ -71,8 +75,8 @@ export class SpatialGrid {
     const S = this.size;
     const keys = inst.gridKeys, slots = inst.gridSlots, coverSlots = inst.gridCoverSlots;
     keys.length = slots.length = coverSlots.length = 0;
-    const x0 = Math.floor(b.left / S), x1 = Math.floor(b.right / S);
-    const y0 = Math.floor(b.top / S), y1 = Math.floor(b.bottom / S);
+    const x0 = cell(b.left, S), x1 = cell(b.right, S);
+    const y0 = cell(b.top, S), y1 = cell(b.bottom, S);
     const box = inst.isBox;
     for (let cx = x0; cx <= x1; cx++) for (let cy = y0; cy <= y1; cy++) {
       const k = key(cx, cy);
@@ -83,7 +87,7 @@ export class SpatialGrid {
       slots.push(c.ids.length);
       c.ids.push(inst);
       c.boxes.push(b.left, b.top, b.right, b.bottom);
-      if (box && b.left <= cx * S && b.right >= (cx + 1) * S && b.top <= cy * S && b.bottom >= (cy + 1) * S) {
+      if (box && inner(cx) && inner(cy) && b.left <= cx * S && b.right >= (cx + 1) * S && b.top <= cy * S && b.bottom >= (cy + 1) * S) {
         coverSlots.push(c.covers.length);
         c.covers.push(inst);
       } else coverSlots.push(-1);
@@ -147,8 +151,8 @@ export class SpatialGrid {
     const b = inst.bbox;
     const l = b.left, t = b.top, r = b.right, bo = b.bottom;
     const box = inst.isBox;
-    const x0 = Math.floor(l / S), x1 = Math.floor(r / S);
-    const y0 = Math.floor(t / S), y1 = Math.floor(bo / S);
+    const x0 = cell(l, S), x1 = cell(r, S);
+    const y0 = cell(t, S), y1 = cell(bo, S);
     let touchedOther = false;
     for (let cx = x0; cx <= x1; cx++) for (let cy = y0; cy <= y1; cy++) {
       const c = this.cells.get(key(cx, cy));
