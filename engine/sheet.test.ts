@@ -45,6 +45,24 @@ describe('picking', () => {
     expect(xs(g)).toEqual([0, 1, 1, 11]);
   });
 
+  it('an instance created in a sub-event or a for-each pass is not picked in its siblings or the next pass', () => {
+    const seen: number[] = [];
+    const g = run([{
+      when: [firstFrame, (x) => x.pick('dot', (d) => d.x >= 100)],
+      sub: [
+        { do: [(x) => x.create('dot', 900, 0)] },
+        { do: [(x) => seen.push(x.all('dot').length), (x) => x.each('dot', (d) => (d.y += 1))] },
+      ],
+    }, {
+      when: [firstFrame, (x) => x.pick('star', () => true)],
+      sub: [{ forEach: 'dot', do: [(x) => seen.push(x.all('star').length), (x) => x.create('star', 0, 50)] }],
+    }], 1, [...dots, { kind: 'star', x: 0, y: 0 }]);
+    // The second sibling sees the parent's three dots; each pass over the five
+    // dots starts from the one star the event's condition picked.
+    expect(seen).toEqual([3, 1, 1, 1, 1, 1]);
+    expect(xs(g)).toEqual([0, 1, 1, 1, 0]);
+  });
+
   it('picks do not carry over to the next event', () => {
     const g = run([
       { when: [firstFrame, (x) => x.pick('dot', (d) => d.x === 0)] },

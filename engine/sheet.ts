@@ -119,6 +119,13 @@ export function not(c: Condition): Condition {
 export class Ctx {
   /** Picked lists; a kind absent from the map is unpicked (all its instances). */
   private picks: Map<string, Instance[] | null>;
+  /**
+   * Kinds whose picked list this context copied for itself. A child shares
+   * its parent's lists, so a creation copies a list before it adds to it: an
+   * instance created in a sub-event or a for-each pass is picked there only,
+   * never in its siblings or the next pass.
+   */
+  private owned: Set<string> | null = null;
 
   constructor(readonly scene: SceneRuntime, readonly game: GameApi, picks?: Map<string, Instance[] | null>) {
     this.picks = picks ? new Map(picks) : new Map();
@@ -138,6 +145,7 @@ export class Ctx {
   /** Replaces the picks with a snapshot. */
   restore(s: Map<string, Instance[] | null>): void {
     this.picks = new Map(s);
+    this.owned = null;
   }
 
   get state(): Record<string, Value> { return this.game.state; }
@@ -175,6 +183,7 @@ export class Ctx {
   /** Sets the kind's picks outright. */
   setPicked(kind: string, list: Instance[]): boolean {
     this.picks.set(kind, list);
+    this.owned?.delete(kind);
     return list.length > 0;
   }
 
@@ -194,8 +203,11 @@ export class Ctx {
   create(kind: string, x: number, y: number, layer = ''): Instance {
     const inst = this.scene.create(kind, x, y, layer);
     const p = this.picks.get(kind);
-    if (p) p.push(inst);
-    else this.picks.set(kind, [inst]);
+    if (p && this.owned?.has(kind)) p.push(inst);
+    else {
+      this.picks.set(kind, p ? [...p, inst] : [inst]);
+      (this.owned ??= new Set()).add(kind);
+    }
     return inst;
   }
 
