@@ -90,6 +90,17 @@ describe('local storage records', () => {
     expect(s.read('Bmagazyn', 'literki')).toBe(1);
   });
 
+  it('a value that is not a finite number reads back as 0 at once, as after a reload', () => {
+    const store = new FakeStore();
+    const s = new LocalStorageService(store);
+    for (const bad of [NaN, Infinity, -Infinity]) {
+      s.write('Amagazyn', 'literki', 3);
+      s.write('Amagazyn', 'literki', bad);
+      expect(s.read('Amagazyn', 'literki')).toBe(0);
+      expect(new LocalStorageService(store).read('Amagazyn', 'literki')).toBe(0);
+    }
+  });
+
   it('works without any storage at all', () => {
     const s = new LocalStorageService(undefined);
     expect(s.read('Amagazyn', 'literki')).toBe(0);

@@ -55,6 +55,8 @@ export class LocalStorageService implements StorageService {
 
   write(name: string, element: string, value: number): void {
     const key = storageKey(name, element);
+    // What a later run would read back: a value that is not a finite number reads as 0.
+    if (!Number.isFinite(value)) value = 0;
     // Skipped only when the stored value is known to be the same (a failed read is not knowledge).
     if (this.known(key) === value && !this.unsaved.has(key)) return;
     this.mirror.set(key, value);
