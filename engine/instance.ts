@@ -203,8 +203,8 @@ export class Instance {
   }
 
   /** Starts (or replaces) the named tween. */
-  startTween(name: string, spec: TweenSpec): void {
-    this.tweens.set(name, new Tween(name, spec, this));
+  startTween(name: string, options: TweenSpec): void {
+    this.tweens.set(name, new Tween(name, options, this));
     this.wake();
   }
   /** Removes the named tween; a no-op when absent. */

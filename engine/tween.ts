@@ -40,20 +40,20 @@ export class Tween {
   elapsedMs = 0;
   private from: number[];
   private to: number[];
-  constructor(readonly name: string, readonly spec: TweenSpec, target: Tweenable) {
-    this.from = read(target, spec.property);
-    this.to = typeof spec.to === 'number' ? [spec.to] : [spec.to.x, spec.to.y];
+  constructor(readonly name: string, readonly options: TweenSpec, target: Tweenable) {
+    this.from = read(target, options.property);
+    this.to = typeof options.to === 'number' ? [options.to] : [options.to.x, options.to.y];
   }
   get finished(): boolean {
-    return this.elapsedMs >= this.spec.durationMs;
+    return this.elapsedMs >= this.options.durationMs;
   }
   /** Advances by dt seconds and writes the eased value to the target. */
   update(dtSeconds: number, target: Tweenable): void {
     if (this.finished) return;
     this.elapsedMs += dtSeconds * 1000;
-    const t = this.spec.durationMs <= 0 ? 1 : Math.min(1, this.elapsedMs / this.spec.durationMs);
-    const e = EASINGS[this.spec.easing ?? 'linear'](t);
-    write(target, this.spec.property, this.from.map((f, i) => f + (this.to[i] - f) * e));
+    const t = this.options.durationMs <= 0 ? 1 : Math.min(1, this.elapsedMs / this.options.durationMs);
+    const e = EASINGS[this.options.easing ?? 'linear'](t);
+    write(target, this.options.property, this.from.map((f, i) => f + (this.to[i] - f) * e));
   }
 }
 

@@ -45,8 +45,8 @@ function board(p: PictureArt): string {
 }
 
 function piece(p: PictureArt, k: number): string {
-  const spec = PIECES[k - 1];
-  const cx = spec.col * CELL, cy = spec.row * CELL;
+  const piece = PIECES[k - 1];
+  const cx = piece.col * CELL, cy = piece.row * CELL;
   const id = `cut-${p.letter}-${k}`;
   const m = PIECE_MARGIN;
   return `<defs><clipPath id="${id}"><rect x="${m}" y="${m}" width="${CELL}" height="${CELL}" rx="${PIECE_RADIUS}"/></clipPath></defs>` +

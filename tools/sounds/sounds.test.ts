@@ -71,7 +71,7 @@ describe('soundFile', () => {
     ['sounds\\kolo.mp3', 'sounds/kolo.mp3'],
     ['ding.mp3', 'sounds/ding.mp3'],
     ['xylophone C.mp3', 'sounds/xylophone C.mp3'],
-  ])('maps %s to %s', (spec, file) => expect(soundFile(spec)).toBe(file));
+  ])('maps %s to %s', (path, file) => expect(soundFile(path)).toBe(file));
 });
 
 describe('sound tables', () => {
