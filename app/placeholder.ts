@@ -4,6 +4,7 @@
  * button, which leads to the menu, so that no road ends in a dead end.
  */
 import type { SceneDef } from '../engine/scene';
+import { newTouch } from '../engine/sheet';
 import type { LayoutData } from '../engine/layout';
 import { still } from '../engine/layout';
 import { COMMON_ART } from '../engine/art/common';
@@ -39,7 +40,7 @@ export function placeholderScene(name: string): SceneDef {
     sheet: [
       {
         name: 'back to the menu',
-        when: [(x) => x.pointer.pressed && !x.pointer.carried, (x) => x.pickUnderPointer('powrot')],
+        when: [newTouch, (x) => x.pickUnderPointer('powrot')],
         do: [(x) => x.goto('SpisLiter', 'replaceClear')],
       },
     ],

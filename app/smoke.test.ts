@@ -8,6 +8,7 @@ import { createHeadlessGame } from '../engine/headless';
 import { Random } from '../engine/random';
 import { appArt, appScenes, artFor } from './registry';
 import { SceneRuntime } from '../engine/scene';
+import { layoutArtKeys } from '../engine/layout';
 
 const START_UP = new Set(['Loader', 'WyborCzytania', 'WyborCzytania2', 'WyborStylu', 'Wybor', 'SpisLiter', 'pierwszysejf']);
 const scenes = appScenes();
@@ -19,14 +20,8 @@ describe('every scene', () => {
   });
 
   it.each(scenes.map((s) => [s.name]))('%s survives random input and names only images that exist', (name) => {
-    const missing = new Set<string>();
     const def = scenes.find((s) => s.name === name)!;
-    const layout = new SceneRuntime(def).layout;
-    for (const kind of Object.values(layout.kinds)) {
-      for (const a of Object.values(kind.animations)) for (const f of a.frames) if (!artFor(f.texture)) missing.add(f.texture);
-      if (kind.emitter && !artFor(kind.emitter.texture)) missing.add(kind.emitter.texture);
-    }
-    expect([...missing]).toEqual([]);
+    expect(layoutArtKeys(new SceneRuntime(def).layout).filter((k) => !artFor(k))).toEqual([]);
     const r = new Random(name.length * 7919);
     const g = createHeadlessGame({ scene: name, seed: 3 });
     for (let f = 0; f < 240 && g.sceneName === name; f++) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from './headless';
-import { firstFrame, type EventDef } from './sheet';
+import { firstFrame, newTouch, type EventDef } from './sheet';
 import type { SceneChangeMode } from './scene';
 import { boxKind, testScene } from './testing';
 
@@ -69,7 +69,7 @@ describe('scene changes', () => {
 
   it('a press carried over from the previous scene is not a new press', () => {
     const presses: string[] = [];
-    const press: EventDef = { when: [(x) => x.pointer.pressed && !x.pointer.carried], do: [(x) => presses.push(x.scene.name)] };
+    const press: EventDef = { when: [newTouch], do: [(x) => presses.push(x.scene.name)] };
     const g = createHeadlessGame({ scenes: [
       testScene('S', [press, { when: [(x) => x.pointer.held], do: [(x) => x.goto('T')] }], kinds),
       testScene('T', [press], kinds),

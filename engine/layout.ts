@@ -115,3 +115,16 @@ export function looks(
   for (const [name, texture] of Object.entries(byName)) animations[name] = still(texture);
   return { width, height, origin, animations };
 }
+
+/** Adds every art key a kind names (its animation frames and its emitter's texture) to a set. */
+export function addKindArtKeys(kind: ObjectKindDef, into: Set<string>): void {
+  for (const anim of Object.values(kind.animations)) for (const f of anim.frames) if (f.texture) into.add(f.texture);
+  if (kind.emitter?.texture) into.add(kind.emitter.texture);
+}
+
+/** Every art key the layout's kinds name, each once. */
+export function layoutArtKeys(layout: LayoutData): string[] {
+  const keys = new Set<string>();
+  for (const kind of Object.values(layout.kinds)) addKindArtKeys(kind, keys);
+  return [...keys];
+}

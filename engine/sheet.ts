@@ -73,6 +73,16 @@ export function once(): Condition {
   return c;
 }
 
+/**
+ * A new touch in this frame that began in this scene. Presses that change
+ * scene, open a page, play a sound or write a record test it, so they act
+ * once per touch and never on a hold carried over from the scene before.
+ */
+export const newTouch: Condition = (x) => x.pointer.pressed && !x.pointer.carried;
+
+/** The button is held by a touch that began in this scene. */
+export const heldHere: Condition = (x) => x.pointer.held && !x.pointer.carried;
+
 /** Holds only in the scene's first frame. */
 export const firstFrame: Condition = (x) => x.scene.frame === 0;
 

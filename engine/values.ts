@@ -47,8 +47,3 @@ export function compare(a: Value | undefined, op: CompareOp, b: Value | undefine
     case '>=': return x >= y;
   }
 }
-
-/** Adds n to a value as numbers ("1" + 1 is 2). */
-export function addNumber(v: Value | undefined, n: number): number {
-  return toNumber(v) + n;
-}

@@ -40,12 +40,12 @@
 import type { LayoutData, ObjectKindDef, PlacedInstance, VarValue } from '../engine/layout';
 import { still } from '../engine/layout';
 import type { SceneDef } from '../engine/scene';
-import { firstFrame, once, type Action, type Condition, type EventDef, type EventSheet } from '../engine/sheet';
+import { firstFrame, newTouch, once, type Action, type Condition, type EventDef, type EventSheet } from '../engine/sheet';
 import { COMMON_ART } from '../engine/art/common';
 import { fingerGestureEvents, fingerKind, fingerRemovalEvents } from '../shell/hint-finger';
 import { BACK_BUTTON, BOARD, BOARD_CENTRE, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY_CENTRES } from './board';
 import { memberArtKeys, SHARED_ART } from './keys';
-import { inPlay, LOOSE_LAYER, newPress, pieceEvents, PLACED_LAYER } from './pieces';
+import { inPlay, LOOSE_LAYER, pieceEvents, PLACED_LAYER } from './pieces';
 
 /** Channel of the start applause (and of C's flash). */
 export const VOICE_CHANNEL = 1;
@@ -163,7 +163,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
         if (c.opacity <= 0) x.destroy(c);
       })],
     },
-    { name: 'touch began here', when: [newPress], do: [(x) => x.set('touch_began', 1)] },
+    { name: 'touch began here', when: [newTouch], do: [(x) => x.set('touch_began', 1)] },
     ...pieceEvents(),
     {
       name: 'back button',

@@ -25,7 +25,7 @@
  *   (a small grow-and-shrink) with a soft bell.
  */
 import type { Instance } from '../engine/instance';
-import type { Action, Condition, EventDef } from '../engine/sheet';
+import { newTouch, type Action, type Condition, type EventDef } from '../engine/sheet';
 import { pointInPolygon } from '../engine/geometry';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/layout';
 import { NARROW_HALF, PIECES, TRAY_ORDER, WIDE_HALF, type PieceSpec } from './board';
@@ -57,8 +57,6 @@ function pointerOver(x: Parameters<Condition>[0], i: Instance): boolean {
 }
 
 const released: Condition = (x) => x.pointer.released;
-/** A press begun in this scene (a hold carried over from the scene before is none). */
-export const newPress: Condition = (x) => x.pointer.pressed && !x.pointer.carried;
 /** The young age group plays with the wide boxes. */
 export const wideBoxes: Condition = (x) => x.g('age_factor') < 1;
 
@@ -211,7 +209,7 @@ export function pieceEvents(): EventDef[] {
       when: [(x) => x.timers.elapsed(DEAL_TIMER) >= DEAL_START + PIECES.length * DEAL_STEP],
       do: [(x) => x.timers.remove(DEAL_TIMER)],
     },
-    { name: 'grab', when: [newPress], do: [grabTopPiece] },
+    { name: 'grab', when: [newTouch], do: [grabTopPiece] },
     { name: 'follow', when: [(x) => x.pointer.held || x.pointer.released], do: [followFinger] },
     ...PIECES.map(pieceEvent),
     { name: 'drop', when: [released], do: [dropPieces] },

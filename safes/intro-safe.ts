@@ -21,7 +21,7 @@
  */
 import type { SceneDef } from '../engine/scene';
 import type { Condition, EventDef, EventSheet } from '../engine/sheet';
-import { once } from '../engine/sheet';
+import { newTouch, once } from '../engine/sheet';
 import { letterFlag, letterRecord, RECORD_ELEMENT } from '../shell/game-state';
 import { introSafeLayout, OBJ } from './layout';
 import { revealOpenSafe, showLookIndex } from './letter-safe';
@@ -54,7 +54,7 @@ export const introLookAndExit: EventDef[] = [
   { name: 'printed look', when: [(x) => x.g('letter_style') === 1], do: [(x) => x.each(OBJ.safe, (i) => showLookIndex(i, 1))] },
   {
     name: 'exit to A',
-    when: [(x) => x.pointer.held, (x) => x.pointer.pressed && !x.pointer.carried],
+    when: [(x) => x.pointer.held, newTouch],
     do: [
       (x) => { x.state[letterFlag('A')] = 1; },
       (x) => x.storage.write(letterRecord('A'), RECORD_ELEMENT, 1),

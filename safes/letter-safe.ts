@@ -39,7 +39,7 @@
 import type { SceneDef } from '../engine/scene';
 import type { Action, Condition, EventDef, EventSheet } from '../engine/sheet';
 import type { Instance } from '../engine/instance';
-import { not, once } from '../engine/sheet';
+import { newTouch, not, once } from '../engine/sheet';
 import { fingerGestureEvents, fingerRemovalEvents } from '../shell/hint-finger';
 import { RECORD_ELEMENT } from '../shell/game-state';
 import { dialPress, DIAL_TIMER } from './dial';
@@ -58,7 +58,6 @@ export const PRAISE = ['sounds\\AM\\udalosie_Am.mp3', 'sounds\\EN\\udalosie_En.m
 export const MENU = 'SpisLiter';
 
 const member = (x: { scene: { def: SceneDef } }) => x.scene.def.params as SafeMember;
-const newTouch: Condition = (x) => x.pointer.pressed && !x.pointer.carried;
 const notCarried: Condition = (x) => !x.pointer.carried;
 const stageIs = (s: number): Condition => (x) => x.n('safe_stage') === s;
 /** The touch is not on the back button, which leads to the menu instead. */

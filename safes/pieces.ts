@@ -14,7 +14,7 @@
  *   keeps only pieces not yet on "blenda": the frame list moves them there,
  *   so each slot's frame is created once.
  */
-import type { Action, Condition, EventDef } from '../engine/sheet';
+import { newTouch, type Action, type Condition, type EventDef } from '../engine/sheet';
 import type { Instance } from '../engine/instance';
 import { FRAME_SIZE, SLOT_ORIGINS, slotCentre } from './places';
 import { LAYER, OBJ, STAGE } from './layout';
@@ -26,7 +26,6 @@ export const SNAP_SOUND = 'ding.mp3';
 const DRAG_Z = 10;
 
 const isHeld = (p: Instance) => p.vars.drag === 1;
-const newTouch: Condition = (x) => x.pointer.pressed && !x.pointer.carried;
 
 /** The tests both events of `piecePress` make, each on a fresh pick of every piece. */
 const piecePressTests: readonly Condition[] = [

@@ -28,10 +28,9 @@ import type { LayoutData, ObjectKindDef, PlacedInstance } from '../engine/layout
 import { looks, still } from '../engine/layout';
 import type { SceneDef } from '../engine/scene';
 import type { Ctx, EventDef, EventSheet } from '../engine/sheet';
-import { firstFrame } from '../engine/sheet';
+import { firstFrame, heldHere } from '../engine/sheet';
 import { KEYS } from './art/keys';
 import { fingerGestureEvents, fingerRemovalEvents } from './hint-finger';
-import { heldHere } from './presses';
 import { withProjectObjects } from './project-objects';
 import { MUSIC_CHANNEL } from './music';
 

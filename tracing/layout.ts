@@ -193,10 +193,3 @@ export function strokeLayout(name: StrokeSceneName): LayoutData {
   return l;
 }
 
-/** Every art key that a scene's layout names. */
-export function layoutArtKeys(layout: LayoutData): string[] {
-  const keys = new Set<string>();
-  for (const k of Object.values(layout.kinds)) for (const a of Object.values(k.animations)) for (const f of a.frames) keys.add(f.texture);
-  return [...keys];
-}
-

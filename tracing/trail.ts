@@ -5,7 +5,7 @@
  * the end star, and no checkpoint of the style left), checkpoint removal,
  * the fades at FADE_RATE and the back button.
  */
-import type { Condition, EventDef } from '../engine/sheet';
+import { newTouch, type Condition, type EventDef } from '../engine/sheet';
 import { STYLE_OBJECTS } from './layout';
 import type { LetterStyle } from './routes';
 
@@ -156,6 +156,6 @@ export function middleSceneFades(style: LetterStyle): EventDef[] {
 /** The back button: a new touch on it returns to the menu, clearing the stack. */
 export const backButton: EventDef = {
   name: 'back to the menu',
-  when: [(x) => x.pointer.pressed && !x.pointer.carried, (x) => x.pickUnderPointer('powrot')],
+  when: [newTouch, (x) => x.pickUnderPointer('powrot')],
   do: [(x) => x.goto('SpisLiter', 'replaceClear')],
 };

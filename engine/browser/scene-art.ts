@@ -1,21 +1,6 @@
-/** What a scene draws: the art keys its layout names. Pure, so it is shared by the renderer and tests. */
-import type { LayoutData, ObjectKindDef } from '../layout';
+/** What a scene draws: the art keys it needs. Pure, so it is shared by the renderer and tests. */
+import { addKindArtKeys } from '../layout';
 import type { SceneRuntime } from '../scene';
-
-/** Every art key the layout's kinds name (animation frames and emitter textures), each once. */
-export function layoutTextureKeys(layout: LayoutData): string[] {
-  const keys = new Set<string>();
-  for (const kind of Object.values(layout.kinds)) {
-    for (const anim of Object.values(kind.animations)) for (const f of anim.frames) if (f.texture) keys.add(f.texture);
-    if (kind.emitter?.texture) keys.add(kind.emitter.texture);
-  }
-  return [...keys];
-}
-
-function kindKeys(kind: ObjectKindDef, into: Set<string>): void {
-  for (const anim of Object.values(kind.animations)) for (const f of anim.frames) if (f.texture) into.add(f.texture);
-  if (kind.emitter?.texture) into.add(kind.emitter.texture);
-}
 
 /**
  * The art a scene needs, read after its first frame has run: `now`, the
@@ -29,8 +14,8 @@ export function sceneTextureKeys(scene: SceneRuntime): { now: string[]; later: s
   const placed = new Set(scene.layout.instances.map((p) => p.kind));
   const now = new Set<string>(), later = new Set<string>();
   for (const [name, kind] of Object.entries(scene.layout.kinds)) {
-    if (scene.instances(name).length) kindKeys(kind, now);
-    else if (!placed.has(name)) kindKeys(kind, later);
+    if (scene.instances(name).length) addKindArtKeys(kind, now);
+    else if (!placed.has(name)) addKindArtKeys(kind, later);
   }
   for (const k of now) later.delete(k);
   return { now: [...now], later: [...later] };

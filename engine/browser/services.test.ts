@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { isWebAddress, WindowPageOpener } from './page-opener';
 import { WakeLockKeepAwake } from './wake-lock';
 import { manifestDurations } from './sound-manifest';
-import { layoutTextureKeys } from './scene-art';
-import { still } from '../layout';
+import { layoutArtKeys, still } from '../layout';
 
 describe('page opener', () => {
   it.each([
@@ -84,7 +83,7 @@ describe('sound manifest', () => {
 
 describe('scene art keys', () => {
   it('lists every frame and emitter texture once', () => {
-    const keys = layoutTextureKeys({
+    const keys = layoutArtKeys({
       width: 1024, height: 600, layers: [{ name: '' }], instances: [],
       kinds: {
         a: { width: 1, height: 1, animations: { x: still('k/one'), y: { frames: [{ texture: 'k/two' }, { texture: 'k/one' }], speed: 5, loop: true } } },

@@ -10,7 +10,7 @@
  * at the address of the app setting `privacyUrl`.
  */
 import type { EventDef } from '../../engine/sheet';
-import { newTouch } from '../presses';
+import { newTouch } from '../../engine/sheet';
 import { panelsClosed } from './panels';
 
 /** Step 5, second half: the age badge follows `age_factor` exactly. */

@@ -7,7 +7,7 @@
  * page; it plays nothing, so holding it only sets the same looks again.
  */
 import type { EventDef } from '../../engine/sheet';
-import { newTouch } from '../presses';
+import { newTouch } from '../../engine/sheet';
 import { settingsHidden } from './panels';
 import { HELP_OBJECTS, HELP_TABS } from './tables';
 import { VOICE_CHANNEL } from './prompts';

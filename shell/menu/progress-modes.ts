@@ -17,7 +17,8 @@
  */
 import type { Ctx, EventDef } from '../../engine/sheet';
 import { DIGIT_ORDER, LETTERS, RECORD_ELEMENT, digitFlag, digitRecord, letterFlag, letterRecord } from '../game-state';
-import { heldHere, tapOn } from '../presses';
+import { heldHere } from '../../engine/sheet';
+import { tapOn } from '../presses';
 import { settingsShown } from './panels';
 import { DIGIT_TILES, LETTER_TILES } from './tables';
 
