@@ -4,7 +4,7 @@
  * button, which leads to the menu, so that no road ends in a dead end.
  */
 import type { SceneDef } from '../engine/scene';
-import { newTouch } from '../engine/sheet';
+import { backToMenu } from '../shell/back-button';
 import type { LayoutData } from '../engine/layout';
 import { still } from '../engine/layout';
 import { COMMON_ART } from '../engine/art/common';
@@ -38,11 +38,7 @@ export function placeholderScene(name: string): SceneDef {
     name,
     layout,
     sheet: [
-      {
-        name: 'back to the menu',
-        when: [newTouch, (x) => x.pickUnderPointer('powrot')],
-        do: [(x) => x.goto('SpisLiter', 'replaceClear')],
-      },
+      backToMenu,
     ],
   };
 }

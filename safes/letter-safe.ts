@@ -41,6 +41,7 @@ import type { Action, Condition, EventDef, EventSheet } from '../engine/sheet';
 import type { Instance } from '../engine/instance';
 import { newTouch, not, once } from '../engine/sheet';
 import { fingerGestureEvents, fingerRemovalEvents } from '../shell/hint-finger';
+import { backToMenu } from '../shell/back-button';
 import { RECORD_ELEMENT } from '../shell/game-state';
 import { dialPress, DIAL_TIMER } from './dial';
 import { framingEvent, pieceRelease, piecePress } from './pieces';
@@ -54,8 +55,6 @@ export const DIAL_OPEN_SOUND = 'ding.mp3';
 export const SAFE_OPEN_SOUND = 'applause.mp3';
 /** The praise spoken when the safe opens, by `accent`. */
 export const PRAISE = ['sounds\\AM\\udalosie_Am.mp3', 'sounds\\EN\\udalosie_En.mp3'] as const;
-/** The menu, where the back button leads. */
-export const MENU = 'SpisLiter';
 
 const member = (x: { scene: { def: SceneDef } }) => x.scene.def.params as SafeMember;
 const notCarried: Condition = (x) => !x.pointer.carried;
@@ -111,11 +110,7 @@ const start: EventDef[] = [
     do: [(x) => x.sound.setGlobalVolume(x.g('sound_on') * 100), (x) => x.timers.reset(DIAL_TIMER)],
   },
   ...fingerGestureEvents(FINGER_TARGET, 'safe'),
-  {
-    name: 'back to the menu',
-    when: [newTouch, (x) => x.pickUnderPointer(OBJ.back)],
-    do: [(x) => x.goto(MENU, 'replaceClear')],
-  },
+  backToMenu,
 ];
 
 const dialLock: EventDef[] = [

@@ -5,8 +5,9 @@
  * the end star, and no checkpoint of the style left), checkpoint removal,
  * the fades at FADE_RATE and the back button.
  */
-import { newTouch, type Condition, type EventDef } from '../engine/sheet';
+import type { Condition, EventDef } from '../engine/sheet';
 import { STYLE_OBJECTS } from './layout';
+import { backToMenu } from '../shell/back-button';
 import type { LetterStyle } from './routes';
 
 /** Opacity per second of every fade of the tracing scenes. */
@@ -154,8 +155,4 @@ export function middleSceneFades(style: LetterStyle): EventDef[] {
 }
 
 /** The back button: a new touch on it returns to the menu, clearing the stack. */
-export const backButton: EventDef = {
-  name: 'back to the menu',
-  when: [newTouch, (x) => x.pickUnderPointer('powrot')],
-  do: [(x) => x.goto('SpisLiter', 'replaceClear')],
-};
+export const backButton: EventDef = backToMenu;
