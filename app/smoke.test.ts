@@ -4,7 +4,7 @@
  * offers a back button that returns to the menu.
  */
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../engine/headless';
+import { createHeadlessGame } from './headless';
 import { Random } from '../engine/random';
 import { appArt, appScenes, artFor } from './registry';
 import { SceneRuntime } from '../engine/scene';

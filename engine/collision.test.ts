@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from './headless';
+import { createHeadlessDriver } from './headless';
 import { Instance } from './instance';
 import { SpatialGrid, overlapSets, overlapSetsAllPairs } from './spatial';
 import { Random } from './random';
@@ -80,7 +80,7 @@ describe('set-against-set overlap', () => {
 
   it('picks both sides, ignores visibility, and the inverted form keeps the rest', () => {
     const results: number[][] = [];
-    const g = createHeadlessGame({ scenes: [testScene('S', [
+    const g = createHeadlessDriver({ scenes: [testScene('S', [
       { when: [(x) => x.pickOverlapping('p', 'd')], do: [(x) => results.push([x.all('p').length, x.all('d').length])] },
       { when: [(x) => x.pickNotOverlapping('p', 'd')], do: [(x) => results.push([x.all('p').length])] },
       { when: [(x) => x.pickNotOverlapping('p', 'none')], do: [(x) => results.push([x.all('p').length])] },
@@ -97,7 +97,7 @@ describe('set-against-set overlap', () => {
 
   it('pointer-over skips hidden instances and follows the polygon', () => {
     const hits: number[] = [];
-    const g = createHeadlessGame({ scenes: [testScene('S', [
+    const g = createHeadlessDriver({ scenes: [testScene('S', [
       { when: [(x) => x.pickUnderPointer('k')], do: [(x) => hits.push(x.all('k').length)] },
     ], { k: sq }, [{ kind: 'k', x: 0, y: 0 }, { kind: 'k', x: 0, y: 0, visible: false }])] });
     g.pointer(10, 10, false);
@@ -111,7 +111,7 @@ describe('set-against-set overlap', () => {
 describe('cameras and distance', () => {
   it('a layer camera moves the pointer into the layer\'s coordinates', () => {
     const seen: { x: number; y: number }[] = [];
-    const g = createHeadlessGame({ scenes: [testScene('S', [
+    const g = createHeadlessDriver({ scenes: [testScene('S', [
       { do: [(x) => x.centerCamera('top', 612, 350), (x) => seen.push(x.pointerOn('top'), x.pointerOn(''))] },
     ], { k: sq })] });
     g.pointer(100, 100, false);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from './headless';
+import { createHeadlessDriver } from './headless';
 import { firstFrame, newTouch, type EventDef } from './sheet';
 import type { SceneChangeMode } from './scene';
 import { boxKind, testScene } from './testing';
@@ -12,7 +12,7 @@ const kinds = { a: boxKind(10, 10, { animations: {
 describe('scene changes', () => {
   it('is applied after the last event of the frame, and the last request wins', () => {
     const after: string[] = [];
-    const g = createHeadlessGame({ scenes: [
+    const g = createHeadlessDriver({ scenes: [
       testScene('S', [
         { when: [firstFrame], do: [(x) => x.goto('T')] },
         { when: [firstFrame], do: [(x) => x.goto('U')] },
@@ -31,7 +31,7 @@ describe('scene changes', () => {
     ['replace', ['S', 'N']],
     ['replaceClear', ['N']],
   ] as [SceneChangeMode, string[]][])('%s treats the stack as expected', (mode, stack) => {
-    const g = createHeadlessGame({ scenes: [
+    const g = createHeadlessDriver({ scenes: [
       testScene('S', [{ when: [firstFrame], do: [(x) => x.goto('M', 'push')] }], kinds),
       testScene('M', [{ when: [firstFrame], do: [(x) => x.goto('N', mode)] }], kinds),
       testScene('N', [], kinds),
@@ -40,9 +40,26 @@ describe('scene changes', () => {
     expect(g.sceneStack).toEqual(stack);
   });
 
+  it.each([
+    ['replace', [false, true]],
+    ['replaceClear', [false, true]],
+    ['push', [true, true]],
+  ] as [SceneChangeMode, boolean[]][])('a scene left by %s stops its own channels and no others', (mode, playing) => {
+    const g = createHeadlessDriver({ scenes: [
+      { ...testScene('S', [
+        { when: [firstFrame], do: [(x) => x.sound.playOnChannel(4, 'loop.mp3', { loop: true }), (x) => x.sound.playOnChannel(1, 'v.mp3', { loop: true })] },
+        { when: [(x) => x.scene.frame === 2], do: [(x) => x.goto('T', mode)] },
+      ], kinds), stopOnLeave: [4] },
+      testScene('T', [], kinds),
+    ], durations: new Map([['sounds/loop.mp3', 10], ['sounds/v.mp3', 10]]) });
+    g.run(4);
+    expect(g.sceneName).toBe('T');
+    expect([4, 1].map((c) => g.services.sound.isChannelPlaying(c))).toEqual(playing);
+  });
+
   it('a pushed-over scene is paused: no events, timers or tweens run', () => {
     let runs = 0;
-    const g = createHeadlessGame({ scenes: [
+    const g = createHeadlessDriver({ scenes: [
       testScene('S', [
         { when: [firstFrame], do: [(x) => x.timers.reset('t'), (x) => x.each('a', (i) => i.startTween('m', { property: 'x', to: 100, durationMs: 1000 }))] },
         { do: [() => runs++] },
@@ -58,7 +75,7 @@ describe('scene changes', () => {
   });
 
   it('every entry starts fresh from the layout', () => {
-    const g = createHeadlessGame({ scenes: [
+    const g = createHeadlessDriver({ scenes: [
       testScene('S', [{ when: [firstFrame], do: [(x) => x.set('v', 5), (x) => x.destroy('a')] }], kinds, [{ kind: 'a', x: 1, y: 1 }], { vars: { v: 0 } }),
     ] });
     g.step();
@@ -70,7 +87,7 @@ describe('scene changes', () => {
   it('a press carried over from the previous scene is not a new press', () => {
     const presses: string[] = [];
     const press: EventDef = { when: [newTouch], do: [(x) => presses.push(x.scene.name)] };
-    const g = createHeadlessGame({ scenes: [
+    const g = createHeadlessDriver({ scenes: [
       testScene('S', [press, { when: [(x) => x.pointer.held], do: [(x) => x.goto('T')] }], kinds),
       testScene('T', [press], kinds),
     ] });
@@ -86,7 +103,7 @@ describe('scene changes', () => {
 });
 
 describe('animations', () => {
-  const scene = (sheet: EventDef[]) => createHeadlessGame({ scenes: [testScene('S', sheet, kinds, [{ kind: 'a', x: 0, y: 0, animation: 'once' }])] });
+  const scene = (sheet: EventDef[]) => createHeadlessDriver({ scenes: [testScene('S', sheet, kinds, [{ kind: 'a', x: 0, y: 0, animation: 'once' }])] });
 
   it('a non-looping animation ends after its last frame has been shown, and stays ended', () => {
     const g = scene([]);
@@ -116,7 +133,7 @@ describe('animations', () => {
 
 describe('behaviours', () => {
   it('a tween reports finished from its end until removed, and removal of an absent tween is a no-op', () => {
-    const g = createHeadlessGame({ scenes: [testScene('S', [
+    const g = createHeadlessDriver({ scenes: [testScene('S', [
       { when: [firstFrame], do: [(x) => x.each('a', (i) => i.startTween('02', { property: 'position', to: { x: 100, y: 50 }, durationMs: 500, easing: 'easeOutQuad' }))] },
     ], kinds, [{ kind: 'a', x: 0, y: 0 }])] });
     g.step();
@@ -133,7 +150,7 @@ describe('behaviours', () => {
   });
 
   it('timers pause and resume', () => {
-    const g = createHeadlessGame({ scenes: [testScene('S', [{ when: [firstFrame], do: [(x) => x.timers.reset('t')] }], kinds)] });
+    const g = createHeadlessDriver({ scenes: [testScene('S', [{ when: [firstFrame], do: [(x) => x.timers.reset('t')] }], kinds)] });
     g.step();
     const t = g.game.current!.timers;
     g.run(30);
@@ -145,7 +162,7 @@ describe('behaviours', () => {
   });
 
   it('forces add up and are permanent until removed', () => {
-    const g = createHeadlessGame({ scenes: [testScene('S', [
+    const g = createHeadlessDriver({ scenes: [testScene('S', [
       { when: [firstFrame], do: [(x) => x.each('a', (i) => { i.addForce(0, 60); i.addForce(90, 30); })] },
     ], kinds, [{ kind: 'a', x: 0, y: 0 }])] });
     g.run(61);
@@ -158,7 +175,7 @@ describe('behaviours', () => {
   });
 
   it('opacity is clamped to 0..255', () => {
-    const g = createHeadlessGame({ scenes: [testScene('S', [], kinds, [{ kind: 'a', x: 0, y: 0 }])] });
+    const g = createHeadlessDriver({ scenes: [testScene('S', [], kinds, [{ kind: 'a', x: 0, y: 0 }])] });
     const a = g.game.current!.instances('a')[0];
     a.opacity = 300;
     expect(a.opacity).toBe(255);
@@ -167,7 +184,7 @@ describe('behaviours', () => {
   });
 
   it('the frame time is capped so a paused tab does not jump', () => {
-    const g = createHeadlessGame({ scenes: [testScene('S', [{ when: [firstFrame], do: [(x) => x.timers.reset('t')] }], kinds)] });
+    const g = createHeadlessDriver({ scenes: [testScene('S', [{ when: [firstFrame], do: [(x) => x.timers.reset('t')] }], kinds)] });
     g.step();
     g.step(5);
     expect(g.game.current!.timers.elapsed('t')).toBeCloseTo(0.1, 6);

@@ -108,8 +108,8 @@ export class Game implements GameApi {
     const def = this.registry.get(p.name) ?? this.fallback?.(p.name);
     if (!def) throw new Error(`No scene named "${p.name}"`);
     const scene = new SceneRuntime(def);
-    if (p.mode === 'replaceClear') this.stack.length = 0;
-    else if (p.mode === 'replace') this.stack.pop();
+    const leaving = p.mode === 'replaceClear' ? this.stack.splice(0) : p.mode === 'replace' ? this.stack.splice(-1) : [];
+    for (const s of leaving) for (const c of s.def.stopOnLeave ?? []) this.services.sound.stopChannel(c);
     this.stack.push(scene);
     this.input.sceneStarted();
     if (def.sounds?.length) this.services.sound.preload(def.sounds);

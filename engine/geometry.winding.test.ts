@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pointInPolygon, pointInPolygonNonZero } from './geometry';
-import { createHeadlessGame } from './headless';
+import { createHeadlessDriver } from './headless';
 import { testScene } from './testing';
 
 /** A square's corners, clockwise on screen, as flat pairs. */
@@ -43,7 +43,7 @@ describe('nonzero winding point test', () => {
     const scene = testScene('s', [{ when: [(x) => x.pickUnderPointer('m')], do: [(x) => x.set('hit', 1)] }], {
       m: { width: 200, height: 200, animations: { a: { frames: [{ texture: 't', polygon: pts }], speed: 0, loop: false } } },
     }, [{ kind: 'm', x: 0, y: 0 }]);
-    const g = createHeadlessGame({ scenes: [scene] });
+    const g = createHeadlessDriver({ scenes: [scene] });
     g.pointer(130, 130, false);
     g.step();
     expect(g.vars.hit).toBe(1);

@@ -1,74 +1,57 @@
 /**
- * Headless driver: runs the whole app in plain Node with the in-memory
- * services, frame by frame, with a scripted pointer. Every scene test uses it.
+ * Headless driver: runs given scenes in plain Node with the in-memory
+ * services, frame by frame, with a scripted pointer. The engine knows no
+ * app: the whole app's driver (`app/headless.ts`) builds on this one.
  *
  * @example
- * const g = createHeadlessGame({ scene: 'SpisLiter', state: { letter_b_unlocked: 1 } });
+ * const g = createHeadlessDriver({ scenes: [testScene('S', sheet, kinds)] });
  * g.step();
- * g.tap('B1');
- * expect(g.sceneName).toBe('B');
+ * g.tapAt(10, 10);
  */
-import { existsSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
 import { Game } from './game';
 import type { Value } from './instance';
 import { memoryServices, MemoryStorage, type SoundLogEntry } from './memory-services';
 import { viewInstances, type InstanceView } from './view';
 import type { SceneDef } from './scene';
-import { appScenes, fallbackScene, FIRST_SCENE, SETTINGS } from '../app/registry';
-import { initialGameState, RECORD_ELEMENT } from '../shell/game-state';
-import { headlessExtensions } from '../app/headless-extensions';
 
-/** Options of a headless game. */
-export interface HeadlessOptions {
+/** Options of a headless driver. */
+export interface DriverOptions {
+  /** The scenes the game knows. */
+  scenes: readonly SceneDef[];
   seed?: number;
-  /** Stored progress records (record name to value; any value, as a device may hold). */
-  records?: Record<string, unknown>;
-  /** Overrides of game-wide fields. */
+  /** Initial game-wide fields. */
   state?: Record<string, Value>;
-  /** Scene to start in; default the app's first scene. */
+  /** Stored records (record name to value; any value, as a device may hold), under `recordElement`. */
+  records?: Record<string, unknown>;
+  /** Storage element of `records` and of the `records` view; default "". */
+  recordElement?: string;
+  /** Scene to start in; default the first scene. */
   scene?: string;
-  /** Scenes to run instead of the app's (engine tests). */
-  scenes?: SceneDef[];
+  settings?: Record<string, string>;
+  /** Sound lengths in seconds by path ("sounds/..."), so channels play for their real length. */
+  durations?: Map<string, number>;
+  /** A scene for a name no scene registers. */
+  fallback?: (name: string) => SceneDef | undefined;
 }
 
-let durationsCache: Map<string, number> | null = null;
-
-/** File durations from the sound manifest ("sounds/..." path to seconds). */
-export function soundDurations(): Map<string, number> {
-  if (durationsCache) return durationsCache;
-  const m = new Map<string, number>();
-  const here = dirname(fileURLToPath(import.meta.url));
-  const file = join(here, '..', 'www', 'sounds', 'manifest.json');
-  if (existsSync(file)) {
-    const data = JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>;
-    for (const [k, v] of Object.entries(data)) {
-      const p = k.replace(/\\/g, '/');
-      m.set(p.includes('/') ? p : `sounds/${p}`, v);
-    }
-  }
-  return (durationsCache = m);
-}
-
-/** Creates a headless game. */
-export function createHeadlessGame(opts: HeadlessOptions = {}) {
+/** Creates a headless driver over the given scenes. */
+export function createHeadlessDriver(opts: DriverOptions) {
   let frame = 0;
-  const services = memoryServices(soundDurations(), () => frame);
+  const element = opts.recordElement ?? '';
+  const services = memoryServices(opts.durations ?? new Map(), () => frame);
   for (const [name, v] of Object.entries(opts.records ?? {})) {
-    services.storage.raw.set(MemoryStorage.key(name, RECORD_ELEMENT), v);
+    services.storage.raw.set(MemoryStorage.key(name, element), v);
   }
-  const state: Record<string, Value> = { ...initialGameState(), ...(opts.state ?? {}) };
   const game = new Game({
-    scenes: opts.scenes ?? appScenes(),
+    scenes: opts.scenes,
     services,
-    state,
+    state: { ...(opts.state ?? {}) },
     seed: opts.seed ?? 1,
-    settings: SETTINGS,
-    fallback: opts.scenes ? undefined : fallbackScene,
+    settings: opts.settings,
+    fallback: opts.fallback,
   });
   let px = 0, py = 0, down = false;
-  game.start(opts.scene ?? opts.scenes?.[0]?.name ?? FIRST_SCENE);
+  game.start(opts.scene ?? opts.scenes[0]?.name ?? '');
 
   const step = (dt = 1 / 60) => {
     game.step(dt);
@@ -105,8 +88,8 @@ export function createHeadlessGame(opts: HeadlessOptions = {}) {
     get records(): Record<string, number> {
       const out: Record<string, number> = {};
       for (const k of services.storage.raw.keys()) {
-        const [element, name] = [k.slice(0, k.indexOf('/')), k.slice(k.indexOf('/') + 1)];
-        if (element === RECORD_ELEMENT) out[name] = services.storage.read(name, element);
+        const name = k.slice(k.indexOf('/') + 1);
+        if (k.slice(0, k.indexOf('/')) === element) out[name] = services.storage.read(name, element);
       }
       return out;
     },
@@ -144,10 +127,10 @@ export function createHeadlessGame(opts: HeadlessOptions = {}) {
       game.goto(name, 'replaceClear');
     },
   };
-  return Object.assign(api, headlessExtensions(api));
+  return api;
 }
 
 export type { InstanceView };
 
-/** The headless game type. */
-export type HeadlessGame = ReturnType<typeof createHeadlessGame>;
+/** The headless driver type. */
+export type HeadlessDriver = ReturnType<typeof createHeadlessDriver>;

@@ -16,6 +16,12 @@ export interface SceneDef<P = unknown> {
   params?: P;
   /** Sound paths to warm when the scene starts. */
   sounds?: readonly string[];
+  /**
+   * Sound channels this scene's own sounds play on (picture sounds,
+   * ambience, loops), stopped when the scene leaves the stack, so nothing
+   * of it plays on in the next scene or shows that scene's overlay.
+   */
+  stopOnLeave?: readonly number[];
 }
 
 /** A layer's camera: the design point shown at the centre of the screen. */

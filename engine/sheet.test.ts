@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from './headless';
+import { createHeadlessDriver } from './headless';
 import { firstFrame, once, or, type Condition, type EventDef } from './sheet';
 import { boxKind, testScene } from './testing';
 import type { PlacedInstance } from './layout';
@@ -8,7 +8,7 @@ const kinds = { dot: boxKind(10, 10), star: boxKind(10, 10) };
 const dots: PlacedInstance[] = [0, 1, 2, 3].map((i) => ({ kind: 'dot', x: i * 100, y: 0, vars: { i } }));
 
 function run(sheet: EventDef[], frames = 1, instances = dots) {
-  const g = createHeadlessGame({ scenes: [testScene('S', sheet, kinds, instances)] });
+  const g = createHeadlessDriver({ scenes: [testScene('S', sheet, kinds, instances)] });
   g.run(frames);
   return g;
 }
@@ -101,7 +101,7 @@ describe('trigger once and first frame', () => {
     let f = 0;
     const g1: Condition = () => gate[f] ?? false;
     const when = place === 'before' ? [once(), g1] : [g1, once()];
-    const g = createHeadlessGame({ scenes: [testScene('S', [{ when, do: [() => fired++] }, { do: [() => f++] }], kinds)] });
+    const g = createHeadlessDriver({ scenes: [testScene('S', [{ when, do: [() => fired++] }, { do: [() => f++] }], kinds)] });
     const fires: number[] = [];
     for (let k = 0; k < gate.length; k++) {
       const before = fired;
@@ -122,7 +122,7 @@ describe('trigger once and first frame', () => {
   it('a parent that does not run re-arms the trigger-once of its sub-event', () => {
     const gate = [true, true, false, true];
     let f = 0, fired = 0;
-    const g = createHeadlessGame({ scenes: [testScene('S', [
+    const g = createHeadlessDriver({ scenes: [testScene('S', [
       { when: [() => gate[f]], sub: [{ when: [once()], do: [() => fired++] }] },
       { do: [() => f++] },
     ], kinds)] });
@@ -132,7 +132,7 @@ describe('trigger once and first frame', () => {
 
   it('first frame holds only in the scene\'s first frame, and again after re-entry', () => {
     let n = 0;
-    const g = createHeadlessGame({ scenes: [testScene('S', [{ when: [firstFrame], do: [() => n++] }], kinds)] });
+    const g = createHeadlessDriver({ scenes: [testScene('S', [{ when: [firstFrame], do: [() => n++] }], kinds)] });
     g.run(5);
     g.goto('S');
     g.run(3);
@@ -142,7 +142,7 @@ describe('trigger once and first frame', () => {
 
 describe('variables', () => {
   it('a text that spells a number compares and adds as that number', () => {
-    const g = createHeadlessGame({ scenes: [testScene('S', [
+    const g = createHeadlessDriver({ scenes: [testScene('S', [
       { when: [firstFrame, (x) => x.cmp('t', '==', 1), (x) => x.cmp('t', '<', 10)], do: [(x) => x.add('t', 1)] },
     ], kinds, [], { vars: { t: '1', w: 'word' } })] });
     g.step();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../engine/headless';
+import { createHeadlessGame } from '../app/headless';
 import { BACK_BUTTON, NARROW_HALF, PIECES, PIECE_KINDS, WIDE_HALF } from './board';
 import { promptsOf, sceneName, PROMPT_CHANNEL, VOICE_CHANNEL } from './kind';
 import { MEMBERS } from './members/index';

@@ -265,5 +265,7 @@ export function letterPuzzleScene(m: PuzzleMember): SceneDef<PuzzleMember> {
     sheet: puzzleSheet(m),
     params: m,
     sounds: [APPLAUSE, p.am, p.en, ...(m.sounds ?? [])],
+    // The picture sounds (4) and loops (5) end with the puzzle.
+    stopOnLeave: [4, 5],
   };
 }

@@ -2,7 +2,7 @@
  * Helpers for the puzzle tests: start a puzzle and wait for its pieces,
  * and drag a piece so that its position ends on a given point.
  */
-import { createHeadlessGame, type HeadlessGame } from '../engine/headless';
+import { createHeadlessGame, type HeadlessGame } from '../app/headless';
 import type { Value } from '../engine/instance';
 import type { Point } from '../engine/layout';
 import { PIECES } from './board';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../engine/headless';
+import { createHeadlessGame } from '../app/headless';
 import { SAFE_MEMBERS, nextInRing } from './members';
 import { DIAL_DELAY, OBJ, STAGE, dialLook } from './layout';
 import { DIAL_TIMER } from './dial';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../engine/headless';
+import { createHeadlessGame } from '../app/headless';
 import { appScenes } from '../app/registry';
 import { INTRO_SAFE_NAME, INTRO_VOICE } from './intro-safe';
 import { OBJ } from './layout';

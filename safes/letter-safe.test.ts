@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame, type HeadlessGame } from '../engine/headless';
+import { createHeadlessGame, type HeadlessGame } from '../app/headless';
 import { appScenes } from '../app/registry';
 import { initialGameState, RECORD_ELEMENT } from '../shell/game-state';
 import { SAFE_MEMBERS, type SafeMember } from './members';

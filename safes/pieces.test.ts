@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../engine/headless';
+import { createHeadlessGame } from '../app/headless';
 import { SAFE_MEMBERS } from './members';
 import { LAYER, OBJ, STAGE } from './layout';
 import { dragPieceTo, dragPieceToSlot, pieceIndex, stepDial } from './safe-driver';

@@ -3,7 +3,7 @@
  * a child does: hold the dial's lower or upper half, drag a piece onto a
  * slot, tap somewhere.
  */
-import type { HeadlessGame } from '../engine/headless';
+import type { HeadlessGame } from '../app/headless';
 import { DIAL, DIAL_BANDS, slotCentre } from './places';
 import { DIAL_DELAY, OBJ } from './layout';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../engine/headless';
+import { createHeadlessGame } from '../app/headless';
 import type { PlacedInstance } from '../engine/layout';
 import { firstFrame, type EventDef } from '../engine/sheet';
 import { testScene } from '../engine/testing';

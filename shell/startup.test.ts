@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame, type HeadlessGame } from '../engine/headless';
+import { createHeadlessGame, type HeadlessGame } from '../app/headless';
 import { MUSIC_CHANNEL } from './music';
 
 /** Taps the named object, runs a frame more, and returns the scene reached. */

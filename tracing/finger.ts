@@ -3,7 +3,7 @@
  * open, then presses on the start of the running scene's stroke and follows
  * `strokePath()` at a steady speed.
  */
-import type { HeadlessGame } from '../engine/headless';
+import type { HeadlessGame } from '../app/headless';
 import { pointAtDistance, polylineLength, type Point } from './path';
 import { STYLE_OBJECTS } from './layout';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../engine/headless';
+import { createHeadlessGame } from '../app/headless';
 import { START_PROMPTS } from './first-stroke';
 import { traceStroke, waitForTracing } from './finger';
 import { LETTER_STYLES, strokeScenes } from './routes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../engine/headless';
+import { createHeadlessGame } from '../app/headless';
 import { EXIT_Y } from './endings';
 import { traceStroke } from './finger';
 import { PRAISE } from './last-stroke';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../engine/headless';
+import { createHeadlessGame } from '../app/headless';
 import { routeOf, TRACED_CHARS, LETTER_STYLES, endingOf } from './routes';
 import { traceStroke, waitForTracing } from './finger';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame, type HeadlessGame } from '../engine/headless';
+import { createHeadlessGame, type HeadlessGame } from '../app/headless';
 import { TARGET_TOLERANCE } from '../shell/game-state';
 import { checkpoints } from './glyphs';
 import { follow, traceStroke, waitForTracing } from './finger';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { HeadlessGame } from '../../engine/headless';
-import { soundDurations } from '../../engine/headless';
+import type { HeadlessGame } from '../../app/headless';
+import { soundDurations } from '../../app/headless';
 import { soundFilePath } from '../../engine/services';
 import { PROMPT_CHANNEL } from '../kind';
 import { placePiece, playsOn, startPuzzle } from '../test-helpers';

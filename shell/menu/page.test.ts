@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../../engine/headless';
+import { createHeadlessGame } from '../../app/headless';
 import { DIGITS_PAGE_OBJECTS } from './tables';
 
 function start(page: number, state: Record<string, number> = {}) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../../engine/headless';
+import { createHeadlessGame } from '../../app/headless';
 import { Ctx } from '../../engine/sheet';
 import { panelsClosed } from './panels';
 import { HELP_OBJECTS } from './tables';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../../engine/headless';
+import { createHeadlessGame } from '../../app/headless';
 import { DIGIT_ORDER, LETTERS, digitFlag, letterFlag, progressRecords } from '../game-state';
 import { HOLD_SECONDS } from './progress-modes';
 

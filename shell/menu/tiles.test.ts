@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../../engine/headless';
+import { createHeadlessGame } from '../../app/headless';
 import { LETTERS, letterFlag } from '../game-state';
 
 const menu = (state: Record<string, number>) => {
