@@ -30,6 +30,9 @@
  *   list's trigger-once events play the prompt once. Later events (a
  *   balloon popped by a tap) are not undone by the next frame. Loose or
  *   snapped pieces are still cleared in every complete frame.
+ * - The tray `tacka` is an object of its own: the empty tray fades and
+ *   slides away in the first frame of the completion and is deleted once
+ *   clear, so the finished picture stands alone.
  * - The star burst plays once per completion: the first frame after
  *   completion in which channel 1 is silent re-creates the particles once.
  * - Only pieces in play (shown, on "puzle") block the back button; a hidden
@@ -43,7 +46,7 @@ import type { SceneDef } from '../engine/scene';
 import { firstFrame, newTouch, once, type Action, type Condition, type EventDef, type EventSheet } from '../engine/sheet';
 import { COMMON_ART } from '../engine/art/common';
 import { fingerGestureEvents, fingerKind, fingerRemovalEvents } from '../shell/hint-finger';
-import { BACK_BUTTON, BOARD, BOARD_CENTRE, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY_CENTRES } from './board';
+import { BACK_BUTTON, BOARD, BOARD_CENTRE, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY, TRAY_CENTRES } from './board';
 import { memberArtKeys, SHARED_ART } from './keys';
 import { inPlay, LOOSE_LAYER, pieceEvents, PLACED_LAYER } from './pieces';
 
@@ -61,6 +64,8 @@ export const COVER_FADE_PER_SECOND = 300;
 export const LAYERS = ['', 'obraz', PLACED_LAYER, 'detale', LOOSE_LAYER, 'gora'] as const;
 /** The layer of a member's picture objects (over the picture and the snapped pieces). */
 export const DETAIL_LAYER = 'detale';
+/** Milliseconds in which the empty tray fades and slides away at completion. */
+export const TRAY_LEAVE_MS = 450;
 /** Play every sound of the puzzles this way: once, full volume, normal pitch. */
 export const ONCE = { loop: false, volume: 100, pitch: 1 } as const;
 
@@ -134,6 +139,12 @@ function notBlockedBy(kind: string): Condition {
   };
 }
 
+/** The empty tray leaves with the last piece: it fades out sliding right, then goes. */
+const trayLeaves: Action = (x) => x.each('tacka', (t) => {
+  t.startTween('odjazd', { property: 'x', to: t.x + 80, durationMs: TRAY_LEAVE_MS, easing: 'easeInQuad' });
+  t.startTween('znika', { property: 'opacity', to: 0, durationMs: TRAY_LEAVE_MS, easing: 'linear' });
+});
+
 /** The kind's event sheet for one member. */
 export function puzzleSheet(m: PuzzleMember): EventSheet {
   const startEvent: EventDef = {
@@ -181,6 +192,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
       do: [(x) => x.restartParticles('gwiazdki'), (x) => x.set('star_burst', 2)],
     },
     { name: 'count', do: [countPieces] },
+    { name: 'tray gone', when: [(x) => x.pick('tacka', (t) => t.tweenFinished('znika'))], do: [(x) => x.destroy('tacka')] },
     {
       name: 'completion',
       when: [(x) => x.cmp('pieces_placed', '==', 6)],
@@ -191,6 +203,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
           when: [once()],
           do: [
             (x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-02')),
+            trayLeaves,
             ...(m.completionExtras ?? []),
             (x) => x.set('star_burst', 1),
           ],
@@ -208,6 +221,7 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
   const keys = memberArtKeys(m.letter);
   const kinds: Record<string, ObjectKindDef> = {
     tlo: { width: 1024, height: 600, animations: { default: still(keys.background) } },
+    tacka: { width: TRAY.w, height: TRAY.h, animations: { default: still(SHARED_ART.tray) } },
     DuzyPuzel: { width: BOARD.w, height: BOARD.h, animations: { 'DP-01': still(keys.board), 'DP-02': still(keys.picture) } },
     powrot: {
       width: BACK_BUTTON.size, height: BACK_BUTTON.size,
@@ -233,6 +247,7 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
   Object.assign(kinds, m.kinds ?? {});
   const instances: PlacedInstance[] = [
     { kind: 'tlo', x: 0, y: 0, layer: '' },
+    { kind: 'tacka', x: TRAY.x, y: TRAY.y, layer: '' },
     { kind: 'powrot', x: BACK_BUTTON.x, y: BACK_BUTTON.y, layer: '' },
     { kind: 'Stars', x: BOARD_CENTRE.x - 110, y: 70, layer: '' },
     { kind: 'Stars', x: BOARD_CENTRE.x + 110, y: 70, layer: '' },

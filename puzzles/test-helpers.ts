@@ -6,6 +6,7 @@ import { createHeadlessGame, type HeadlessGame } from '../app/headless';
 import type { Value } from '../engine/instance';
 import type { Point } from '../engine/layout';
 import { PIECES } from './board';
+import { RETURN_TWEEN } from './pieces';
 
 /** Starts a puzzle scene and runs until every piece is dealt and has popped to full size. */
 export function startPuzzle(scene: string, state: Record<string, Value> = {}): HeadlessGame {
@@ -17,6 +18,9 @@ export function startPuzzle(scene: string, state: Record<string, Value> = {}): H
 
 /** Drags piece k (1 to 6) by its middle so that its position ends on `to`. */
 export function dragPiece(g: HeadlessGame, k: number, to: Point, frames = 12): void {
+  const inst = () => g.game.current?.instances(PIECES[k - 1].kind)[0];
+  // A piece still gliding back to the tray is let settle first, so the drag ends exactly on `to`.
+  g.runUntil(() => !inst()?.tweenRunning(RETURN_TWEEN), 60);
   const v = g.instances(PIECES[k - 1].kind)[0];
   if (!v) throw new Error(`no piece ${k}`);
   const from = { x: (v.bbox.left + v.bbox.right) / 2, y: (v.bbox.top + v.bbox.bottom) / 2 };

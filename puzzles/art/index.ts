@@ -4,7 +4,8 @@
  */
 import { art, backButtonSvg, PALETTE, star, type ArtCatalog } from '../../engine/art/kit';
 import { SHARED_ART } from '../keys';
-import { puzzleArt, type PictureArt } from './cut';
+import { puzzleArt, traySvg, type PictureArt } from './cut';
+import { TRAY } from '../board';
 import { aeroplane, aeroplaneOverlayArt } from './aeroplane';
 import { boat, boatOverlayArt } from './boat';
 import { camera, cameraOverlayArt } from './camera';
@@ -20,6 +21,7 @@ const shared: ArtCatalog = {
   [SHARED_ART.backPressed]: art(96, 96, `<g transform="translate(4 4) scale(0.92)" filter="brightness(0.85)">${backButtonSvg(96)}</g><circle cx="48" cy="48" r="40" fill="#000" opacity="0.12"/>`),
   [SHARED_ART.starDim]: art(56, 56, star(28, 28, 25, 11, PALETTE.grey)),
   [SHARED_ART.starBright]: art(56, 56, star(28, 28, 25, 11, PALETTE.gold)),
+  [SHARED_ART.tray]: art(TRAY.w, TRAY.h, traySvg()),
   [SHARED_ART.starTwinkle]: art(56, 56, star(28, 28, 22, 10, PALETTE.yellow) + `<circle cx="20" cy="20" r="4" fill="#fff"/>`),
 };
 
