@@ -56,6 +56,7 @@ async function main(): Promise<void> {
     state: { ...initialGameState(), ...entry.state },
     settings: SETTINGS,
     fallback: fallbackScene,
+    onError: reportOnce(),
   });
   const pointer = attachPointer(canvas, () => renderer.box, game.input);
 
@@ -118,3 +119,14 @@ main().catch((e: unknown) => {
   const l = document.getElementById('loading');
   if (l) l.textContent = 'Sorry, this device cannot run the app.';
 });
+
+/** Logs each distinct failure of a scene event once, so a slip repeated every frame does not flood the console. */
+function reportOnce(): (error: unknown) => void {
+  const seen = new Set<string>();
+  return (error) => {
+    const key = error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : String(error);
+    if (seen.has(key)) return;
+    seen.add(key);
+    console.error('A scene event failed:', error);
+  };
+}
