@@ -41,7 +41,7 @@
  *   a finger still down from the scene before cannot leave by accident.
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance, VarValue } from '../engine/layout';
-import { still } from '../engine/layout';
+import { still, type AnimationDef } from '../engine/layout';
 import type { SceneDef } from '../engine/scene';
 import { firstFrame, newTouch, once, type Action, type Condition, type EventDef, type EventSheet } from '../engine/sheet';
 import { COMMON_ART } from '../engine/art/common';
@@ -56,6 +56,8 @@ export const VOICE_CHANNEL = 1;
 export const PROMPT_CHANNEL = 2;
 /** Channel of the picture sound. */
 export const PICTURE_CHANNEL = 4;
+/** Channel of a finished picture's ambience loop (H's helicopter). */
+export const AMBIENCE_CHANNEL = 5;
 /** The start applause. */
 export const APPLAUSE = 'applause.mp3';
 /** Opacity per second at which the cover fades out. */
@@ -101,6 +103,8 @@ export interface PuzzleMember {
   sounds?: readonly string[];
   /** Background colour of the scene (0xRRGGBB). */
   background?: number;
+  /** Further looks of the picture `DuzyPuzel` after "DP-01" and "DP-02", by animation name (N's "DP-03"). */
+  pictureLooks?: Record<string, AnimationDef>;
 }
 
 /** The member's scene name. */
@@ -222,7 +226,7 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
   const kinds: Record<string, ObjectKindDef> = {
     tlo: { width: 1024, height: 600, animations: { default: still(keys.background) } },
     tacka: { width: TRAY.w, height: TRAY.h, animations: { default: still(SHARED_ART.tray) } },
-    DuzyPuzel: { width: BOARD.w, height: BOARD.h, animations: { 'DP-01': still(keys.board), 'DP-02': still(keys.picture) } },
+    DuzyPuzel: { width: BOARD.w, height: BOARD.h, animations: { 'DP-01': still(keys.board), 'DP-02': still(keys.picture), ...m.pictureLooks } },
     powrot: {
       width: BACK_BUTTON.size, height: BACK_BUTTON.size,
       animations: { default: still(COMMON_ART.back), powrot3: still(SHARED_ART.backPressed) },
@@ -280,7 +284,8 @@ export function letterPuzzleScene(m: PuzzleMember): SceneDef<PuzzleMember> {
     sheet: puzzleSheet(m),
     params: m,
     sounds: [APPLAUSE, p.am, p.en, ...(m.sounds ?? [])],
-    // The picture sounds (4) and loops (5) end with the puzzle.
-    stopOnLeave: [4, 5],
+    // The picture sounds and the ambience loop end with the puzzle, so none
+    // plays on in the menu or shows the next puzzle's overlay.
+    stopOnLeave: [PICTURE_CHANNEL, AMBIENCE_CHANNEL],
   };
 }

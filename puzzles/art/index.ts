@@ -12,9 +12,23 @@ import { camera, cameraOverlayArt } from './camera';
 import { dolphin, dolphinOverlayArt } from './dolphin';
 import { elephant, elephantOverlayArt } from './elephant';
 import { fish, fishOverlayArt } from './fish';
+import { guitars, guitarOverlayArt } from './guitar';
+import { helicopter, helicopterOverlayArt } from './helicopter';
+import { igloo, iglooOverlayArt } from './igloo';
+import { jeep } from './jeep';
+import { kitten, kittenOverlayArt } from './kitten';
+import { lion, lionOverlayArt } from './lion';
+import { jungle, jungleOverlayArt } from './monkey';
+import { numbers, numbersOverlayArt } from './numbers';
+import { owl, owlOverlayArt } from './owl';
+import { phone, phoneOverlayArt } from './phone';
+import { queen, queenOverlayArt } from './queen';
 
 /** The drawn pictures, by letter. */
-export const PICTURES: readonly PictureArt[] = [aeroplane, boat, camera, dolphin, elephant, fish];
+export const PICTURES: readonly PictureArt[] = [
+  aeroplane, boat, camera, dolphin, elephant, fish,
+  guitars, helicopter, igloo, jeep, kitten, lion, jungle, numbers, owl, phone, queen,
+];
 
 const shared: ArtCatalog = {
   // The back button pressed: the same button, darker and a touch smaller.
@@ -31,4 +45,6 @@ export const puzzlesArt: ArtCatalog = Object.assign(
   shared,
   ...PICTURES.map(puzzleArt),
   aeroplaneOverlayArt, boatOverlayArt, cameraOverlayArt, dolphinOverlayArt, elephantOverlayArt, fishOverlayArt,
+  guitarOverlayArt, helicopterOverlayArt, iglooOverlayArt, kittenOverlayArt, lionOverlayArt, jungleOverlayArt,
+  numbersOverlayArt, owlOverlayArt, phoneOverlayArt, queenOverlayArt,
 );
