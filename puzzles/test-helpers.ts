@@ -2,15 +2,16 @@
  * Helpers for the puzzle tests: start a puzzle and wait for its pieces,
  * and drag a piece so that its position ends on a given point.
  */
-import { createHeadlessGame, type HeadlessGame } from '../app/headless';
+import { createHeadlessGame, soundDurations, type HeadlessGame } from '../app/headless';
+import { soundFilePath } from '../engine/services';
 import type { Value } from '../engine/instance';
 import type { Point } from '../engine/layout';
 import { PIECES } from './board';
 import { RETURN_TWEEN } from './pieces';
 
 /** Starts a puzzle scene and runs until every piece is dealt and has popped to full size. */
-export function startPuzzle(scene: string, state: Record<string, Value> = {}): HeadlessGame {
-  const g = createHeadlessGame({ scene, state });
+export function startPuzzle(scene: string, state: Record<string, Value> = {}, seed?: number): HeadlessGame {
+  const g = createHeadlessGame({ scene, state, seed });
   g.step();
   g.runUntil(() => PIECES.every((p) => g.instances(p.kind).every((i) => i.vars.dealt === 1 && i.scale === 1)), 240);
   return g;
@@ -35,4 +36,22 @@ export function placePiece(g: HeadlessGame, k: number): void {
 /** Sound plays on a channel, in order. */
 export function playsOn(g: HeadlessGame, channel: number): string[] {
   return g.sounds.filter((s) => s.op === 'play' && s.channel === channel).map((s) => s.path ?? '');
+}
+
+/** Starts a puzzle, places all six pieces and runs one more frame: the picture is finished. */
+export function finishedPuzzle(scene: string, state: Record<string, Value> = {}, seed?: number): HeadlessGame {
+  const g = startPuzzle(scene, state, seed);
+  for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
+  g.step();
+  return g;
+}
+
+/** Whether some instance of a kind is shown. */
+export function shown(g: HeadlessGame, kind: string): boolean {
+  return g.instances(kind).some((i) => i.visible);
+}
+
+/** A sound's length in seconds, from the manifest. */
+export function soundSeconds(path: string): number {
+  return soundDurations().get(soundFilePath(path)) ?? 0;
 }
