@@ -41,10 +41,11 @@ const svg =
   `<path d="M 330 250 Q 380 240 376 196" stroke="${PALETTE.outline}" stroke-width="11" fill="none" stroke-linecap="round"/>` +
   `<path d="M 330 250 Q 380 240 376 196" stroke="${fur}" stroke-width="6" fill="none" stroke-linecap="round"/>` +
   circle(376, 190, 13, mane, PALETTE.outline, 3) +
-  // body and legs
-  `<ellipse cx="266" cy="236" rx="86" ry="50" fill="${fur}" stroke="${PALETTE.outline}" stroke-width="4"/>` +
-  path('M 190 240 L 190 300 Q 190 308 202 308 L 224 308 Q 232 308 232 300 L 232 250 Z', fur) +
-  path('M 296 250 L 296 300 Q 296 308 308 308 L 330 308 Q 338 308 338 300 L 338 240 Z', fur) +
+  // legs, then the body over their tops, then the paws
+  path('M 192 230 L 192 298 Q 192 308 204 308 L 226 308 Q 236 308 236 298 L 236 230 Z', fur) +
+  path('M 300 230 L 300 298 Q 300 308 312 308 L 334 308 Q 344 308 344 298 L 344 230 Z', fur) +
+  `<ellipse cx="268" cy="232" rx="92" ry="52" fill="${fur}" stroke="${PALETTE.outline}" stroke-width="4"/>` +
+  [200, 212, 308, 320].map((x) => `<path d="M ${x} 308 l 2 -8" stroke="${PALETTE.outline}" stroke-width="2.5" stroke-linecap="round"/>`).join('') +
   // head with the mane
   maneRing(m.x, m.y - 26) +
   `<ellipse cx="${m.x}" cy="${m.y - 26}" rx="52" ry="48" fill="${fur}" stroke="${PALETTE.outline}" stroke-width="4"/>` +

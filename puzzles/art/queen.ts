@@ -36,7 +36,7 @@ const svg =
   circle(338, 56, 12, PALETTE.pink, PALETTE.outline, 3) +
   path('M 296 176 Q 322 206 332 182 Q 340 170 330 164 Q 316 178 304 166 Z', PALETTE.purple, PALETTE.outline, 3) +
   circle(332, 172, 11, skin, PALETTE.outline, 3) +
-  path('M 200 176 Q 180 220 214 230 Q 224 214 214 196 Z', PALETTE.purple, PALETTE.outline, 3) +
+  path('M 204 178 Q 186 212 204 232 L 222 226 Q 210 208 220 188 Z', PALETTE.purple, PALETTE.outline, 3) +
   circle(216, 228, 11, skin, PALETTE.outline, 3) +
   // hair, face and crown
   path('M 196 100 Q 190 160 214 168 L 282 168 Q 306 160 300 100 Q 296 70 248 68 Q 200 70 196 100 Z', hair) +
@@ -51,15 +51,18 @@ const svg =
 /** The queen picture. */
 export const queen: PictureArt = { letter: 'Q', svg, accent: PALETTE.pink };
 
+/** Sizes of the twinkle's frames: it grows, shines, and fades away. */
+const TWINKLE_SCALES = [0.4, 0.7, 0.95, 1.05, 0.85, 0.55];
+
 /** A twinkle: a bright star with small ones around, at a given size. */
 function twinkle(k: number): string {
-  const c = TWINKLE_SIZE / 2, s = [0.45, 0.8, 1, 0.6][k];
+  const c = TWINKLE_SIZE / 2, s = TWINKLE_SCALES[k];
   const small = [[-34, -24], [34, -20], [-28, 30], [30, 28]].map(([dx, dy], i) => star(c + dx * s, c + dy * s, 8 * s, 3.5 * s, i % 2 ? '#fff' : PALETTE.yellow, PALETTE.outline, 1.5)).join('');
   return `<circle cx="${c}" cy="${c}" r="${30 * s}" fill="#fff" opacity="0.5"/>` + star(c, c, 26 * s, 10 * s, PALETTE.yellow, PALETTE.outline, 2.5) + small;
 }
 
 /** Frames of the twinkle. */
-export const TWINKLE_FRAMES = [0, 1, 2, 3].map((k) => `puzzles/Q/blask-${k + 1}`);
+export const TWINKLE_FRAMES = TWINKLE_SCALES.map((_, k) => `puzzles/Q/blask-${k + 1}`);
 
 /** Q's own images. */
 export const queenOverlayArt: ArtCatalog = Object.fromEntries(TWINKLE_FRAMES.map((key, k) => [key, art(TWINKLE_SIZE, TWINKLE_SIZE, twinkle(k))]));

@@ -247,6 +247,12 @@ describe('I\'s ball', () => {
     press(g, ...ballCentre(g), 20);
     expect(kicks(g)).toBe(1);
     expect(g.vars.ball_state).not.toBe(0);
+    // Still held when the ball lands on the spot: no second kick.
+    press(g, g.pointerState.x, g.pointerState.y, 140);
+    expect(g.vars.ball_state).toBe(0);
+    expect(kicks(g)).toBe(2);
+    release(g);
+    press(g, ...ballCentre(g));
     release(g);
     // In flight, presses on the ball do nothing.
     g.runUntil(() => g.vars.ball_state === 3, 120);
@@ -333,7 +339,7 @@ describe('Q\'s twinkle', () => {
     for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
     g.tapAt(300, 300);
     expect(shown(g, 'blask')).toBe(true);
-    g.run(30);
+    g.run(45);
     expect(shown(g, 'blask')).toBe(false);
     g.tapAt(300, 300);
     expect(shown(g, 'blask')).toBe(true);

@@ -14,7 +14,8 @@
  * the ball stood from the seal), bounces off it with a thump and falls back
  * to where it was kicked from (`ball_state` 3); once it lands `ball_state`
  * is 0 again and the ball can be kicked anew. While it flies, presses on it
- * do nothing.
+ * do nothing, and one touch kicks once: a finger still resting on the spot
+ * when the ball lands does not kick it again (`kick_touch`).
  *
  * J: the common prompt list followed by the picture tap: each new press on
  * the finished picture plays the jeep on the picture channel.
@@ -68,10 +69,13 @@ function iglooPrompt(accent: number, prompt: string): EventDef {
   };
 }
 
+const fingerLifted: EventDef = { name: 'finger lifted', when: [(x) => !held(x)], do: [(x) => x.set('kick_touch', 0)] };
+
 const kick: EventDef = {
   name: 'kick',
   when: [
     held,
+    (x) => x.n('kick_touch') === 0,
     (x) => !x.sound.isChannelPlaying(PROMPT_CHANNEL),
     pictureFinished,
     (x) => ballState(x) !== 1,
@@ -82,6 +86,7 @@ const kick: EventDef = {
   ],
   do: [
     (x) => x.set('ball_state', 1),
+    (x) => x.set('kick_touch', 1),
     (x) => x.each('ball', (b) => b.removeForces()),
     (x) => x.each('ball', (b) => { b.scale = 1; b.vars.kicked = 1; }),
     (x) => x.sound.playOneShot(KICK_SOUND, ONCE),
@@ -141,11 +146,11 @@ export const memberI = {
     { kind: 'foka', ...onBoard(SEAL_AT), layer: PLACED_LAYER, visible: false },
     { kind: 'przeszkoda', ...onBoard(SEAL_NOSE), layer: DETAIL_LAYER },
   ],
-  vars: { ball_distance: 0, ball_state: 0 },
+  vars: { ball_distance: 0, ball_state: 0, kick_touch: 0 },
   startExtras: [(x) => x.each('ball', (b) => b.hide()), (x) => x.each('przeszkoda', (p) => { p.opacity = 0; }), (x) => x.each('foka', (f) => f.hide())],
   completionExtras: [shown('ball'), shown('foka')],
   promptEvents: [iglooPrompt(0, 'sounds\\AM\\Puzzle_I_Am.mp3'), iglooPrompt(1, 'sounds\\EN\\Puzzle_I_En.mp3')],
-  pictureEvents: [kick, ...flight],
+  pictureEvents: [fingerLifted, kick, ...flight],
   sounds: [KICK_SOUND],
 } satisfies PuzzleMember;
 

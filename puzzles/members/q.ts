@@ -24,7 +24,7 @@ export const memberQ = {
   letter: 'Q',
   prompts: { am: 'sounds\\AM\\Puzzle_Q_Am.mp3', en: 'sounds\\EN\\Puzzle_Q_En.mp3' },
   kinds: {
-    blask: { width: TWINKLE_SIZE, height: TWINKLE_SIZE, origin: { x: TWINKLE_SIZE / 2, y: TWINKLE_SIZE / 2 }, animations: { blysk: playOnce(TWINKLE_FRAMES, 12) } },
+    blask: { width: TWINKLE_SIZE, height: TWINKLE_SIZE, origin: { x: TWINKLE_SIZE / 2, y: TWINKLE_SIZE / 2 }, animations: { blysk: playOnce(TWINKLE_FRAMES, 10) } },
   },
   instances: [{ kind: 'blask', ...onBoard(CROWN_JEWEL), layer: DETAIL_LAYER, visible: false }],
   pictureEvents: twinkle,
