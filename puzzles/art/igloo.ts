@@ -12,7 +12,7 @@ import type { PictureArt } from './cut';
 export const SEAL_SIZE = { w: 140, h: 170 } as const;
 export const SEAL_AT: Point = { x: 326, y: 112 };
 /** The seal's nose tip, in picture pixels: the kicked ball flies there. */
-export const SEAL_NOSE: Point = { x: SEAL_AT.x + 122, y: SEAL_AT.y + 22 };
+export const SEAL_NOSE: Point = { x: SEAL_AT.x + 134, y: SEAL_AT.y + 18 };
 /** Size of the ball image and its origin (the ball's bottom, so it stands on the snow). */
 export const BALL_SIZE = 54;
 export const BALL_ORIGIN: Point = { x: 27, y: 50 };
