@@ -4,6 +4,7 @@ import { PIECES } from '../board';
 import { PROMPT_CHANNEL } from '../kind';
 import { finishedPuzzle as finished, placePiece, playsOn, shown, soundSeconds, startPuzzle } from '../test-helpers';
 import { DIGIT_REGIONS } from './m-n';
+import { traceStroke } from '../../tracing/finger';
 
 const framesOf = (sound: string) => Math.ceil(soundSeconds(sound) * 60) + 10;
 const live = (g: HeadlessGame, kind: string) => g.game.current!.instances(kind);
@@ -41,6 +42,17 @@ describe.each(members)('$scene', ({ scene, startHides, completionShows, am, en }
     expect(g.instances('DuzyPuzel')[0].animation).toBe('DP-02');
     expect(completionShows.filter((k) => !shown(g, k))).toEqual([]);
     expect(playsOn(g, PROMPT_CHANNEL)).toEqual([am]);
+  });
+
+  it('is where the small letter\'s last stroke leads while the next capital is locked: the puzzle itself, not a stand-in', () => {
+    const small = `${scene[0].toLowerCase()}2`;
+    const g = createHeadlessGame({ scene: small });
+    g.step();
+    traceStroke(g);
+    g.runUntil(() => g.sceneName !== small, 300, 1 / 30);
+    expect(g.sceneStack).toEqual([scene]);
+    g.step();
+    expect(g.instances('DuzyPuzel')).toHaveLength(1);
   });
 
   it.each([[0, am], [1, en]] as const)('with accent %s says %s once, however long the picture stays', (accent, prompt) => {
