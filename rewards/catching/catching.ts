@@ -156,7 +156,7 @@ function creationEvent(kind: string): EventDef {
 }
 
 /** The bomb spawn step: once per run of frames in which it is reached. */
-const bombSpawn: EventDef = {
+export const bombSpawnStep: EventDef = {
   name: 'bomb spawn',
   when: [once()],
   do: [
@@ -227,7 +227,7 @@ export const catchingSheet: EventSheet = [
   bombHit,
   cleanUp,
   ...CARD_KINDS.map(creationEvent),
-  { name: 'bomb time', when: [(x) => x.n('loaded') === 0, (x) => x.timers.elapsed('B') >= BOMB_PERIOD], sub: [bombSpawn] },
+  { name: 'bomb time', when: [(x) => x.n('loaded') === 0, (x) => x.timers.elapsed('B') >= BOMB_PERIOD], sub: [bombSpawnStep] },
   ...arrowEvents,
   loading,
   departure,

@@ -89,9 +89,11 @@ function helpSvg(k: number): string {
 function arrowSvg(k: number | null): string {
   const { w, h } = ARROW_SIZE;
   const s = k === null ? 1 : 0.55 + k * 0.15 - (k === 4 ? 0.15 : 0);
-  const fill = k === null ? '#e3e7ee' : PALETTE.green;
-  const stroke = k === null ? PALETTE.grey : PALETTE.outline;
-  const body = path(`M ${w / 2} 6 L ${w - 6} 56 L ${w * 0.68} 56 L ${w * 0.68} ${h - 6} L ${w * 0.32} ${h - 6} L ${w * 0.32} 56 L 6 56 Z`, fill, stroke, 5);
+  const d = `M ${w / 2} 6 L ${w - 6} 56 L ${w * 0.68} 56 L ${w * 0.68} ${h - 6} L ${w * 0.32} ${h - 6} L ${w * 0.32} 56 L 6 56 Z`;
+  // At rest only a faint dashed outline marks where the arrow will rise.
+  const body = k === null
+    ? `<path d="${d}" fill="none" stroke="${PALETTE.grey}" stroke-width="4" stroke-dasharray="9 8" stroke-linejoin="round" opacity="0.7"/>`
+    : path(d, PALETTE.green, PALETTE.outline, 5);
   return `<g transform="translate(${(w / 2) * (1 - s)} ${h * (1 - s)}) scale(${s})">${body}</g>`;
 }
 

@@ -246,7 +246,7 @@ export function scaleLayout(): LayoutData {
       { kind: 'tlo', x: 0, y: 0 },
       { kind: 'waga', x: SCALE_PICTURE.x, y: SCALE_PICTURE.y },
       { kind: 'cel', x: 513 - TARGET_SIZE / 2, y: 414 - TARGET_SIZE },
-      { kind: 'strzalka', x: BURST_AT.x - ARROW_SIZE.w / 2, y: 96 },
+      { kind: 'strzalka', x: BURST_AT.x - ARROW_SIZE.w / 2, y: 112 },
       { kind: 'pomocwaga', x: 40, y: 240 },
       { kind: 'powrot', x: BACK_BUTTON.x, y: BACK_BUTTON.y },
       ...weights,

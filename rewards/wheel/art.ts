@@ -4,7 +4,7 @@
  * at rest), the spin button with its pointer, and the prize card's pictures
  * (the mystery box, the spinning question mark and the four prizes).
  */
-import { art, circle, path, PALETTE, roundRect, star, text, type ArtCatalog } from '../../engine/art/kit';
+import { art, circle, path, PALETTE, roundRect, shadow, star, text, type ArtCatalog } from '../../engine/art/kit';
 import { cloud, sun, vGradient } from '../../puzzles/art/bits';
 import { catchCardSvg } from '../catching/art';
 
@@ -45,11 +45,11 @@ function wheelSvg(): string {
   const c = WHEEL_SIZE / 2, r = WHEEL_RADIUS;
   let s = circle(c, c, r + 2, PALETTE.paper, PALETTE.outline, 5);
   for (let i = 0; i < 8; i++) {
-    const a0 = ((i * 45 - 90 - 22.5) * Math.PI) / 180, a1 = (((i + 1) * 45 - 90 - 22.5) * Math.PI) / 180;
+    const a0 = ((i * 45 - 90) * Math.PI) / 180, a1 = (((i + 1) * 45 - 90) * Math.PI) / 180;
     const p = (a: number) => `${(c + Math.cos(a) * r).toFixed(1)} ${(c + Math.sin(a) * r).toFixed(1)}`;
     s += path(`M ${c} ${c} L ${p(a0)} A ${r} ${r} 0 0 1 ${p(a1)} Z`, SEGMENTS[i], PALETTE.outline, 3);
     const am = (a0 + a1) / 2, tx = c + Math.cos(am) * r * 0.66, ty = c + Math.sin(am) * r * 0.66;
-    const turn = (i * 45).toFixed(0);
+    const turn = (i * 45 + 22.5).toFixed(1);
     s += SIGNS[i] === '*'
       ? `<g transform="rotate(${turn} ${tx.toFixed(1)} ${ty.toFixed(1)})">${star(tx, ty, 26, 11, PALETTE.paper, PALETTE.outline, 3)}</g>`
       : `<g transform="rotate(${turn} ${tx.toFixed(1)} ${ty.toFixed(1)})">${text(tx, ty, 50, SIGNS[i], PALETTE.paper)}</g>`;
@@ -153,10 +153,10 @@ function giftSvg(): string {
 
 function backdropSvg(): string {
   return `<defs>${vGradient('wh-sky', '#8fd3ff', '#e6f6ff')}</defs><rect width="1024" height="600" fill="url(#wh-sky)"/>` +
-    sun(960, 70, 34) + cloud(560, 70, 44) + cloud(840, 560, 40) +
+    sun(960, 70, 34) + cloud(560, 70, 44) +
     `<path d="M 0 520 Q 260 470 520 520 T 1024 510 L 1024 600 L 0 600 Z" fill="${PALETTE.green}" stroke="${PALETTE.outline}" stroke-width="3"/>` +
-    // the stand under the prize card
-    roundRect(636, 470, 248, 26, 12, PALETTE.brown);
+    // the prize card's soft shadow on the grass
+    shadow(770, 470, 150, 18);
 }
 
 /** Every image of the wheel scene. */

@@ -25,6 +25,8 @@
  *   finger acts once, and exactly one of them asks for a scene.
  * - A spin needs a hold that began in this scene, so a finger still down
  *   from the tracing scene does not spin the wheel.
+ * - The finger step runs while `pointer_sprite_mode` is not 1, as the hint
+ *   finger's removal does in the other scenes.
  * - The frame's bulbs chase while the wheel turns ("0") and all shine at
  *   rest ("1"); the back button leads to the menu at any time.
  */
@@ -55,7 +57,7 @@ export const SPIN_SOUND = 'sounds\\kolo.mp3';
 /** Opacity of a tapped prize. */
 export const TAPPED_OPACITY = 170;
 /** Where the prize card stands (top-left corner). */
-export const PRIZE_AT: Point = { x: 620, y: 126 };
+export const PRIZE_AT: Point = { x: 620, y: 150 };
 /** The scene that a tap on "prezent1" opens. */
 export const CATCHING_SCENE = 'A-Lapanka';
 /** The scene of the gift choice. */
@@ -170,7 +172,7 @@ export const wheelSheet: EventSheet = [
   spinRule,
   stopRule,
   prizeTap,
-  fingerRemovalEvents.short(),
+  { name: 'finger step', when: [(x) => x.g('pointer_sprite_mode') !== 1], sub: [fingerRemovalEvents.short()] },
   backToMenu,
   burstUpkeep,
 ];
