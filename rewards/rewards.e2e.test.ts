@@ -98,7 +98,8 @@ describe('reward games in a browser', () => {
       await waitFrames(app.page, 3);
       expect((await appInstances(app.page, 'odwaznik_7'))[0]).toMatchObject(PAN_POINT);
       expect((await appInstances(app.page, 'strzalka'))[0].animation).toBe('gora');
-      await waitFrames(app.page, 8);
+      await app.page.waitForFunction(() => (window as unknown as { __app: { instances(k: string): unknown[] } }).__app.instances('star_particle').length > 0, undefined, { timeout: 20_000 });
+      await waitFrames(app.page, 3);
       await screenshot(app.page, 'rewards-scale-3-balanced');
       const played = ((await appState(app.page)).sounds as { op: string; path?: string; channel?: number }[])
         .filter((e) => e.op === 'play').map((e) => `${e.channel}:${e.path}`);
