@@ -55,7 +55,7 @@ describe('reward games in a browser', () => {
       await screenshot(app.page, 'rewards-wheel-phone');
       await app.page.goto(app.page.url().replace('WheelOfFortune', 'A-Lapanka'));
       await waitForScene(app.page, 'A-Lapanka');
-      await waitFrames(app.page, 200);
+      await app.page.waitForFunction(() => (window as unknown as { __app: { instances(k: string): { x: number }[] } }).__app.instances('train')[0]?.x > 9.9, undefined, { timeout: 60_000 });
       await screenshot(app.page, 'rewards-catching-phone');
       expect(app.errors).toEqual([]);
     } finally {
@@ -66,13 +66,24 @@ describe('reward games in a browser', () => {
   it('the catching game: the basket follows the finger, catches letters and the train leaves', async () => {
     const app = await openApp(fx(), { scene: 'A-Lapanka', viewport: DESKTOP });
     try {
-      await waitFrames(app.page, 160);
+      // The train rolls into the station.
+      await app.page.waitForFunction(() => (window as unknown as { __app: { instances(k: string): { x: number }[] } }).__app.instances('train')[0]?.x > 9.9, undefined, { timeout: 60_000 });
       await screenshot(app.page, 'rewards-catching-1-start');
       const [basket] = await appInstances(app.page, 'basket');
       await dragDesign(app.page, { x: basket.x + 75, y: basket.y + 40 }, { x: 420, y: basket.y + 40 }, 10);
       await waitFrames(app.page, 4);
       expect((await appInstances(app.page, 'basket'))[0].x).toBeCloseTo(420 - 75, 0);
       await screenshot(app.page, 'rewards-catching-2-moved');
+      // Five letters caught (set here to keep the test short): the arrow shows the way to the train.
+      await app.page.evaluate(() => (window as unknown as { __app: { game: { current: { vars: Map<string, number> } } } }).__app.game.current.vars.set('arrow_counter', 5));
+      await waitFrames(app.page, 2);
+      expect((await appInstances(app.page, 'arrow'))[0].visible).toBe(true);
+      await dragDesign(app.page, { x: 420, y: basket.y + 40 }, { x: 110, y: basket.y + 40 }, 10);
+      await app.page.waitForFunction(() => (window as unknown as { __app: { instances(k: string): { visible: boolean }[] } }).__app.instances('boytrain')[0]?.visible === true, undefined, { timeout: 20_000 });
+      await waitFrames(app.page, 10);
+      await screenshot(app.page, 'rewards-catching-3-departure');
+      await waitForScene(app.page, 'SpisLiter', 60_000);
+      expect((await appState(app.page)).sceneStack).toEqual(['SpisLiter']);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
