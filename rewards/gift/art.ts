@@ -25,9 +25,9 @@ export const GIFT_SIZE = { width: 220, height: 240 } as const;
 function background(): string {
   let s = `<defs><linearGradient id="party" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffd6ec"/><stop offset="1" stop-color="#fff4d6"/></linearGradient></defs><rect width="1024" height="600" fill="url(#party)"/>`;
   const flags = [PALETTE.red, PALETTE.yellow, PALETTE.blue, PALETTE.green, PALETTE.purple, PALETTE.orange];
-  s += `<path d="M 0 20 Q 512 90 1024 20" fill="none" stroke="${PALETTE.outline}" stroke-width="3"/>`;
-  for (let i = 0; i < 14; i++) {
-    const x = 30 + i * 74, t = x / 1024, y = 20 + 140 * t * (1 - t);
+  s += `<path d="M 140 18 Q 582 90 1024 18" fill="none" stroke="${PALETTE.outline}" stroke-width="3"/>`;
+  for (let i = 0; i < 12; i++) {
+    const x = 180 + i * 74, t = (x - 140) / 884, y = 18 + 144 * t * (1 - t);
     s += path(`M ${x - 22} ${y} L ${x + 22} ${y} L ${x} ${y + 40} Z`, flags[i % flags.length], PALETTE.outline, 3);
   }
   s += `<rect y="470" width="1024" height="130" fill="#f7c59f"/><path d="M 0 470 H 1024" stroke="${PALETTE.outline}" stroke-width="4"/>`;
@@ -44,8 +44,8 @@ function present(n: number, open: boolean): string {
   s += roundRect(30, 110, 160, 116, 12, box, PALETTE.outline, 5);
   s += `<rect x="96" y="110" width="28" height="116" fill="${ribbon}" stroke="${PALETTE.outline}" stroke-width="4"/>`;
   if (open) {
-    for (const [x, y, r] of [[70, 70, 18], [110, 40, 24], [156, 66, 16], [88, 96, 12], [138, 94, 12]] as const) s += star(x, y, r, r * 0.45);
-    s += `<g transform="rotate(-24 40 40)">${roundRect(10, 20, 180, 40, 10, box, PALETTE.outline, 5)}<rect x="86" y="20" width="28" height="40" fill="${ribbon}" stroke="${PALETTE.outline}" stroke-width="4"/></g>`;
+    s += `<g transform="rotate(-10 110 36)">${roundRect(20, 16, 180, 40, 10, box, PALETTE.outline, 5)}<rect x="96" y="16" width="28" height="40" fill="${ribbon}" stroke="${PALETTE.outline}" stroke-width="4"/></g>`;
+    for (const [x, y, r] of [[66, 88, 15], [110, 80, 20], [154, 86, 15], [88, 102, 10], [134, 102, 10]] as const) s += star(x, y, r, r * 0.45);
   } else {
     s += path(`M 110 84 C 80 44 46 62 66 84 Z`, ribbon, PALETTE.outline, 4) + path(`M 110 84 C 140 44 174 62 154 84 Z`, ribbon, PALETTE.outline, 4);
     s += roundRect(20, 82, 180, 40, 10, box, PALETTE.outline, 5);

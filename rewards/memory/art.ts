@@ -50,7 +50,7 @@ function ghost(): string {
 }
 
 function winCover(frame: number): string {
-  let s = `<rect width="1024" height="600" fill="${PALETTE.cream}"/>`;
+  let s = `<rect width="1024" height="600" fill="#ffffff"/>`;
   s += roundRect(232, 170, 560, 260, 48, PALETTE.paper, PALETTE.outline, 6);
   s += roundRect(250, 188, 524, 224, 36, '#fff3c4', 'none', 0);
   s += text(512, 268, 78, 'Well done!', PALETTE.purple);
