@@ -94,14 +94,14 @@ function faceSvg(letter: string, index: number, style: 0 | 1): string {
   const colour = TILE_COLOURS[index % TILE_COLOURS.length];
   let s = roundRect(3, 3, w - 6, h - 6, 18, PALETTE.paper, PALETTE.outline, 4);
   s += `<rect x="12" y="12" width="${w - 24}" height="${h - 24}" rx="12" fill="none" stroke="${colour}" stroke-width="3" opacity="0.45"/>`;
-  const cy = 58, lh = 62;
+  const cy = 56, lh = 60;
   if (style === 0) {
     s += writingLines(24, w - 48, cy - lh / 2, cy, cy + lh / 2, '#cfe0f7');
     s += glyphSvg(letter as TracedChar, 0, w / 2, cy, lh, colour, 0.15);
   } else {
     s += sans(w / 2, cy + 2, 70, letter, colour);
   }
-  s += cardPicture(letter, w / 2, 128, 64);
+  s += cardPicture(letter, w / 2, 122, 70);
   s += text(w / 2, 174, 15, CARD_PICTURES[letter]?.word ?? '', PALETTE.inkSoft);
   return s;
 }
