@@ -50,16 +50,19 @@ function ghost(): string {
 }
 
 function winCover(frame: number): string {
+  // Drawn strong: the whole cover shows at opacity 175 over the table.
   let s = `<rect width="1024" height="600" fill="#ffffff"/>`;
-  s += roundRect(232, 170, 560, 260, 48, PALETTE.paper, PALETTE.outline, 6);
-  s += roundRect(250, 188, 524, 224, 36, '#fff3c4', 'none', 0);
-  s += text(512, 268, 78, 'Well done!', PALETTE.purple);
-  const big = frame === 0 ? [26, 18] : [18, 26];
-  for (const [i, x] of [390, 512, 634].entries()) s += star(x, 356, i === 1 ? big[0] + 8 : big[1] + 4, (i === 1 ? big[0] + 8 : big[1] + 4) * 0.45);
+  s += roundRect(222, 160, 580, 280, 52, '#ffffff', PALETTE.purple, 10);
+  s += text(512, 262, 84, 'Well done!', '#5b21b6');
+  const sizes = frame === 0 ? [30, 22] : [24, 30];
+  for (const [i, x] of [382, 512, 642].entries()) {
+    const r = i === 1 ? sizes[0] + 8 : sizes[1];
+    s += star(x, 360, r, r * 0.45, PALETTE.orange, '#7a3e00', 3);
+  }
   const sparkles: [number, number][] = frame === 0
-    ? [[120, 110], [900, 130], [160, 480], [860, 470], [512, 90], [300, 520], [720, 520]]
-    : [[180, 160], [840, 90], [110, 400], [930, 420], [420, 80], [620, 520], [260, 70]];
-  for (const [x, y] of sparkles) s += star(x, y, 20, 8, frame === 0 ? PALETTE.gold : PALETTE.pink, PALETTE.outline, 2);
+    ? [[120, 110], [900, 130], [160, 480], [860, 470], [512, 80], [300, 530], [720, 530]]
+    : [[180, 160], [840, 90], [110, 400], [930, 420], [420, 70], [620, 530], [260, 70]];
+  for (const [x, y] of sparkles) s += star(x, y, 22, 9, frame === 0 ? PALETTE.pink : PALETTE.orange, '#7a1f4f', 3);
   return s;
 }
 
