@@ -2,14 +2,15 @@
  * Images of the catching game: a sunny station with a rail track, the
  * locomotive (facing left, the way it leaves), its coal car as a letter car
  * that fills up, the boy with his basket, the boy riding in the cab, the
- * falling letter cards `CardA`..`CardZ`, bombs, a puff of smoke and the arrow.
+ * bombs, a puff of smoke and the arrow. The falling letter cards are the
+ * app's shared cards (`shared/cards.ts`).
  */
 import { art, circle, path, PALETTE, roundRect, text, type ArtCatalog } from '../../engine/art/kit';
 import { cloud, sun, vGradient, flower } from '../../puzzles/art/bits';
 import { face } from '../../shell/art/draw';
 
-/** Size of a letter card. */
-export const CARD_SIZE = { w: 84, h: 100 } as const;
+/** Size of the small letter cards drawn in the basket, the letter car and the wheel's prize. */
+const MINI_CARD = { w: 84, h: 100 } as const;
 /** Sizes of the scene's objects. */
 export const SIZES = {
   train: { w: 200, h: 160 },
@@ -21,16 +22,12 @@ export const SIZES = {
   arrow: { w: 170, h: 100 },
 } as const;
 
-const LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
 const CARD_COLOURS = [PALETTE.red, PALETTE.orange, PALETTE.green, PALETTE.blue, PALETTE.purple, PALETTE.pink, '#00b4d8', '#f77f00'];
 
-/** The letter card's art key. */
-export const catchCardKey = (letter: string) => `catching/card-${letter}`;
-
-/** A letter card (drawn at CARD_SIZE): a white card with a coloured border and the capital letter. */
-export function catchCardSvg(letter: string): string {
+/** A small letter card (drawn at 84 x 100): a white card with a coloured border and the capital letter. */
+export function miniCardSvg(letter: string): string {
   const colour = CARD_COLOURS[(letter.charCodeAt(0) - 65) % CARD_COLOURS.length];
-  const { w, h } = CARD_SIZE;
+  const { w, h } = MINI_CARD;
   return roundRect(3, 3, w - 6, h - 6, 14, PALETTE.paper, PALETTE.outline, 4) +
     roundRect(10, 10, w - 20, h - 20, 9, 'none', colour, 4) +
     text(w / 2, h / 2 + 3, 60, letter, colour);
@@ -91,7 +88,7 @@ function tenderSvg(fill: number): string {
   let load = '';
   const cards = [[20, 24, 'A', -10], [52, 18, 'B', 6], [84, 24, 'C', -4], [36, 4, 'D', 8], [70, 2, 'E', -8]] as const;
   const shown = [0, 2, 3, 5, 5][fill];
-  for (const [x, y, l, r] of cards.slice(0, shown)) load += `<g transform="translate(${x} ${y}) rotate(${r}) scale(0.45)">${catchCardSvg(l)}</g>`;
+  for (const [x, y, l, r] of cards.slice(0, shown)) load += `<g transform="translate(${x} ${y}) rotate(${r}) scale(0.45)">${miniCardSvg(l)}</g>`;
   const sparkle = fill === 4
     ? `<g fill="${PALETTE.gold}" stroke="${PALETTE.outline}" stroke-width="2">${[[16, 8], [128, 14], [72, -2]].map(([x, y]) => `<path d="M ${x} ${y - 10} L ${x + 3} ${y - 3} L ${x + 10} ${y} L ${x + 3} ${y + 3} L ${x} ${y + 10} L ${x - 3} ${y + 3} L ${x - 10} ${y} L ${x - 3} ${y - 3} Z"/>`).join('')}</g>`
     : '';
@@ -113,8 +110,8 @@ function boySvg(): string {
 /** The basket: `fill` 0 empty, 1 some letters, 2 full. */
 function basketSvg(fill: number): string {
   const peek = fill === 0 ? '' : fill === 1
-    ? `<g transform="translate(58 -6) rotate(8) scale(0.42)">${catchCardSvg('A')}</g>`
-    : `<g transform="translate(30 -4) rotate(-10) scale(0.42)">${catchCardSvg('B')}</g><g transform="translate(66 -10) rotate(6) scale(0.42)">${catchCardSvg('A')}</g><g transform="translate(96 -2) rotate(14) scale(0.42)">${catchCardSvg('C')}</g>`;
+    ? `<g transform="translate(58 -6) rotate(8) scale(0.42)">${miniCardSvg('A')}</g>`
+    : `<g transform="translate(30 -4) rotate(-10) scale(0.42)">${miniCardSvg('B')}</g><g transform="translate(66 -10) rotate(6) scale(0.42)">${miniCardSvg('A')}</g><g transform="translate(96 -2) rotate(14) scale(0.42)">${miniCardSvg('C')}</g>`;
   return peek + path('M 8 22 L 142 22 L 124 76 L 26 76 Z', PALETTE.brown) +
     `<path d="M 18 40 L 132 40 M 22 58 L 128 58 M 50 22 L 56 76 M 100 22 L 94 76" stroke="#7a4b34" stroke-width="4"/>` +
     roundRect(2, 12, 146, 18, 8, '#c98a5f');
@@ -153,6 +150,5 @@ export function catchingArt(): ArtCatalog {
   for (let k = 1; k <= 4; k++) out[CATCH_ART.tenderLoading(k)] = art(SIZES.tender.w, SIZES.tender.h, tenderSvg(k));
   for (let k = 0; k <= 2; k++) out[CATCH_ART.basket(k)] = art(SIZES.basket.w, SIZES.basket.h, basketSvg(k));
   for (let k = 0; k <= 2; k++) out[CATCH_ART.puff(k)] = { ...art(SIZES.puff.w, SIZES.puff.h, puffSvg(k)), maxResolution: 1.5 };
-  for (const l of LETTERS) out[catchCardKey(l)] = art(CARD_SIZE.w, CARD_SIZE.h, catchCardSvg(l));
   return out;
 }

@@ -35,7 +35,7 @@ describe('letter cards', () => {
       expect(card).toBeDefined();
       g.step();
       const [falling] = g.instances(`Card${letter}`);
-      holdBasketAt(g, falling.x + 42);
+      holdBasketAt(g, falling.x);
       g.runUntil(() => g.instances(`Card${letter}`).length === 0, 600);
       g.step();
     }

@@ -15,8 +15,9 @@
  *   the boy walks with it; it can go anywhere along the track.
  * - Cards: `card_letter_index` starts at 1 (`CardA`) and card N has the value
  *   N, so cards come one after another in alphabetical order. Every card is
- *   created at (0, 600), just below the screen, as the card Z must be; from
- *   the next frame it falls from a random place along the top. A caught card
+ *   created hidden at (0, 600), as the card Z must be; from the next frame
+ *   it falls, face up in the child's letter style, from a random place
+ *   along the top. A caught card
  *   goes into the basket (ding), adds 1 to `arrow_counter` and moves the
  *   index on to the next letter; a missed card falls off the screen and the
  *   same letter comes again.
@@ -41,12 +42,15 @@ import type { SceneDef } from '../../engine/scene';
 import { firstFrame, heldHere, once, type Action, type Ctx, type EventDef, type EventSheet } from '../../engine/sheet';
 import { backToMenu, MENU_SCENE } from '../../shell/back-button';
 import { BACK_BUTTON, backButtonKind, frames, named, ONCE, soundVolume } from '../reward-kit';
-import { CARD_SIZE, CATCH_ART, catchCardKey, SIZES } from './art';
+import { CATCH_ART, SIZES } from './art';
+import { CARD_GROUP, cardKinds, faceLook } from '../shared/cards';
 
 /** Scene name. */
 export const CATCHING_SCENE = 'A-Lapanka';
 /** The 26 card kinds, in the card set's member order (Z, Y, X, V, W, then U down to A). */
-export const CARD_KINDS: readonly string[] = ['Z', 'Y', 'X', 'V', 'W', ...'UTSRQPONMLKJIHGFEDCBA'].map((l) => `Card${l}`);
+export const CARD_KINDS = CARD_GROUP;
+/** Size at which the letter cards fall (origin at their centre). */
+export const CARD_SIZE = { w: 92, h: 120 } as const;
 /** Where every new card is created. */
 export const CARD_CREATED_AT: Point = { x: 0, y: 600 };
 /** Seconds between two bombs. */
@@ -72,9 +76,8 @@ export const TRAIN_SOUND = 'sounds\\train.mp3';
 export const CATCH_SOUND = 'ding.mp3';
 export const BOMB_SOUND = 'ball.mp3';
 
-const LETTER_OF = (kind: string) => kind.slice(4);
 /** The value of `card_letter_index` that selects a card kind (A 1 .. Z 26). */
-export const cardValue = (kind: string) => LETTER_OF(kind).charCodeAt(0) - 64;
+export const cardValue = (kind: string) => kind.charCodeAt(4) - 64;
 
 const cardCount = (x: Ctx) => x.count(...CARD_KINDS);
 const allCards = (x: Ctx): Instance[] => CARD_KINDS.flatMap((k) => x.scene.instances(k));
@@ -102,7 +105,9 @@ const launchCards: EventDef = {
     for (const c of allCards(x)) {
       if (c.vars.falling === 1) continue;
       c.vars.falling = 1;
-      c.setPosition(x.random.range(360, 960 - CARD_SIZE.w), -CARD_SIZE.h);
+      c.setAnimation(faceLook(x));
+      c.show();
+      c.setPosition(x.random.range(360 + CARD_SIZE.w / 2, 960 - CARD_SIZE.w / 2), -CARD_SIZE.h / 2);
       c.addForce(90, CARD_FALL);
     }
   }],
@@ -151,7 +156,8 @@ function creationEvent(kind: string): EventDef {
   return {
     name: `create ${kind}`,
     when: [(x) => n(x, 'card_letter_index') === cardValue(kind), (x) => cardCount(x) < 1],
-    do: [(x) => { x.create(kind, CARD_CREATED_AT.x, CARD_CREATED_AT.y, ''); }],
+    // Out of sight until it starts falling in the next frame.
+    do: [(x) => x.create(kind, CARD_CREATED_AT.x, CARD_CREATED_AT.y, '').hide()],
   };
 }
 
@@ -235,8 +241,6 @@ export const catchingSheet: EventSheet = [
   backToMenu,
 ];
 
-const cardKind = (kind: string): ObjectKindDef => ({ width: CARD_SIZE.w, height: CARD_SIZE.h, animations: { default: still(catchCardKey(LETTER_OF(kind))) } });
-
 /** The catching game's layout. */
 export function catchingLayout(): LayoutData {
   const kinds: Record<string, ObjectKindDef> = {
@@ -260,7 +264,7 @@ export function catchingLayout(): LayoutData {
     arrow: { width: SIZES.arrow.w, height: SIZES.arrow.h, animations: { default: still(CATCH_ART.arrow) } },
     powrot: backButtonKind(),
   };
-  for (const k of CARD_KINDS) kinds[k] = cardKind(k);
+  Object.assign(kinds, cardKinds(CARD_SIZE.w, CARD_SIZE.h));
   const basketX = 600;
   return {
     width: 1024,

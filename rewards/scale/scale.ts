@@ -31,7 +31,8 @@ import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
 import { firstFrame, newTouch, once, type Action, type Condition, type Ctx, type EventDef, type EventSheet } from '../../engine/sheet';
 import { backToMenu, MENU_SCENE } from '../../shell/back-button';
-import { APPLAUSE, BACK_BUTTON, backButtonKind, burstUpkeep, fireBurst, frames, ONCE, soundVolume, STAR_BURST, starBurstKind } from '../reward-kit';
+import { APPLAUSE, BACK_BUTTON, backButtonKind, frames, ONCE, soundVolume } from '../reward-kit';
+import { STAR_PARTICLE, starBurstUpkeep, starParticleKind } from '../shared/star-burst';
 import { ARROW_SIZE, HELP_SIZE, SCALE_ART, SCALE_PICTURE, TARGET_SIZE, WEIGHT_SIZE } from './art';
 
 /** Scene name. */
@@ -177,8 +178,7 @@ const celebration: EventDef = {
       when: [(x) => x.pick('strzalka', (a) => a.animationEnded), once()],
       do: [
         (x) => x.sound.playOnChannel(VOICE_CHANNEL, APPLAUSE, ONCE),
-        (x) => { x.create(STAR_BURST, BURST_AT.x, BURST_AT.y, WEIGHT_LAYER).z = 1000; },
-        fireBurst,
+        (x) => { x.create(STAR_PARTICLE, BURST_AT.x, BURST_AT.y, WEIGHT_LAYER).z = 1000; },
         (x) => x.set('arrow_risen', 1),
         (x) => x.timers.reset('koniec'),
       ],
@@ -209,7 +209,7 @@ export const scaleSheet: EventSheet = [
   backHome,
   celebration,
   backToMenu,
-  burstUpkeep,
+  starBurstUpkeep(),
 ];
 
 function weightDef(digit: number): ObjectKindDef {
@@ -231,7 +231,7 @@ export function scaleLayout(): LayoutData {
       width: ARROW_SIZE.w, height: ARROW_SIZE.h,
       animations: { rest: still(SCALE_ART.arrowRest), gora: frames([1, 2, 3, 4].map(SCALE_ART.arrowUp), 8, false) },
     },
-    [STAR_BURST]: starBurstKind(),
+    [STAR_PARTICLE]: starParticleKind(),
     powrot: backButtonKind(),
   };
   for (const d of DIGITS) kinds[weightKind(d)] = weightDef(d);

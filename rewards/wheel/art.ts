@@ -6,7 +6,7 @@
  */
 import { art, circle, path, PALETTE, roundRect, shadow, star, text, type ArtCatalog } from '../../engine/art/kit';
 import { cloud, sun, vGradient } from '../../puzzles/art/bits';
-import { catchCardSvg } from '../catching/art';
+import { miniCardSvg } from '../catching/art';
 
 /** Art keys of the wheel scene. */
 export const WHEEL_ART = {
@@ -117,7 +117,7 @@ function turningSvg(phase: 0 | 1): string {
 function catchingSvg(): string {
   // Letter cards falling into a basket.
   const cardAt = (x: number, y: number, l: string, turn: number) =>
-    `<g transform="translate(${x} ${y}) rotate(${turn}) scale(0.62)">${catchCardSvg(l)}</g>`;
+    `<g transform="translate(${x} ${y}) rotate(${turn}) scale(0.62)">${miniCardSvg(l)}</g>`;
   return card(
     cardAt(58, 34, 'A', -12) + cardAt(168, 22, 'B', 10) + cardAt(112, 92, 'C', -4) +
     path('M 56 196 L 244 196 L 222 270 Q 150 284 78 270 Z', PALETTE.brown) +

@@ -37,7 +37,8 @@ import { firstFrame, heldHere, newTouch, once, type Action, type Condition, type
 import { fingerGestureEvents, fingerKind, fingerRemovalEvents, FINGER } from '../../shell/hint-finger';
 import { backToMenu } from '../../shell/back-button';
 import { chooseMemoryGame } from '../choose-memory-game';
-import { APPLAUSE, BACK_BUTTON, backButtonKind, burstUpkeep, fireBurst, frames, named, ONCE, soundVolume, STAR_BURST, starBurstKind } from '../reward-kit';
+import { APPLAUSE, BACK_BUTTON, backButtonKind, frames, named, ONCE, soundVolume } from '../reward-kit';
+import { STAR_PARTICLE, starBurstUpkeep, starParticleKind } from '../shared/star-burst';
 import { FRAME_SIZE, POINTER_HUB, POINTER_SIZE, PRIZE_SIZE, WHEEL_ART, WHEEL_SIZE } from './art';
 
 /** Scene name. */
@@ -125,10 +126,9 @@ const stopRule: EventDef = {
     (x) => x.each('wheel', (w) => w.removeTween('wheel')),
     (x) => x.each('wskaznik', (w) => w.moveToLayer('')),
     (x) => x.each('ramka', (r) => r.setAnimation('1')),
-    (x) => { x.create(STAR_BURST, BURST_AT.x, BURST_AT.y, ''); },
+    (x) => { x.create(STAR_PARTICLE, BURST_AT.x, BURST_AT.y, ''); },
     (x) => x.sound.playOnChannel(WHEEL_CHANNEL, APPLAUSE, ONCE),
-    (x) => x.each(STAR_BURST, (b) => b.moveToLayer('blenda')),
-    fireBurst,
+    (x) => x.each(STAR_PARTICLE, (b) => b.moveToLayer('blenda')),
     (x) => x.add('spin_count', 1),
   ],
   sub: prizeRules,
@@ -174,7 +174,7 @@ export const wheelSheet: EventSheet = [
   prizeTap,
   { name: 'finger step', when: [(x) => x.g('pointer_sprite_mode') !== 1], sub: [fingerRemovalEvents.short()] },
   backToMenu,
-  burstUpkeep,
+  starBurstUpkeep(),
 ];
 
 /** The wheel's layout. */
@@ -210,7 +210,7 @@ export function wheelLayout(): LayoutData {
           named('prezent2', still(WHEEL_ART.gift)),
         ],
       },
-      [STAR_BURST]: starBurstKind(),
+      [STAR_PARTICLE]: starParticleKind(),
       palec: fingerKind(),
       powrot: backButtonKind(),
     },
