@@ -71,7 +71,7 @@ function trainSvg(): string {
   return path('M 26 40 L 56 40 L 52 80 L 30 80 Z', PALETTE.ink) + roundRect(20, 30, 42, 14, 5, PALETTE.greyDeep) +
     roundRect(10, 76, 130, 62, 24, PALETTE.red) +
     circle(26, 106, 14, PALETTE.yellow) +
-    roundRect(124, 30, 72, 108, 10, PALETTE.blue) + roundRect(114, 22, 90, 18, 6, PALETTE.ink) +
+    roundRect(124, 30, 70, 108, 10, PALETTE.blue) + roundRect(116, 22, 82, 18, 6, PALETTE.ink) +
     roundRect(140, 50, 40, 34, 8, '#d8f1ff') +
     `<rect x="6" y="132" width="194" height="14" rx="6" fill="${PALETTE.ink}"/>` +
     wheelSet([44, 98], 142, 17) + wheelSet([166], 140, 19);
