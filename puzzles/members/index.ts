@@ -1,6 +1,6 @@
 /**
  * The members of the letter puzzle kind built so far, in alphabetical
- * order. A later member (G to Z) is one more `PuzzleMember` row here, with
+ * order. A later member (G to Q) is one more `PuzzleMember` row here, with
  * its picture drawn under art/.
  */
 import type { PuzzleMember } from '../kind';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, soundDurations, type HeadlessGame } from '../../app/headless';
 import { soundFilePath } from '../../engine/services';
 import { BOARD, BOARD_CENTRE } from '../board';
-import { letterPuzzleScene, sceneName, type PuzzleMember } from '../kind';
+import { letterPuzzleScene, type PuzzleMember } from '../kind';
 import { MEMBERS } from './index';
 import { completePuzzle, playsOn, startPuzzle } from '../test-helpers';
 import { traceStroke } from '../../tracing/finger';
