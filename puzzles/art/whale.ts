@@ -36,7 +36,7 @@ const svg =
   `<circle cx="380" cy="218" r="10" fill="${PALETTE.pink}" opacity="0.5"/>` +
   `<path d="M 170 176 Q 200 156 236 152" stroke="#fff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.5"/>` +
   // the sea in front, with foam and bubbles
-  `<path d="M 0 270 Q 40 260 80 270 T 160 270 T 240 280 L 240 330 L 0 330 Z" fill="#1d5fa8" opacity="0.6"/>` +
+  `<path d="M 0 278 Q 60 268 120 278 T 240 278 T 360 278 T 480 278 L 495 278 L 495 330 L 0 330 Z" fill="#1d5fa8" opacity="0.45"/>` +
   `<path d="M 20 212 q 14 -8 28 0 M 440 220 q 14 -8 28 0 M 120 300 q 14 -8 28 0 M 400 306 q 14 -8 28 0" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round" opacity="0.85"/>` +
   bubble(460, 270, 8) + bubble(40, 250, 6) + bubble(470, 300, 5);
 
@@ -47,11 +47,11 @@ function spout(k: number): string {
   const h = [70, 100, 84][k];
   const top = BLOWHOLE.y - h;
   const x = BLOWHOLE.x;
-  const column = path(`M ${x - 8} ${BLOWHOLE.y} Q ${x - 14} ${top + 30} ${x - 4} ${top + 10} L ${x + 4} ${top + 10} Q ${x + 14} ${top + 30} ${x + 8} ${BLOWHOLE.y} Z`, '#bfe9ff', PALETTE.outline, 3);
+  const column = path(`M ${x - 8} ${BLOWHOLE.y} Q ${x - 14} ${top + 30} ${x - 4} ${top + 10} L ${x + 4} ${top + 10} Q ${x + 14} ${top + 30} ${x + 8} ${BLOWHOLE.y} Z`, '#9fdcff', PALETTE.outline, 3);
   const arcs = [-1, 1].map((s) => `<path d="M ${x} ${top + 12} Q ${x + s * 40} ${top - 16} ${x + s * 62} ${top + 30}" stroke="${PALETTE.outline}" stroke-width="14" fill="none" stroke-linecap="round"/>` +
-    `<path d="M ${x} ${top + 12} Q ${x + s * 40} ${top - 16} ${x + s * 62} ${top + 30}" stroke="#bfe9ff" stroke-width="8" fill="none" stroke-linecap="round"/>`).join('');
+    `<path d="M ${x} ${top + 12} Q ${x + s * 40} ${top - 16} ${x + s * 62} ${top + 30}" stroke="#9fdcff" stroke-width="8" fill="none" stroke-linecap="round"/>`).join('');
   const drops = [[-70, 44], [70, 40], [-50, 60 + k * 6], [54, 62 - k * 4]].map(([dx, dy]) =>
-    `<path d="M ${x + dx} ${top + dy} q -5 10 0 13 q 5 -3 0 -13 Z" fill="#bfe9ff" stroke="${PALETTE.outline}" stroke-width="2"/>`).join('');
+    `<path d="M ${x + dx} ${top + dy} q -5 10 0 13 q 5 -3 0 -13 Z" fill="#9fdcff" stroke="${PALETTE.outline}" stroke-width="2"/>`).join('');
   return arcs + column + drops;
 }
 
