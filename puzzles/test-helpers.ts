@@ -38,8 +38,8 @@ export function playsOn(g: HeadlessGame, channel: number): string[] {
   return g.sounds.filter((s) => s.op === 'play' && s.channel === channel).map((s) => s.path ?? '');
 }
 
-/** Starts a puzzle, places all six pieces and runs one more frame: the picture is finished. */
-export function finishedPuzzle(scene: string, state: Record<string, Value> = {}, seed?: number): HeadlessGame {
+/** Starts a puzzle, places all six pieces and runs one more frame: the finished picture. */
+export function completePuzzle(scene: string, state: Record<string, Value> = {}, seed?: number): HeadlessGame {
   const g = startPuzzle(scene, state, seed);
   for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
   g.step();
@@ -54,4 +54,15 @@ export function shown(g: HeadlessGame, kind: string): boolean {
 /** A sound's length in seconds, from the manifest. */
 export function soundSeconds(path: string): number {
   return soundDurations().get(soundFilePath(path)) ?? 0;
+}
+
+/** Holds the primary button at a design point for a number of frames. */
+export function press(g: HeadlessGame, x = 300, y = 300, frames = 1): void {
+  for (let k = 0; k < frames; k++) { g.pointer(x, y, true); g.step(); }
+}
+
+/** Lifts the button where the pointer is, for one frame. */
+export function release(g: HeadlessGame): void {
+  g.pointer(g.pointerState.x, g.pointerState.y, false);
+  g.step();
 }

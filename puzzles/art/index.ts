@@ -23,11 +23,21 @@ import { numbers, numbersOverlayArt } from './numbers';
 import { owl, owlOverlayArt } from './owl';
 import { phone, phoneOverlayArt } from './phone';
 import { queen, queenOverlayArt } from './queen';
+import { robot, robotOverlayArt } from './robot';
+import { ship } from './ship';
+import { trafficLight, trafficLightOverlayArt } from './traffic-light';
+import { umbrellaPicture, umbrellaOverlayArt } from './umbrella';
+import { voltsSign, voltsOverlayArt } from './volts';
+import { whale, whaleOverlayArt } from './whale';
+import { xylophone, xylophoneOverlayArt } from './xylophone';
+import { yacht, yachtOverlayArt } from './yacht';
+import { zoo, zooOverlayArt } from './zoo';
 
 /** The drawn pictures, by letter. */
 export const PICTURES: readonly PictureArt[] = [
   aeroplane, boat, camera, dolphin, elephant, fish,
   guitars, helicopter, igloo, jeep, kitten, lion, jungle, numbers, owl, phone, queen,
+  robot, ship, trafficLight, umbrellaPicture, voltsSign, whale, xylophone, yacht, zoo,
 ];
 
 const shared: ArtCatalog = {
@@ -47,4 +57,5 @@ export const puzzlesArt: ArtCatalog = Object.assign(
   aeroplaneOverlayArt, boatOverlayArt, cameraOverlayArt, dolphinOverlayArt, elephantOverlayArt, fishOverlayArt,
   guitarOverlayArt, helicopterOverlayArt, iglooOverlayArt, kittenOverlayArt, lionOverlayArt, jungleOverlayArt,
   numbersOverlayArt, owlOverlayArt, phoneOverlayArt, queenOverlayArt,
+  robotOverlayArt, trafficLightOverlayArt, umbrellaOverlayArt, voltsOverlayArt, whaleOverlayArt, xylophoneOverlayArt, yachtOverlayArt, zooOverlayArt,
 );

@@ -24,6 +24,7 @@ import { AMBIENCE_CHANNEL, DETAIL_LAYER, held, ONCE, PICTURE_CHANNEL, PROMPT_CHA
 import { GUITARS, GUITAR_SIZE, guitarKeys } from '../art/guitar';
 import { LADDER_FRAMES, LADDER_SIZE, LADDER_TOP } from '../art/helicopter';
 import { loop } from './a-b';
+import { hideAll, showAll } from './actions';
 
 /** The guitars' objects, left to right, and their chords. */
 const GUITAR_KINDS = ['gitara1', 'gitara2', 'gitara3', 'gitara4'] as const;
@@ -33,9 +34,6 @@ export const GUITAR_CHORDS = ['Am-gitara.mp3', 'C-gitara.mp3', 'd-gitara.mp3', '
 export function playOnce(frames: readonly string[], speed: number): AnimationDef {
   return { ...loop(frames, speed), loop: false };
 }
-
-const eachOf = (kinds: readonly string[], fn: 'show' | 'hide'): Action[] =>
-  kinds.map((k): Action => (x) => x.each(k, (i) => i[fn]()));
 
 /** A new press on guitar k plays its chord and sets it strumming; the others fall quiet. */
 function strumEvent(kind: string, chord: string): EventDef {
@@ -66,8 +64,8 @@ export const memberG = {
     return [k, { width: GUITAR_SIZE.w, height: GUITAR_SIZE.h, animations: { cisza: still(keys.rest), gra: loop(keys.strum, 8) } }];
   })),
   instances: GUITAR_KINDS.map((k, i) => ({ kind: k, ...onBoard(GUITARS[i]), layer: DETAIL_LAYER, visible: false })),
-  startExtras: eachOf(GUITAR_KINDS, 'hide'),
-  completionExtras: eachOf(GUITAR_KINDS, 'show'),
+  startExtras: GUITAR_KINDS.map(hideAll),
+  completionExtras: GUITAR_KINDS.map(showAll),
   pictureEvents: [...GUITAR_KINDS.map((k, i) => strumEvent(k, GUITAR_CHORDS[i])), guitarsRest],
   sounds: GUITAR_CHORDS,
 } satisfies PuzzleMember;
@@ -85,7 +83,7 @@ function helicopterPrompt(accent: number, prompt: string): EventDef {
     when: [once(), (x) => x.g('accent') === accent],
     do: [
       (x) => x.sound.playOnChannel(PROMPT_CHANNEL, prompt, ONCE),
-      (x) => x.each('drabinka', (d) => d.show()),
+      showAll('drabinka'),
       (x) => x.each('drabinka', (d) => d.setAnimation('03')),
       (x) => x.sound.playOnChannel(AMBIENCE_CHANNEL, HELICOPTER_SOUND, { loop: true, volume: HELICOPTER_VOLUME, pitch: 1 }),
     ],
@@ -126,7 +124,7 @@ export const memberH = {
   },
   instances: [{ kind: 'drabinka', ...onBoard(LADDER_TOP), layer: DETAIL_LAYER, visible: false }],
   vars: { ladder_down: 0 },
-  startExtras: [(x) => x.each('drabinka', (d) => d.hide())],
+  startExtras: [hideAll('drabinka')],
   promptEvents: [helicopterPrompt(0, 'sounds\\AM\\Puzzle_H_Am.mp3'), helicopterPrompt(1, 'sounds\\EN\\H_En.mp3')],
   pictureEvents: [ladderEvent(0, '02'), ladderEvent(1, '01')],
   sounds: [HELICOPTER_SOUND],

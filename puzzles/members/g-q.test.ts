@@ -2,16 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
 import { PIECES } from '../board';
 import { PROMPT_CHANNEL } from '../kind';
-import { finishedPuzzle as finished, placePiece, playsOn, shown, soundSeconds, startPuzzle } from '../test-helpers';
+import { completePuzzle as finished, placePiece, playsOn, press, release, shown, soundSeconds, startPuzzle } from '../test-helpers';
 import { DIGIT_REGIONS } from './m-n';
 import { traceStroke } from '../../tracing/finger';
 
 const framesOf = (sound: string) => Math.ceil(soundSeconds(sound) * 60) + 10;
 const live = (g: HeadlessGame, kind: string) => g.game.current!.instances(kind);
-const press = (g: HeadlessGame, x: number, y: number, frames = 1) => {
-  for (let k = 0; k < frames; k++) { g.pointer(x, y, true); g.step(); }
-};
-const release = (g: HeadlessGame) => { g.pointer(g.pointerState.x, g.pointerState.y, false); g.step(); };
 
 /** What each member hides at its start, shows at completion, and says. */
 const members = [

@@ -23,11 +23,12 @@
 import type { Point } from '../../engine/layout';
 import { still } from '../../engine/layout';
 import { COMMON_ART } from '../../engine/art/common';
-import { once, type Action, type Condition, type EventDef } from '../../engine/sheet';
+import { once, type Condition, type EventDef } from '../../engine/sheet';
 import { onBoard } from '../board';
 import { DETAIL_LAYER, held, ONCE, PROMPT_CHANNEL, pictureFinished, promptList, type PuzzleMember } from '../kind';
 import { PLACED_LAYER } from '../pieces';
 import { pictureTap } from '../reactions';
+import { hideAll, showAll } from './actions';
 import { BALL_ORIGIN, BALL_SIZE, IGLOO_ART, SEAL_AT, SEAL_NOSE, SEAL_SIZE } from '../art/igloo';
 
 /** The kick's thump (a one-shot, on no channel). */
@@ -130,8 +131,6 @@ const flight: EventDef[] = [
   },
 ];
 
-const shown = (kind: string): Action => (x) => x.each(kind, (i) => i.show());
-
 /** `I-Puzzle`: the igloo, the seal and the ball. */
 export const memberI = {
   letter: 'I',
@@ -147,8 +146,8 @@ export const memberI = {
     { kind: 'przeszkoda', ...onBoard(SEAL_NOSE), layer: DETAIL_LAYER },
   ],
   vars: { ball_distance: 0, ball_state: 0, kick_touch: 0 },
-  startExtras: [(x) => x.each('ball', (b) => b.hide()), (x) => x.each('przeszkoda', (p) => { p.opacity = 0; }), (x) => x.each('foka', (f) => f.hide())],
-  completionExtras: [shown('ball'), shown('foka')],
+  startExtras: [hideAll('ball'), (x) => x.each('przeszkoda', (p) => { p.opacity = 0; }), hideAll('foka')],
+  completionExtras: [showAll('ball'), showAll('foka')],
   promptEvents: [iglooPrompt(0, 'sounds\\AM\\Puzzle_I_Am.mp3'), iglooPrompt(1, 'sounds\\EN\\Puzzle_I_En.mp3')],
   pictureEvents: [fingerLifted, kick, ...flight],
   sounds: [KICK_SOUND],

@@ -14,6 +14,7 @@ import { still } from '../../engine/layout';
 import { onBoard } from '../board';
 import { DETAIL_LAYER, promptList, type PuzzleMember } from '../kind';
 import { hideWhileSilent, overlayReaction, pictureTap, showWhilePlaying } from '../reactions';
+import { hideAll } from './actions';
 import { KITTEN_ART, KITTEN_MOUTH, MOUTH_SIZE } from '../art/kitten';
 import { LION_ART, ROAR_AT, ROAR_ORIGIN, ROAR_SIZE } from '../art/lion';
 
@@ -32,7 +33,7 @@ export const memberK = {
     jezyk: { width: MOUTH_SIZE.w, height: MOUTH_SIZE.h, origin: { x: MOUTH_SIZE.w / 2, y: 22 }, animations: { default: still(KITTEN_ART.mouth) } },
   },
   instances: [{ kind: 'jezyk', ...onBoard(KITTEN_MOUTH), layer: DETAIL_LAYER, visible: false }],
-  startExtras: [(x) => x.each('jezyk', (i) => i.hide())],
+  startExtras: [hideAll('jezyk')],
   promptEvents: [...promptList(kPrompts), hideWhileSilent('jezyk'), showWhilePlaying('jezyk'), pictureTap(CATS_SOUND)],
   sounds: [CATS_SOUND],
 } satisfies PuzzleMember;

@@ -26,6 +26,7 @@ import { newTouch, type Action, type EventDef } from '../../engine/sheet';
 import { BOARD_CENTRE, onBoard } from '../board';
 import { DETAIL_LAYER, promptList, type PuzzleMember } from '../kind';
 import { pictureTap } from '../reactions';
+import { hideAll, showAll } from './actions';
 import { MONKEYS, MONKEY_ART, MONKEY_SIZE } from '../art/monkey';
 import { DIGIT_SIZE, NUMBER_ART } from '../art/numbers';
 
@@ -60,7 +61,7 @@ export const memberM = {
     { kind: 'przeszkoda', ...onBoard({ x: 20, y: 280 }), layer: DETAIL_LAYER },
     { kind: 'przeszkoda1', ...onBoard({ x: 440, y: 280 }), layer: DETAIL_LAYER },
   ],
-  startExtras: (['Monky1', 'Monky2', 'Monky3', 'przeszkoda1', 'przeszkoda'] as const).map((k): Action => (x) => x.each(k, (i) => i.hide())),
+  startExtras: ['Monky1', 'Monky2', 'Monky3', 'przeszkoda1', 'przeszkoda'].map(hideAll),
   completionExtras: MONKEY_KINDS.map(popIn),
   promptEvents: [...promptList(mPrompts), pictureTap(MONKEY_SOUND)],
   sounds: [MONKEY_SOUND],
@@ -91,7 +92,7 @@ function regionEvent(k: number): EventDef {
       (x) => x.count(digitKind(k)) > 0,
       lookEnded,
     ],
-    do: [(x) => x.each(digitKind(k), (d) => d.show()), (x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-03'))],
+    do: [showAll(digitKind(k)), (x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-03'))],
   };
 }
 
@@ -114,6 +115,6 @@ export const memberN = {
     width: DIGIT_SIZE, height: DIGIT_SIZE, origin: { x: DIGIT_SIZE / 2, y: DIGIT_SIZE / 2 }, animations: { default: still(NUMBER_ART.digit(k)) },
   }])),
   instances: DIGITS.map((k) => ({ kind: digitKind(k), x: BOARD_CENTRE.x, y: BOARD_CENTRE.y, layer: DETAIL_LAYER, visible: false })),
-  startExtras: DIGITS.map((k): Action => (x) => x.each(digitKind(k), (d) => d.hide())),
+  startExtras: DIGITS.map((k) => hideAll(digitKind(k))),
   pictureEvents: DIGITS.flatMap((k) => [regionEvent(k), returnEvent(k)]),
 } satisfies PuzzleMember;

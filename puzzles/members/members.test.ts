@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../app/headless';
 import { PROMPT_CHANNEL } from '../kind';
-import { finishedPuzzle as finished, playsOn, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
+import { completePuzzle as finished, playsOn, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
 
 /** Each member's reaction: where a press lands, what it plays where, and what shows while it plays. */
 const reactions = [

@@ -15,6 +15,7 @@ import { still } from '../../engine/layout';
 import { onBoard } from '../board';
 import { DETAIL_LAYER, type PuzzleMember } from '../kind';
 import { overlayReaction } from '../reactions';
+import { hideAll } from './actions';
 import { FACE_SIZE, OWL_ART, OWL_FACE } from '../art/owl';
 import { CALL_AT, CALL_SIZE, PHONE_ART } from '../art/phone';
 
@@ -43,7 +44,7 @@ export const memberP = {
     T_mama: { width: CALL_SIZE.w, height: CALL_SIZE.h, origin: { x: CALL_SIZE.w / 2, y: CALL_SIZE.h / 2 }, animations: { default: still(PHONE_ART.call) } },
   },
   instances: [{ kind: 'T_mama', ...onBoard(CALL_AT), layer: DETAIL_LAYER, visible: false }],
-  startExtrasBeforeVolume: [(x) => x.each('T_mama', (i) => i.hide())],
+  startExtrasBeforeVolume: [hideAll('T_mama')],
   pictureEvents: overlayReaction('hide-show-tap', PHONE_SOUND, 'T_mama'),
   sounds: [PHONE_SOUND],
 } satisfies PuzzleMember;
