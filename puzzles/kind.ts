@@ -3,8 +3,9 @@
  * every letter's six-piece picture puzzle (`A-Puzzle` .. `Z-Puzzle`). A
  * member is a row of data (`PuzzleMember`): its letter, its own objects and
  * the four slots it fills (start extras, completion extras, completion
- * prompt list, finished-picture events), plus optional head events and
- * completion sub-events for members that need them.
+ * prompt list, finished-picture events), plus optional head events,
+ * completion sub-events and further looks of the picture (N's "DP-03")
+ * for members that need them.
  *
  * The sheet, in frame order:
  * 1. the member's head events (if any);
