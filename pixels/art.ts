@@ -39,7 +39,7 @@ function guideCell(colour: string): string {
   return `<rect x="0" y="0" width="${CELL_ART}" height="${CELL_ART}" fill="#ffffff"/>` +
     `<rect x="0" y="0" width="${CELL_ART}" height="${CELL_ART}" fill="${colour}" opacity="0.3"/>` +
     `<rect x="0.5" y="0.5" width="${CELL_ART - 1}" height="${CELL_ART - 1}" fill="none" stroke="${PALETTE.outline}" stroke-opacity="0.14" stroke-width="1"/>` +
-    `<circle cx="12" cy="12" r="4.2" fill="${colour}" stroke="${PALETTE.outline}" stroke-opacity="0.25" stroke-width="1"/>`;
+    `<circle cx="12" cy="12" r="4.2" fill="${colour}" stroke="${PALETTE.outline}" stroke-opacity="0.4" stroke-width="1"/>`;
 }
 
 function paintCell(colour: string): string {

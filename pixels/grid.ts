@@ -78,7 +78,7 @@ export function cellsAlong(a: Point, b: Point): number[] {
 export const BACK_BUTTON = { x: 16, y: 16, size: 96 } as const;
 export const TITLE = { x: 128, y: 16, w: 328, h: 160 } as const;
 /** The finished picture in small, inside the title card. */
-export const PREVIEW = { x: TITLE.x + TITLE.w - 148, y: TITLE.y + 12, size: 136 } as const;
+export const PREVIEW = { x: TITLE.x + TITLE.w - 154, y: TITLE.y + 16, size: 128 } as const;
 /** Swatch centres: four to a row. */
 export const SWATCH = { size: 92, x0: 80, dx: 104, y0: 268, dy: 112, perRow: 4 } as const;
 /** The centre of swatch i. */
