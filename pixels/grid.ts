@@ -79,11 +79,13 @@ export const BACK_BUTTON = { x: 16, y: 16, size: 96 } as const;
 export const TITLE = { x: 128, y: 16, w: 328, h: 160 } as const;
 /** The finished picture in small, inside the title card. */
 export const PREVIEW = { x: TITLE.x + TITLE.w - 154, y: TITLE.y + 16, size: 128 } as const;
-/** Swatch centres: four to a row. */
-export const SWATCH = { size: 92, x0: 80, dx: 104, y0: 268, dy: 112, perRow: 4 } as const;
-/** The centre of swatch i. */
-export function swatchCentre(i: number): Point {
-  return { x: SWATCH.x0 + SWATCH.dx * (i % SWATCH.perRow), y: SWATCH.y0 + SWATCH.dy * Math.floor(i / SWATCH.perRow) };
+/** Swatches: four to a row, the rows centred between the title card and the bar. */
+export const SWATCH = { size: 92, x0: 80, dx: 104, dy: 116, perRow: 4, middle: 372 } as const;
+/** The centre of swatch i of a palette of `count`. */
+export function swatchCentre(i: number, count: number): Point {
+  const rows = Math.ceil(count / SWATCH.perRow);
+  const y0 = SWATCH.middle - (SWATCH.dy * (rows - 1)) / 2;
+  return { x: SWATCH.x0 + SWATCH.dx * (i % SWATCH.perRow), y: y0 + SWATCH.dy * Math.floor(i / SWATCH.perRow) };
 }
 /** The bar: the fill's right end stands at x = 80 + cell sum; the end mark at 470. */
 export const BAR = { start: 80, end: 80 + MAX_SUM, mark: 470, y: 572, h: 32 } as const;

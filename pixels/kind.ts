@@ -327,12 +327,12 @@ export function pixelLayout(m: PixelMember): LayoutData {
       cells.push({ kind: 'pixel', x: p.x, y: p.y, layer: '', animation: `guide-${right}`, vars: { cell: row * CELLS + col, block: blockOf(col, row), right, paint: -1 } });
     }
   }
-  const first = swatchCentre(0);
+  const first = swatchCentre(0, colours.length);
   const instances: PlacedInstance[] = [
     { kind: 'ramka', x: PICTURE.left - FRAME_MARGIN, y: PICTURE.top - FRAME_MARGIN, layer: '' },
     { kind: 'tytul', x: TITLE.x, y: TITLE.y, layer: '' },
     { kind: 'wybor', x: first.x, y: first.y, layer: '' },
-    ...colours.map((_, i) => ({ kind: 'farba', ...swatchCentre(i), layer: '', animation: `c${i}`, vars: { colour: i } })),
+    ...colours.map((_, i) => ({ kind: 'farba', ...swatchCentre(i, colours.length), layer: '', animation: `c${i}`, vars: { colour: i } })),
     { kind: 'pasek', x: BAR.start, y: BAR.y - BAR.h / 2, layer: '' },
     { kind: 'barload', x: BAR.start, y: BAR.y, layer: '' },
     ...cells,
