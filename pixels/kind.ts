@@ -289,8 +289,8 @@ export function pixelSheet(m: PixelMember): EventSheet {
 
 const SPARKS: Record<Finish['sparks'], EmitterDef> = {
   stars: { texture: COMMON_ART.star, count: 40, lifetime: 1.6, speed: [220, 480], angle: -90, spread: 180, gravity: 380, size: 34 },
-  rain: { texture: PIXEL_ART.raindrop, count: 14, lifetime: 1.1, speed: [420, 560], angle: 90, spread: 24, gravity: 300, size: 20 },
-  spray: { texture: PIXEL_ART.spray, count: 16, lifetime: 1.1, speed: [260, 420], angle: -90, spread: 22, gravity: 620, size: 16 },
+  rain: { texture: PIXEL_ART.raindrop, count: 24, lifetime: 1, speed: [260, 520], angle: 90, spread: 28, gravity: 500, size: 20 },
+  spray: { texture: PIXEL_ART.spray, count: 18, lifetime: 1, speed: [240, 400], angle: -90, spread: 22, gravity: 620, size: 16 },
 };
 
 /** The kind's layout for one member. */

@@ -192,7 +192,7 @@ export const MEMBERS_N_Z = [
   {
     letter: 'U', thing: 'umbrella',
     // An umbrella is for the rain: once it is finished, rain falls on it.
-    finish: { sound: 'sounds\\rain.mp3', sparks: 'rain', at: { x: 721, y: -40 }, repeat: 0.35 },
+    finish: { sound: 'sounds\\rain.mp3', sparks: 'rain', at: { x: 721, y: -40 }, repeat: 0.9 },
     palette: [['.', C.rain], ['r', C.red], ['y', C.yellow], ['k', C.ink], ['b', C.blue]],
     picture: [
       '....................',
@@ -246,7 +246,7 @@ export const MEMBERS_N_Z = [
   {
     letter: 'W', thing: 'whale',
     // The finished whale sings and keeps blowing its spout.
-    finish: { sound: 'sounds\\whale.mp3', sparks: 'spray', at: { x: 614, y: 120 }, repeat: 0.5 },
+    finish: { sound: 'sounds\\whale.mp3', sparks: 'spray', at: { x: 614, y: 120 }, repeat: 0.9 },
     palette: [['.', C.sky], ['b', C.blue], ['w', C.white], ['k', C.ink], ['s', C.sea]],
     picture: [
       '...w.w.w............',
