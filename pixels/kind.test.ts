@@ -3,7 +3,8 @@ import { createHeadlessGame, type HeadlessGame } from '../app/headless';
 import type { Value } from '../engine/instance';
 import type { SceneDef } from '../engine/scene';
 import { cellCentre, starPlace } from './grid';
-import { cellValue, pixelLayout, pixelScene, PRAISE_VOICE, STAR_Z } from './kind';
+import { cellValue } from './colouring';
+import { pixelLayout, pixelScene, PRAISE_VOICE, STAR_Z } from './kind';
 import { MEMBERS } from './members';
 import { chooseColour, colourByDrags } from './test-helpers';
 

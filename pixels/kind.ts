@@ -49,16 +49,16 @@
  */
 import type { EmitterDef, LayoutData, ObjectKindDef, PlacedInstance, VarValue } from '../engine/layout';
 import { still } from '../engine/layout';
-import type { Instance } from '../engine/instance';
 import type { SceneDef } from '../engine/scene';
-import { firstFrame, heldHere, newTouch, once, type Action, type Ctx, type EventDef, type EventSheet } from '../engine/sheet';
+import { firstFrame, heldHere, newTouch, once, type EventDef, type EventSheet } from '../engine/sheet';
 import { COMMON_ART } from '../engine/art/common';
 import { withProjectObjects } from '../shell/project-objects';
 import { MENU_SCENE } from '../shell/back-button';
 import {
-  BACK_BUTTON, BAR, BLOCKS, CELL_H, CELL_W, CELLS, CELLS_PER_BLOCK, MAX_SUM, PICTURE, SWATCH, TITLE,
-  blockOf, cellCorner, cellsAlong, starPlace, swatchCentre,
+  BACK_BUTTON, BAR, CELL_H, CELL_W, CELLS, CELLS_PER_BLOCK, MAX_SUM, PICTURE, SWATCH, TITLE,
+  blockOf, cellCorner, starPlace, swatchCentre,
 } from './grid';
+import { BLOCK_NUMBERS, cellsUnderFinger, cellValue, countBlocks, isRight, paintAll, paintCell } from './colouring';
 import { BACKGROUND, BAR_FRAME_W, FRAME_MARGIN, PIXEL_ART } from './art';
 import { pixelSceneName, type Finish, type PixelMember } from './member';
 
@@ -94,48 +94,6 @@ export function finishOf(m: PixelMember): Finish {
   return m.finish ?? COMMON_FINISH;
 }
 
-/** The scene variable of block k. */
-export const cellValue = (k: number) => `cell_value_${k}`;
-
-const BLOCK_NUMBERS = Array.from({ length: BLOCKS * BLOCKS }, (_, i) => i + 1);
-
-/** The right cells: those painted in the colour they want. */
-const isRight = (i: Instance) => i.vars.paint === i.vars.right;
-
-/** Paints cells with palette colour `colour`; returns the blocks whose cells changed. */
-function paint(cells: Instance[], colour: number): Set<number> {
-  const touched = new Set<number>();
-  for (const c of cells) {
-    if (c.vars.paint === colour) continue;
-    c.vars.paint = colour;
-    c.setAnimation(`paint-${colour}`);
-    touched.add(Number(c.vars.block));
-  }
-  return touched;
-}
-
-/** Writes the cell value of each block: how many of its cells are right. */
-function countBlocks(x: Ctx, blocks: Iterable<number>): void {
-  const byBlock = new Map<number, number>();
-  for (const k of blocks) byBlock.set(k, 0);
-  if (!byBlock.size) return;
-  for (const c of x.scene.instances('pixel')) {
-    const k = Number(c.vars.block);
-    if (byBlock.has(k) && isRight(c)) byBlock.set(k, byBlock.get(k)! + 1);
-  }
-  for (const [k, n] of byBlock) x.set(cellValue(k), n);
-}
-
-/** The cells under the finger's path since the last frame (or under it, at a new touch). */
-const cellsUnderFinger: Action = (x) => {
-  const p = x.pointerOn();
-  const from = x.n('stroke') === 1 ? { x: x.n('finger_x'), y: x.n('finger_y') } : p;
-  const indices = new Set(cellsAlong(from, p));
-  x.set('finger_x', p.x);
-  x.set('finger_y', p.y);
-  x.set('stroke', 1);
-  x.setPicked('pixel', x.scene.instances('pixel').filter((c) => indices.has(Number(c.vars.cell))));
-};
 
 /** The layer switch: a sub-event of a colouring event that picked `pixel` cells. */
 export const layerSwitch: EventDef = {
@@ -197,8 +155,7 @@ function colouringComplete(m: PixelMember): EventDef[] {
       do: [
         (x) => x.set('done', 1),
         (x) => {
-          const wrong = x.scene.instances('pixel').filter((c) => !isRight(c));
-          for (const c of wrong) { c.vars.paint = c.vars.right; c.setAnimation(`paint-${c.vars.right}`); }
+          for (const c of x.scene.instances('pixel')) paintCell(c, Number(c.vars.right));
           countBlocks(x, BLOCK_NUMBERS);
         },
         (x) => x.set('pixel_layer_flag', 1),
@@ -260,7 +217,7 @@ export function pixelSheet(m: PixelMember): EventSheet {
     {
       name: 'paint',
       when: [heldHere, (x) => x.n('done') === 0],
-      do: [cellsUnderFinger, (x) => countBlocks(x, paint(x.all('pixel'), x.n('colour')))],
+      do: [cellsUnderFinger, (x) => countBlocks(x, paintAll(x.all('pixel'), x.n('colour')))],
     },
     { name: 'finger lifted', when: [(x) => !x.pointer.held], do: [(x) => x.set('stroke', 0)] },
     {
