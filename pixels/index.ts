@@ -5,8 +5,6 @@ import { pixelScene } from './kind';
 import { MEMBERS } from './members';
 import { pixelsArt } from './art';
 
-export { pixelSceneFor } from './member';
-
 /** Every scene of this family: one `PixelColouring` scene per letter. */
 export const scenes: SceneDef[] = MEMBERS.map(pixelScene) as SceneDef[];
 

@@ -45,7 +45,7 @@
  *   other members celebrate alike (a chime and a burst of stars).
  * - The back button `powrot` acts at all times, on a new touch, and returns
  *   to `SpisLiter`, clearing the stack. The wheel of fortune's prize opens
- *   a member (`pixelSceneFor`).
+ *   the member of the last finished small letter.
  */
 import type { EmitterDef, LayoutData, ObjectKindDef, PlacedInstance, VarValue } from '../engine/layout';
 import { still } from '../engine/layout';

@@ -66,11 +66,3 @@ export function pixelSceneName(letter: string): string {
   return `${letter}-Pixele`;
 }
 
-/**
- * The pixel scene the wheel's prize opens: that of the last finished small
- * letter (`last_small_letter`, a = 1 .. z = 26), `A-Pixele` when none is.
- */
-export function pixelSceneFor(lastSmallLetter: number): string {
-  const n = Number.isInteger(lastSmallLetter) && lastSmallLetter >= 1 && lastSmallLetter <= 26 ? lastSmallLetter : 1;
-  return pixelSceneName(String.fromCharCode(64 + n));
-}

@@ -3,7 +3,6 @@ import { createHeadlessGame } from '../app/headless';
 import { appScenes } from '../app/registry';
 import { CELLS } from './grid';
 import { MEMBERS } from './members';
-import { pixelSceneFor } from './member';
 import { SWATCH } from './grid';
 import { colourByDrags } from './test-helpers';
 
@@ -41,12 +40,6 @@ describe('the 26 members', () => {
 });
 
 describe('the way in', () => {
-  it.each([
-    [0, 'A-Pixele'], [1, 'A-Pixele'], [2, 'B-Pixele'], [11, 'K-Pixele'], [26, 'Z-Pixele'], [27, 'A-Pixele'], [1.5, 'A-Pixele'], [NaN, 'A-Pixele'],
-  ])('the wheel prize after small letter %s opens %s', (n, scene) => {
-    expect(pixelSceneFor(n)).toBe(scene);
-  });
-
   it('every member is a registered scene, and ?scene= opens it', () => {
     const names = new Set(appScenes().map((s) => s.name));
     for (const l of LETTERS) expect(names.has(`${l}-Pixele`)).toBe(true);
