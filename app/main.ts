@@ -13,10 +13,6 @@
  * looks) is fetched after it is on screen. The loading dots show until the
  * first scene is ready, and come back over the old picture if a scene takes
  * longer than a moment, so the app never looks frozen.
- *
- * `window.__app.stats` keeps the timings the browser benchmark reads: the
- * first frame drawn, each scene's wait for its images, and the app's own
- * work per frame (step and draw).
  */
 import { Game } from '../engine/game';
 import type { SceneRuntime } from '../engine/scene';
@@ -76,7 +72,6 @@ async function main(): Promise<void> {
   let waiting: SceneRuntime | null = null;
   let waitingSince = 0;
   let ready = false;
-  const stats = frameStats();
   const loading = document.getElementById('loading');
   const show = (scene: SceneRuntime, now: string[], later: string[]) => {
     if (waiting !== scene) return;
@@ -84,7 +79,6 @@ async function main(): Promise<void> {
     renderer.setScene(scene);
     textures.useOnly(now);
     void textures.prefetch(later);
-    stats.sceneShown(scene.name, performance.now() - waitingSince);
     if (loading) loading.style.display = 'none';
     ready = true;
   };
@@ -101,7 +95,7 @@ async function main(): Promise<void> {
 
   (window as unknown as { __app: unknown }).__app = Object.assign(
     appHooks(game, { ready: () => ready && !waiting, sounds: () => sound.log }),
-    { renderer, textures, stats },
+    { renderer, textures },
   );
 
   game.start(entry.scene);
@@ -116,7 +110,6 @@ async function main(): Promise<void> {
       if (ready && loading && now - waitingSince > SIGN_OF_LIFE_MS) loading.style.display = '';
       return;
     }
-    const t0 = performance.now();
     textures.tick();
     pointer.beforeFrame();
     game.step(dt);
@@ -125,10 +118,7 @@ async function main(): Promise<void> {
       fresh = null;
       prepare(scene);
     }
-    const t1 = performance.now();
-    const drew = !waiting && renderer.draw();
-    const t2 = performance.now();
-    stats.frame(t1 - t0, t2 - t1, drew);
+    if (!waiting) renderer.draw();
   };
   requestAnimationFrame(frame);
 }
@@ -141,38 +131,6 @@ main().catch((e: unknown) => {
 
 /** How long a scene may wait for its images before the loading dots show over the old picture. */
 const SIGN_OF_LIFE_MS = 150;
-
-/** Timings of the running app, read by the browser benchmark through `window.__app.stats`. */
-function frameStats() {
-  const FRAMES = 1200;
-  const step = new Float64Array(FRAMES), draw = new Float64Array(FRAMES), drawn = new Uint8Array(FRAMES);
-  let n = 0;
-  return {
-    /** Milliseconds from the page's start to the first frame drawn; -1 until then. */
-    firstFrameMs: -1,
-    /** Each scene shown, with its wait for the images of its first picture. */
-    scenes: [] as { scene: string; waitMs: number; at: number }[],
-    sceneShown(scene: string, waitMs: number) {
-      if (this.scenes.length < 200) this.scenes.push({ scene, waitMs, at: performance.now() });
-    },
-    frame(stepMs: number, drawMs: number, drew: boolean) {
-      if (drew && this.firstFrameMs < 0) this.firstFrameMs = performance.now();
-      const k = n++ % FRAMES;
-      step[k] = stepMs;
-      draw[k] = drawMs;
-      drawn[k] = drew ? 1 : 0;
-    },
-    /** Starts a new measuring window. */
-    reset() {
-      n = 0;
-    },
-    /** The frames of the window so far: step and draw milliseconds, and whether each was drawn. */
-    frames() {
-      const m = Math.min(n, FRAMES);
-      return Array.from({ length: m }, (_, i) => ({ step: step[i], draw: draw[i], drawn: drawn[i] === 1 }));
-    },
-  };
-}
 
 /** Logs each distinct failure of a scene event once, so a slip repeated every frame does not flood the console. */
 function reportOnce(): (error: unknown) => void {
