@@ -14,6 +14,7 @@ describe('pixel colouring in a browser', () => {
       await waitFrames(app.page, 20);
       await screenshot(app.page, 'pixels-T-1-start');
       const runs = runsOf(tree);
+      const finished = () => app.page.evaluate(() => (window as unknown as { __app: { game: { current: { vars: Map<string, unknown> } } } }).__app.game.current.vars.get('done') === 1);
       let colour = -1;
       for (const [n, r] of runs.entries()) {
         if (r.colour !== colour) {
@@ -23,10 +24,14 @@ describe('pixel colouring in a browser', () => {
         }
         await dragDesign(app.page, cellCentre(r.from, r.row), cellCentre(r.to, r.row), Math.max(2, Math.ceil((r.to - r.from) / 3)));
         if (n === Math.floor(runs.length / 2)) await screenshot(app.page, 'pixels-T-2-half');
+        // The last few cells are forgiven: the picture may finish before the last drag.
+        if (await finished()) break;
       }
-      await waitFrames(app.page, 30);
+      expect(await finished()).toBe(true);
+      await waitFrames(app.page, 3);
       await screenshot(app.page, 'pixels-T-3-finished');
       const cells = await appInstances(app.page, 'pixel');
+      expect(cells).toHaveLength(400);
       expect(cells.every((c) => c.layer === 'puzle' && c.animation.startsWith('paint-'))).toBe(true);
       expect((await appInstances(app.page, 'gwiazdkamala')).length).toBe(25);
       await waitForScene(app.page, 'SpisLiter', 15_000);
