@@ -32,7 +32,8 @@
  *   400, so the bar never stands left of 80 or past its end at 480.
  * - Star k's parent holds while block k is all right and has no star yet:
  *   one star per block however often it is recoloured; a star shows while
- *   its block is right.
+ *   its block is right, and a new one rings a ding (not once the picture
+ *   is finished, when its praise plays).
  * - The completion's work is once-only: in its first frame the scene stops
  *   painting, gives every cell its right colour, sets `pixel_layer_flag` to
  *   1 (the lift event then moves the right cells onto "puzle", over the
