@@ -4,7 +4,7 @@
  * mode frames, and the close button.
  */
 import { art, circle, PALETTE, path, roundRect, star, type ArtCatalog } from '../../engine/art/kit';
-import { BOARD, MODE_FRAME, SWITCH, SWITCH_ROW_Y } from '../menu/layout';
+import { BOARD, DIGITS_BOARD, MODE_FRAME, SWITCH, SWITCH_ROW_Y } from '../menu/layout';
 import { checkBadge, flagUk, flagUs, gear, glyphSvg, label, padlock, sans, speaker } from './draw';
 import { KEYS } from './keys';
 
@@ -19,7 +19,7 @@ function menuBackground(): string {
 }
 
 function digitsBoard(): string {
-  let s = roundRect(6, 6, 848, 368, 40, '#fff7e6', PALETTE.outline, 5);
+  let s = roundRect(6, 6, DIGITS_BOARD.w - 12, DIGITS_BOARD.h - 12, 40, '#fff7e6', PALETTE.outline, 5);
   // Bunting of little flags along the top.
   const colours = [PALETTE.red, PALETTE.yellow, PALETTE.green, PALETTE.blue, PALETTE.purple, PALETTE.pink];
   for (let i = 0; i < 14; i++) {
@@ -126,7 +126,7 @@ function modeFrame(kind: 'reset' | 'keep' | 'open', chosen: boolean): string {
 export function menuArt(): ArtCatalog {
   return {
     [KEYS.menuBg]: art(1024, 600, menuBackground()),
-    [KEYS.digitsBoard]: art(860, 380, digitsBoard()),
+    [KEYS.digitsBoard]: art(DIGITS_BOARD.w, DIGITS_BOARD.h, digitsBoard()),
     [KEYS.pageNumbers]: art(200, 88, pageSwitch('123', 0, PALETTE.purple)),
     [KEYS.pageNumbersPrinted]: art(200, 88, pageSwitch('123', 1, PALETTE.purple)),
     [KEYS.pageLetters]: art(200, 88, pageSwitch('ABC', 0, PALETTE.pink)),

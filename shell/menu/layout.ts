@@ -2,9 +2,11 @@
  * Layout of the letter menu `SpisLiter` in the 1024 x 600 design area.
  *
  * Decisions: the letters page shows the 26 tiles in rows of 7, 7, 7 and 5
- * under a top bar (exit and privacy on the left, the page switch in the
- * middle, the age badge, accent badge, settings and help buttons on the
- * right); the digits page shows the ten tiles in two rows of five on the
+ * under a top bar (the page switch in the middle, the age badge, accent
+ * badge, settings and help buttons on the right). The exit door stands in
+ * the bottom-left corner and the privacy button in the bottom-right one:
+ * the top-left corner is where every other screen has its back arrow, so a
+ * child who taps there out of habit must not leave for the start screen; the digits page shows the ten tiles in two rows of five on the
  * board `koncowkalitery`. Every tile starts in its handwriting locked look;
  * the digits page and both panels start hidden; `menu_page` starts at 0 (the
  * letters page) and both progress requests at 0; the frame of the "keep
@@ -30,6 +32,10 @@ export const SWITCH_ROW_Y = [134, 198, 262, 326, 390] as const;
 export const SWITCH = { x: 560, w: 140, h: 60 } as const;
 /** Mode frames: top edge, size and left edges. */
 export const MODE_FRAME = { y: 442, w: 200, h: 100, xs: [172, 412, 652] } as const;
+/** The exit door's top-left corner: the bottom-left corner, away from where other screens have their back arrow. */
+export const EXIT = { x: 12, y: 506 } as const;
+/** The digits page's board, ending above the exit door and the privacy button. */
+export const DIGITS_BOARD = { x: 82, y: 150, w: 860, h: 350 } as const;
 /** Help tabs and page. */
 export const HELP_TAB = { y: 58, w: 150, h: 70, x0: 236, gap: 14 } as const;
 /**
@@ -77,7 +83,7 @@ function kinds(): Record<string, ObjectKindDef> {
     });
   }
   Object.assign(k, {
-    koncowkalitery: { width: 860, height: 380, animations: { default: still(KEYS.digitsBoard) } },
+    koncowkalitery: { width: DIGITS_BOARD.w, height: DIGITS_BOARD.h, animations: { default: still(KEYS.digitsBoard) } },
     numery_litery: looks(200, 88, { Numbers: KEYS.pageNumbers, Numbers_d: KEYS.pageNumbersPrinted, Letters: KEYS.pageLetters, Letters_d: KEYS.pageLettersPrinted }),
     wiek: looks(88, 88, { 'wiek-01': KEYS.badgeAge35, 'wiek-00': KEYS.badgeAge59 }),
     Kel: looks(88, 88, { '01': KEYS.badgeUs, '02': KEYS.badgeUk }),
@@ -103,11 +109,11 @@ function kinds(): Record<string, ObjectKindDef> {
 
 function instances(): PlacedInstance[] {
   const list: PlacedInstance[] = [{ kind: 'menu_tlo', x: 0, y: 0, layer: 'bg' }];
-  list.push({ kind: 'koncowkalitery', x: 82, y: 150, layer: 'bg' });
+  list.push({ kind: 'koncowkalitery', x: DIGITS_BOARD.x, y: DIGITS_BOARD.y, layer: 'bg' });
   LETTER_TILES.forEach((t, i) => list.push({ kind: t.letter, ...letterTilePos(i), layer: 'tiles' }));
   DIGIT_TILES.forEach((t, i) => list.push({ kind: t.word, ...digitTilePos(i), layer: 'tiles' }));
   list.push(
-    { kind: 'exit', x: 12, y: 10, layer: 'ui' },
+    { kind: 'exit', ...EXIT, layer: 'ui' },
     { kind: 'numery_litery', x: 412, y: 10, layer: 'ui' },
     { kind: 'wiek', x: 636, y: 10, layer: 'ui' },
     { kind: 'Kel', x: 732, y: 10, layer: 'ui' },
