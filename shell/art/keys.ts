@@ -61,6 +61,9 @@ export const KEYS = {
   modeOpenOn: 'shell/mode-open-orange',
   modeOpenOff: 'shell/mode-open-grey',
   helpBoard: 'shell/help-board',
+  checkBoard: 'shell/check-board',
+  checkQuestion: (n: number) => `shell/check-question-${n}`,
+  checkAnswer: (a: number) => `shell/check-answer-${a}`,
   helpPage: (n: number) => `shell/help-page-${n}`,
   helpTab: (n: number, chosen: boolean) => `shell/help-tab-${n}-${chosen ? 'chosen' : 'other'}`,
 } as const;

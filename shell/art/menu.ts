@@ -105,7 +105,7 @@ function settingsBoard(): string {
     if (i % 2 === 0) s += `<rect x="120" y="${yy - BOARD.y - 30}" width="640" height="60" rx="18" fill="#ffe9c2" opacity="0.6"/>`;
   });
   s += switchRowArt();
-  s += label(BOARD.w / 2, MODE_FRAME.y - BOARD.y - 14, 18, 'Progress: tap to keep going, hold 1 second to start over or open all', PALETTE.inkSoft);
+  s += label(BOARD.w / 2, MODE_FRAME.y - BOARD.y - 14, 18, 'Progress: start over and open all ask a grown-up first', PALETTE.inkSoft);
   return s;
 }
 

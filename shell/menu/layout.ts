@@ -11,13 +11,15 @@
  * the digits page and both panels start hidden; `menu_page` starts at 0 (the
  * letters page) and both progress requests at 0; the frame of the "keep
  * going" mode (`frame_mode2`) starts chosen. The cover `blenda2` is placed
- * fully opaque on the top layer and fades out.
+ * fully opaque on the top layer and fades out. The grown-up check's board
+ * sits on a layer of its own over the settings, hidden until asked for.
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance } from '../../engine/layout';
 import { looks, still } from '../../engine/layout';
 import { digitTileKey, KEYS, letterTileKey } from '../art/keys';
 import { withProjectObjects } from '../project-objects';
 import { DIGIT_TILES, HELP_TABS, LETTER_TILES } from './tables';
+import { CHECK_ANSWERS, SUMS } from './grown-up-check';
 
 /** Size of a letter tile. */
 export const LETTER_TILE = 100;
@@ -44,6 +46,11 @@ export const HELP_TAB = { y: 58, w: 150, h: 70, x0: 236, gap: 14 } as const;
  * opens the panel would close or reopen it in the same frame.
  */
 export const CLOSE = { x: BOARD.x + 14, y: BOARD.y + 14 } as const;
+/** The grown-up check: its board, question line, answer buttons (left edges) and close button, over the settings. */
+export const CHECK = { x: 237, y: 110, w: 550, h: 360 } as const;
+export const CHECK_QUESTION = { x: CHECK.x + 25, y: CHECK.y + 96, w: 500, h: 80 } as const;
+export const CHECK_ANSWER = { y: CHECK.y + 200, w: 150, h: 120, xs: [CHECK.x + 35, CHECK.x + 200, CHECK.x + 365] } as const;
+export const CHECK_CLOSE = { x: CHECK.x + 12, y: CHECK.y + 12 } as const;
 export const HELP_PAGE = { x: 192, y: 146, w: 640, h: 390 } as const;
 
 /** Top-left corner of letter tile i (0 = A). */
@@ -99,6 +106,10 @@ function kinds(): Record<string, ObjectKindDef> {
     Help_plansza: { width: BOARD.w, height: BOARD.h, animations: { default: still(KEYS.helpBoard) } },
     srodki_helpu: looks(HELP_PAGE.w, HELP_PAGE.h, { '01': KEYS.helpPage(1), '02': KEYS.helpPage(2), '03': KEYS.helpPage(3), '04': KEYS.helpPage(4) }),
     helpexit: { width: 80, height: 80, animations: { default: still(KEYS.close) } },
+    check_board: { width: CHECK.w, height: CHECK.h, animations: { default: still(KEYS.checkBoard) } },
+    check_question: looks(CHECK_QUESTION.w, CHECK_QUESTION.h, Object.fromEntries(SUMS.map((_, n) => [`q${n}`, KEYS.checkQuestion(n)]))),
+    check_answer: looks(CHECK_ANSWER.w, CHECK_ANSWER.h, Object.fromEntries(CHECK_ANSWERS.map((a) => [`n${a}`, KEYS.checkAnswer(a)]))),
+    check_close: { width: 80, height: 80, animations: { default: still(KEYS.close) } },
   });
   for (const [n, tab] of HELP_TABS.entries()) {
     k[tab] = looks(HELP_TAB.w, HELP_TAB.h, { '02': KEYS.helpTab(n + 1, false), '01': KEYS.helpTab(n + 1, true) });
@@ -130,6 +141,11 @@ function instances(): PlacedInstance[] {
   list.push({ kind: 'srodki_helpu', x: HELP_PAGE.x, y: HELP_PAGE.y, ...hidden });
   HELP_TABS.forEach((t, i) => list.push({ kind: t, x: HELP_TAB.x0 + i * (HELP_TAB.w + HELP_TAB.gap), y: HELP_TAB.y, ...hidden }));
   list.push({ kind: 'helpexit', ...CLOSE, ...hidden });
+  const checkHidden = { layer: 'check', visible: false } as const;
+  list.push({ kind: 'check_board', x: CHECK.x, y: CHECK.y, ...checkHidden });
+  list.push({ kind: 'check_question', x: CHECK_QUESTION.x, y: CHECK_QUESTION.y, ...checkHidden });
+  for (const x of CHECK_ANSWER.xs) list.push({ kind: 'check_answer', x, y: CHECK_ANSWER.y, ...checkHidden });
+  list.push({ kind: 'check_close', ...CHECK_CLOSE, ...checkHidden });
   list.push({ kind: 'blenda2', x: 0, y: 0, layer: 'cover', opacity: 255 });
   return list;
 }
@@ -140,9 +156,9 @@ export function menuLayout(): LayoutData {
     width: 1024,
     height: 600,
     background: 0x8fd3ff,
-    layers: [{ name: 'bg' }, { name: 'tiles' }, { name: 'ui' }, { name: 'panel' }, { name: 'cover' }],
+    layers: [{ name: 'bg' }, { name: 'tiles' }, { name: 'ui' }, { name: 'panel' }, { name: 'check' }, { name: 'cover' }],
     kinds: kinds(),
     instances: instances(),
-    vars: { menu_page: 0, reset_request: 0, open_all_request: 0 },
+    vars: { menu_page: 0, reset_request: 0, open_all_request: 0, check_sum: 0, check_mode: 0 },
   };
 }
