@@ -11,6 +11,9 @@
  * asynchronously, so when a scene starts its textures are loaded first and
  * the scene's first frame runs only then (a few milliseconds; the loading
  * dots show until the first scene is ready).
+ *
+ * Held upright, a phone is asked for landscape, and a turn-the-phone
+ * picture covers the app until it is turned (`guardLandscape`).
  */
 import { Game } from '../engine/game';
 import type { SceneRuntime } from '../engine/scene';
@@ -32,10 +35,12 @@ import soundManifest from '../www/sounds/manifest.json';
 import { appHooks } from './app-hooks';
 import { devArt, devScenes } from './dev-scenes';
 import { readEntry } from './entry';
+import { guardLandscape } from '../engine/browser/orientation';
 
 async function main(): Promise<void> {
   const keepAwake = new WakeLockKeepAwake();
   keepAwake.request();
+  guardLandscape();
 
   const entry = readEntry(location.search, FIRST_SCENE);
   const sound = new BrowserSound(howlerBackend(), manifestDurations(soundManifest));

@@ -65,10 +65,10 @@ describe('an open panel holds back the menu behind it', () => {
 });
 
 describe('privacy page', () => {
-  it('opens once per touch at the address of the app setting', () => {
+  it('opens the statement shipped with the app once per touch', () => {
     const g = menu();
     holdOn(g, 'PrivacyPolicy', 20);
-    expect(g.services.pages.opened).toEqual([g.game.settings.privacyUrl]);
+    expect(g.services.pages.opened).toEqual(['privacy.html']);
     g.tap('PrivacyPolicy');
     expect(g.services.pages.opened).toHaveLength(2);
   });
