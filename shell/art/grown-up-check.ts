@@ -1,5 +1,5 @@
 /**
- * The grown-up check's images: a calm card headed "For grown-ups", the sum
+ * The grown-up check's images: a veil that dims the settings, a calm card headed "For grown-ups", the sum
  * in words on a pale line, big white answer buttons with the number in the
  * house font.
  */
@@ -14,7 +14,7 @@ function board(): string {
   return `<rect x="10" y="16" width="${w - 20}" height="${h - 20}" rx="34" fill="#000" opacity="0.12"/>` +
     roundRect(4, 4, w - 8, h - 14, 34, '#ffffff', PALETTE.orange, 6) +
     padlock(w / 2 - 120, 56, 34) + label(w / 2 + 20, 56, 32, 'For grown-ups', PALETTE.inkSoft) +
-    label(w / 2, CHECK_ANSWER.y - CHECK.y - 22, 18, 'Tap the right answer', PALETTE.inkSoft);
+    label(w / 2, CHECK_ANSWER.y - CHECK.y - 20, 18, 'Tap the right answer', PALETTE.inkSoft);
 }
 
 function question(words: string): string {
@@ -30,7 +30,10 @@ function answer(n: number): string {
 
 /** The check's images. */
 export function grownUpCheckArt(): ArtCatalog {
-  const out: ArtCatalog = { [KEYS.checkBoard]: art(CHECK.w, CHECK.h, board()) };
+  const out: ArtCatalog = {
+    [KEYS.checkVeil]: art(1024, 600, '<rect width="1024" height="600" fill="#1d2233" opacity="0.45"/>'),
+    [KEYS.checkBoard]: art(CHECK.w, CHECK.h, board()),
+  };
   SUMS.forEach((q, n) => { out[KEYS.checkQuestion(n)] = art(CHECK_QUESTION.w, CHECK_QUESTION.h, question(q.words)); });
   for (const a of CHECK_ANSWERS) out[KEYS.checkAnswer(a)] = art(CHECK_ANSWER.w, CHECK_ANSWER.h, answer(a));
   return out;

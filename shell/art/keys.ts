@@ -61,6 +61,7 @@ export const KEYS = {
   modeOpenOn: 'shell/mode-open-orange',
   modeOpenOff: 'shell/mode-open-grey',
   helpBoard: 'shell/help-board',
+  checkVeil: 'shell/check-veil',
   checkBoard: 'shell/check-board',
   checkQuestion: (n: number) => `shell/check-question-${n}`,
   checkAnswer: (a: number) => `shell/check-answer-${a}`,

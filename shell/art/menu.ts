@@ -100,7 +100,8 @@ function speechBubble(x: number, y: number, on: boolean): string {
 
 function settingsBoard(): string {
   let s = roundRect(4, 4, BOARD.w - 8, BOARD.h - 8, 36, '#fff7e6', PALETTE.outline, 5);
-  s += gear(400, 42, 20, PALETTE.orange) + label(520, 44, 30, 'Grown-ups', PALETTE.inkSoft);
+  // The gear and the title centred together on the board.
+  s += gear(BOARD.w / 2 - 96, 42, 20, PALETTE.orange) + label(BOARD.w / 2 + 18, 44, 30, 'Grown-ups', PALETTE.inkSoft);
   SWITCH_ROW_Y.forEach((yy, i) => {
     if (i % 2 === 0) s += `<rect x="120" y="${yy - BOARD.y - 30}" width="640" height="60" rx="18" fill="#ffe9c2" opacity="0.6"/>`;
   });
@@ -117,7 +118,7 @@ function modeFrame(kind: 'reset' | 'keep' | 'open', chosen: boolean): string {
     ? `<path d="M 44 34 A 18 18 0 1 1 32 50" fill="none" stroke="${PALETTE.red}" stroke-width="7" stroke-linecap="round"/>` + path('M 36 22 L 48 34 L 32 40 Z', PALETTE.red, PALETTE.red, 2)
     : kind === 'keep' ? path('M 30 32 L 56 50 L 30 68 Z', PALETTE.green, PALETTE.outline, 3) : padlock(42, 50, 40, true);
   const text = kind === 'reset' ? 'Start over' : kind === 'keep' ? 'Keep going' : 'Open all';
-  s += `<g transform="translate(0 0)">${icon}</g>` + label(128, 50, 22, text, PALETTE.ink);
+  s += icon + label(134, 50, 21, text, PALETTE.ink);
   if (chosen) s += checkBadge(w - 22, 22, 16);
   return s;
 }

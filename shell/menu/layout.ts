@@ -33,7 +33,7 @@ export const SWITCH_ROW_Y = [134, 198, 262, 326, 390] as const;
 /** Left edge and size of a switch. */
 export const SWITCH = { x: 560, w: 140, h: 60 } as const;
 /** Mode frames: top edge, size and left edges. */
-export const MODE_FRAME = { y: 442, w: 200, h: 100, xs: [172, 412, 652] } as const;
+export const MODE_FRAME = { y: 442, w: 220, h: 100, xs: [142, 402, 662] } as const;
 /** The exit door's top-left corner: the bottom-left corner, away from where other screens have their back arrow. */
 export const EXIT = { x: 12, y: 506 } as const;
 /** The digits page's board, ending above the exit door and the privacy button. */
@@ -48,8 +48,8 @@ export const HELP_TAB = { y: 58, w: 150, h: 70, x0: 236, gap: 14 } as const;
 export const CLOSE = { x: BOARD.x + 14, y: BOARD.y + 14 } as const;
 /** The grown-up check: its board, question line, answer buttons (left edges) and close button, over the settings. */
 export const CHECK = { x: 237, y: 110, w: 550, h: 360 } as const;
-export const CHECK_QUESTION = { x: CHECK.x + 25, y: CHECK.y + 96, w: 500, h: 80 } as const;
-export const CHECK_ANSWER = { y: CHECK.y + 200, w: 150, h: 120, xs: [CHECK.x + 35, CHECK.x + 200, CHECK.x + 365] } as const;
+export const CHECK_QUESTION = { x: CHECK.x + 25, y: CHECK.y + 90, w: 500, h: 76 } as const;
+export const CHECK_ANSWER = { y: CHECK.y + 206, w: 150, h: 120, xs: [CHECK.x + 35, CHECK.x + 200, CHECK.x + 365] } as const;
 export const CHECK_CLOSE = { x: CHECK.x + 12, y: CHECK.y + 12 } as const;
 export const HELP_PAGE = { x: 192, y: 146, w: 640, h: 390 } as const;
 
@@ -106,6 +106,7 @@ function kinds(): Record<string, ObjectKindDef> {
     Help_plansza: { width: BOARD.w, height: BOARD.h, animations: { default: still(KEYS.helpBoard) } },
     srodki_helpu: looks(HELP_PAGE.w, HELP_PAGE.h, { '01': KEYS.helpPage(1), '02': KEYS.helpPage(2), '03': KEYS.helpPage(3), '04': KEYS.helpPage(4) }),
     helpexit: { width: 80, height: 80, animations: { default: still(KEYS.close) } },
+    check_veil: { width: 1024, height: 600, animations: { default: still(KEYS.checkVeil) } },
     check_board: { width: CHECK.w, height: CHECK.h, animations: { default: still(KEYS.checkBoard) } },
     check_question: looks(CHECK_QUESTION.w, CHECK_QUESTION.h, Object.fromEntries(SUMS.map((_, n) => [`q${n}`, KEYS.checkQuestion(n)]))),
     check_answer: looks(CHECK_ANSWER.w, CHECK_ANSWER.h, Object.fromEntries(CHECK_ANSWERS.map((a) => [`n${a}`, KEYS.checkAnswer(a)]))),
@@ -142,6 +143,7 @@ function instances(): PlacedInstance[] {
   HELP_TABS.forEach((t, i) => list.push({ kind: t, x: HELP_TAB.x0 + i * (HELP_TAB.w + HELP_TAB.gap), y: HELP_TAB.y, ...hidden }));
   list.push({ kind: 'helpexit', ...CLOSE, ...hidden });
   const checkHidden = { layer: 'check', visible: false } as const;
+  list.push({ kind: 'check_veil', x: 0, y: 0, ...checkHidden });
   list.push({ kind: 'check_board', x: CHECK.x, y: CHECK.y, ...checkHidden });
   list.push({ kind: 'check_question', x: CHECK_QUESTION.x, y: CHECK_QUESTION.y, ...checkHidden });
   for (const x of CHECK_ANSWER.xs) list.push({ kind: 'check_answer', x, y: CHECK_ANSWER.y, ...checkHidden });
