@@ -41,8 +41,8 @@ export const SUMS: readonly Sum[] = [
 /** Every number an answer button can show. */
 export const CHECK_ANSWERS: readonly number[] = [...new Set(SUMS.flatMap((q) => q.choices))].sort((a, b) => a - b);
 
-/** The board's objects: the board, the question, the three answer buttons and the close button. */
-export const CHECK_OBJECTS = ['check_board', 'check_question', 'check_answer', 'check_close'] as const;
+/** The check's objects: a veil that dims the settings, the board, the question, the three answer buttons and the close button. */
+export const CHECK_OBJECTS = ['check_veil', 'check_board', 'check_question', 'check_answer', 'check_close'] as const;
 
 /** A control behind the check: the object whose tap asks, and what the right answer does. */
 export interface Guarded {

@@ -29,7 +29,7 @@ export const DIGIT_TILE = 130;
 export const BOARD = { x: 112, y: 40, w: 800, h: 520 } as const;
 /** The five switches, top to bottom, and the centre line of each row. */
 export const SWITCH_ROWS = ['sound_button', 'age_button', 'accent_button', 'Font_button2', 'pointer_button'] as const;
-export const SWITCH_ROW_Y = [134, 198, 262, 326, 390] as const;
+export const SWITCH_ROW_Y = [128, 188, 248, 308, 368] as const;
 /** Left edge and size of a switch. */
 export const SWITCH = { x: 560, w: 140, h: 60 } as const;
 /** Mode frames: top edge, size and left edges. */
