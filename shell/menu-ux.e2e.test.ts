@@ -74,6 +74,10 @@ describe('menu and settings in a browser', () => {
       await tap(app.page, 'helpramka02');
       await waitFrames(app.page, 10);
       await screenshot(app.page, `shell-ux-${name}-5-help-safe`);
+      await tap(app.page, 'helpexit');
+      await tap(app.page, 'numery_litery');
+      await waitFrames(app.page, 10);
+      await screenshot(app.page, `shell-ux-${name}-5b-digits`);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -90,8 +90,8 @@ function ageButton(young: boolean, chosen: boolean): string {
     s += face(x, y, r, '#ffd9b8', young ? '#f2b33d' : '#7a4a2a');
   }
   s += roundRect(70, 212, 160, 60, 30, '#ffffff', PALETTE.outline, 4) + label(150, 242, 42, young ? '3–5' : '5–9', PALETTE.ink);
-  // Top right: the age label's pill fills the bottom.
-  if (chosen) s += checkBadge(254, 50, 28);
+  // Top left: the age label's pill fills the bottom and the children the top right.
+  if (chosen) s += checkBadge(46, 46, 24);
   return s;
 }
 
