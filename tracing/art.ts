@@ -33,10 +33,13 @@ export const TRACING_ART = {
 /** Where the writing board stands and how big it is. */
 export const BOARD = { x: 232, y: 45, width: 560, height: 545 } as const;
 
+/** The board's paper inside its frame, in design pixels: every stroke, start point and end star stays inside it. */
+export const PAPER = { x: BOARD.x + 20, y: BOARD.y + 20, width: BOARD.width - 40, height: BOARD.height - 46 } as const;
+
 /** A writing board with the four writing lines. */
 function board(paper: string, frame: string, line: string, baseline: string): string {
   const { width: w, height: h, y: top } = BOARD;
-  let svg = shadow(w / 2, h - 6, w / 2 - 20, 10) + roundRect(6, 6, w - 12, h - 18, 30, frame) + roundRect(20, 20, w - 40, h - 46, 18, paper, frame, 3);
+  let svg = shadow(w / 2, h - 6, w / 2 - 20, 10) + roundRect(6, 6, w - 12, h - 18, 30, frame) + roundRect(PAPER.x - BOARD.x, PAPER.y - BOARD.y, PAPER.width, PAPER.height, 18, paper, frame, 3);
   const at = (y: number) => y - top;
   svg += `<line x1="34" x2="${w - 34}" y1="${at(GUIDES.top)}" y2="${at(GUIDES.top)}" stroke="${line}" stroke-width="3"/>`;
   svg += `<line x1="34" x2="${w - 34}" y1="${at(GUIDES.xHeight)}" y2="${at(GUIDES.xHeight)}" stroke="${line}" stroke-width="3" stroke-dasharray="14 10"/>`;
