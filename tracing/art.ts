@@ -2,7 +2,7 @@
  * The tracing family's fixed images: boards, panels, start point, end star,
  * trail dot, probe, brush, pen, brush pot and reward stars. The model and
  * plate images are made per character on demand (`model-art.ts`), so that
- * nothing is listed up front for 189 scenes.
+ * nothing is listed up front for 201 scenes.
  */
 import { art, circle, PALETTE, path, roundRect, shadow, star, type ArtCatalog, type ArtEntry } from '../engine/art/kit';
 import { GUIDES } from './glyphs';

@@ -11,9 +11,9 @@ import { sceneStroke } from './strokes';
 import { scenes } from './index';
 
 describe('stroke layouts', () => {
-  it('exist for all 189 scenes, one per scene name, with its kind\'s parameters', () => {
-    expect(scenes).toHaveLength(189);
-    expect(new Set(scenes.map((s) => s.name)).size).toBe(189);
+  it('exist for all 201 scenes, one per scene name, with its kind\'s parameters', () => {
+    expect(scenes).toHaveLength(201);
+    expect(new Set(scenes.map((s) => s.name)).size).toBe(201);
     for (const s of scenes) expect(s.params).toEqual(strokeScenes().find((i) => i.name === s.name));
   });
 
