@@ -48,9 +48,68 @@ function board(paper: string, frame: string, line: string, baseline: string): st
   return svg;
 }
 
-function panel(w: number, h: number, fill: string): string {
-  return roundRect(4, 4, w - 8, h - 8, 26, fill, PALETTE.skyDeep, 4) +
-    circle(w / 2, 34, 10, '#ffffff', 'none', 0) + circle(w / 2 - 28, 34, 6, '#ffffff', 'none', 0) + circle(w / 2 + 28, 34, 6, '#ffffff', 'none', 0);
+/**
+ * The side panels are one picture in two halves, so a board that shows the
+ * whole right-hand panel and one that shows its lower half over it look the
+ * same. Upper right: a calm sky with sun, cloud and hills. Lower right: a
+ * desk under a pinboard, on which the brush pot (`pedzelpion`) stands. Upper
+ * left (mostly behind the back button and the plate): bunting. Lower left: a
+ * box of crayons.
+ */
+export const PANEL_HALF = { width: 188, height: 275, gap: 10 } as const;
+
+function card(w: number, h: number, fill: string): string {
+  return roundRect(4, 4, w - 8, h - 8, 26, fill, PALETTE.skyDeep, 4);
+}
+
+function skyPanel(w: number, h: number): string {
+  const rays = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return `<line x1="${(58 + 34 * Math.cos(a)).toFixed(1)}" y1="${(64 + 34 * Math.sin(a)).toFixed(1)}" x2="${(58 + 46 * Math.cos(a)).toFixed(1)}" y2="${(64 + 46 * Math.sin(a)).toFixed(1)}" stroke="${PALETTE.orange}" stroke-width="6" stroke-linecap="round"/>`;
+  }).join('');
+  return card(w, h, '#e6f6ff') +
+    rays + circle(58, 64, 26, PALETTE.yellow, PALETTE.orange, 4) +
+    path(`M96 128 q0 -22 22 -22 q8 -18 28 -10 q22 -2 22 20 q14 4 10 18 H104 q-14 0 -8 -6 Z`, '#ffffff', '#9cc9f2', 4) +
+    path(`M8 ${h - 70} Q60 ${h - 120} 110 ${h - 78} Q150 ${h - 110} ${w - 8} ${h - 84} V${h - 30} Q${w - 8} ${h - 8} ${w - 30} ${h - 8} H30 Q8 ${h - 8} 8 ${h - 30} Z`, '#9be3b0', PALETTE.greenDeep, 4) +
+    path(`M52 ${h - 96} v-30`, 'none', PALETTE.brown, 7) + circle(52, h - 138, 20, PALETTE.green, PALETTE.greenDeep, 4) +
+    circle(132, h - 52, 7, PALETTE.pink, 'none', 0) + circle(150, h - 44, 6, PALETTE.yellow, 'none', 0) + circle(112, h - 40, 6, '#ffffff', 'none', 0);
+}
+
+function deskPanel(w: number, h: number): string {
+  const pin = (x: number, y: number, c: string) => circle(x, y, 6, c, PALETTE.outline, 2);
+  return card(w, h, '#fff1d6') +
+    roundRect(22, 24, w - 44, 104, 12, '#e8c39a', PALETTE.brown, 4) +
+    `<g transform="rotate(-6 62 76)">${roundRect(36, 40, 54, 68, 4, '#ffffff', PALETTE.greyDeep, 2)}${path('M46 92 L60 62 L74 92 Z', PALETTE.red, PALETTE.outline, 2)}${roundRect(52, 78, 16, 14, 2, PALETTE.yellow, PALETTE.outline, 2)}</g>` +
+    pin(63, 42, PALETTE.blue) +
+    `<g transform="rotate(5 126 76)">${roundRect(100, 42, 54, 66, 4, '#ffffff', PALETTE.greyDeep, 2)}${path('M127 96 C108 82 112 64 127 74 C142 64 146 82 127 96 Z', PALETTE.pink, PALETTE.outline, 2)}</g>` +
+    pin(127, 44, PALETTE.green) +
+    roundRect(10, h - 34, w - 20, 20, 8, PALETTE.brown, PALETTE.outline, 3) +
+    roundRect(18, h - 62, 24, 28, 4, '#ffffff', PALETTE.greyDeep, 2) + roundRect(146, h - 58, 26, 24, 4, PALETTE.yellow, PALETTE.outline, 2);
+}
+
+function buntingPanel(w: number, h: number): string {
+  const flags = [PALETTE.red, PALETTE.yellow, PALETTE.green, PALETTE.blue, PALETTE.purple, PALETTE.orange];
+  let svg = card(w, h, '#e6f6ff') + path(`M14 30 Q${w / 2} 70 ${w - 14} 30`, 'none', PALETTE.greyDeep, 3);
+  flags.forEach((c, i) => {
+    const t = (i + 0.5) / flags.length, x = 14 + t * (w - 28), y = 30 + 4 * 40 * t * (1 - t) * 0.5 + 4;
+    svg += path(`M${(x - 12).toFixed(1)} ${y.toFixed(1)} L${(x + 12).toFixed(1)} ${y.toFixed(1)} L${x.toFixed(1)} ${(y + 26).toFixed(1)} Z`, c, PALETTE.outline, 2);
+  });
+  return svg + circle(160, 110, 8, PALETTE.yellow, 'none', 0) + circle(144, 128, 5, PALETTE.pink, 'none', 0);
+}
+
+function crayonPanel(w: number, h: number): string {
+  const colours = [PALETTE.red, PALETTE.orange, PALETTE.yellow, PALETTE.green, PALETTE.blue, PALETTE.purple];
+  let svg = card(w, h, '#fff1d6');
+  colours.forEach((c, i) => {
+    const x = 38 + i * 24, top = 80 + (i % 2) * 18;
+    svg += path(`M${x} ${top + 24} L${x + 8} ${top} L${x + 16} ${top + 24} Z`, c, PALETTE.outline, 2) + roundRect(x, top + 22, 16, 120, 3, c, PALETTE.outline, 2);
+  });
+  svg += path(`M26 180 H${w - 26} L${w - 36} ${h - 26} H36 Z`, PALETTE.blue, PALETTE.outline, 4) + path(`M44 206 H${w - 44}`, 'none', '#ffffff', 5);
+  return svg;
+}
+
+function stacked(top: string, bottom: string): string {
+  return `${top}<g transform="translate(0 ${PANEL_HALF.height + PANEL_HALF.gap})">${bottom}</g>`;
 }
 
 /** The brush character: a round brush with a friendly face; `talk` opens its mouth. */
@@ -83,11 +142,11 @@ function brushPotSvg(): string {
 const staticArt: ArtCatalog = {
   [TRACING_ART.boardHandwriting]: art(BOARD.width, BOARD.height, board('#fff8ea', '#f6c177', '#9cc9f2', '#f28c8c')),
   [TRACING_ART.boardPrinted]: art(BOARD.width, BOARD.height, board('#ffffff', '#8fd0b8', '#c2cad6', '#7d8597')),
-  [TRACING_ART.rightPanel]: art(188, 560, panel(188, 560, '#e6f6ff')),
-  [TRACING_ART.rightPanelHalf]: art(188, 275, panel(188, 275, '#e6f6ff')),
-  [TRACING_ART.rightPanelLower]: art(188, 275, panel(188, 275, '#fff1d6')),
-  [TRACING_ART.leftStrip]: art(200, 275, panel(200, 275, '#e6f6ff')),
-  [TRACING_ART.leftStripLower]: art(200, 275, panel(200, 275, '#fff1d6')),
+  [TRACING_ART.rightPanel]: art(188, 560, stacked(skyPanel(188, 275), deskPanel(188, 275))),
+  [TRACING_ART.rightPanelHalf]: art(188, 275, skyPanel(188, 275)),
+  [TRACING_ART.rightPanelLower]: art(188, 275, deskPanel(188, 275)),
+  [TRACING_ART.leftStrip]: art(200, 275, buntingPanel(200, 275)),
+  [TRACING_ART.leftStripLower]: art(200, 275, crayonPanel(200, 275)),
   [TRACING_ART.startPoint]: art(48, 48, circle(24, 24, 20, PALETTE.green, '#ffffff', 5) + circle(24, 24, 7, '#ffffff', 'none', 0)),
   [TRACING_ART.endStar]: art(48, 48, star(24, 24, 22, 10, PALETTE.gold, PALETTE.outline, 3)),
   [TRACING_ART.dot]: art(44, 44, `<circle cx="22" cy="22" r="21" fill="#ff7f3f"/>`),
