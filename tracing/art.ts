@@ -33,6 +33,9 @@ export const TRACING_ART = {
 /** Where the writing board stands and how big it is. */
 export const BOARD = { x: 232, y: 45, width: 560, height: 545 } as const;
 
+/** The paper colour of each style's board (handwriting cream, printed white). */
+export const PAPER_COLOURS = { 0: '#fff8ea', 1: '#ffffff' } as const;
+
 /** The board's paper inside its frame, in design pixels: every stroke, start point and end star stays inside it. */
 export const PAPER = { x: BOARD.x + 20, y: BOARD.y + 20, width: BOARD.width - 40, height: BOARD.height - 46 } as const;
 
@@ -140,8 +143,8 @@ function brushPotSvg(): string {
 }
 
 const staticArt: ArtCatalog = {
-  [TRACING_ART.boardHandwriting]: art(BOARD.width, BOARD.height, board('#fff8ea', '#f6c177', '#9cc9f2', '#f28c8c')),
-  [TRACING_ART.boardPrinted]: art(BOARD.width, BOARD.height, board('#ffffff', '#8fd0b8', '#c2cad6', '#7d8597')),
+  [TRACING_ART.boardHandwriting]: art(BOARD.width, BOARD.height, board(PAPER_COLOURS[0], '#f6c177', '#9cc9f2', '#f28c8c')),
+  [TRACING_ART.boardPrinted]: art(BOARD.width, BOARD.height, board(PAPER_COLOURS[1], '#8fd0b8', '#c2cad6', '#7d8597')),
   [TRACING_ART.rightPanel]: art(188, 560, stacked(skyPanel(188, 275), deskPanel(188, 275))),
   [TRACING_ART.rightPanelHalf]: art(188, 275, skyPanel(188, 275)),
   [TRACING_ART.rightPanelLower]: art(188, 275, deskPanel(188, 275)),
