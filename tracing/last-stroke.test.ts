@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, soundDurations } from '../app/headless';
 import { EXIT_Y } from './endings';
 import { traceStroke } from './finger';
+import { pointAtDistance, polylineLength } from './path';
 import { PRAISE, PRAISE_PAUSE, PRAISE_SECONDS } from './last-stroke';
 
 type G = ReturnType<typeof createHeadlessGame>;
@@ -44,8 +45,13 @@ describe('the last stroke scene', () => {
   it.each([0, 1])('hands over to the ending only after the praise voice has ended (accent %s)', (accent) => {
     const g = createHeadlessGame({ scene: 'a2', state: { accent } });
     g.step();
-    traceStroke(g, { lift: false });
-    g.runUntil(() => oneShots(g).length > 0, 60, 1 / 60);
+    // Follow the stroke frame by frame until the praise starts.
+    const path = g.strokePath(), len = polylineLength(path);
+    for (let d = 0; oneShots(g).length === 0 && d < len + 200; d += 7) {
+      const p = pointAtDistance(path, Math.min(d, len));
+      g.pointer(p.x, p.y, true);
+      g.step(1 / 60);
+    }
     const voice = soundDurations().get(PRAISE.voices[accent].replace(/\\/g, '/'))!;
     expect(voice).toBeGreaterThan(1);
     let seconds = 0;
