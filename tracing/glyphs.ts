@@ -4,30 +4,39 @@
  * the tracing scenes are derived.
  *
  * Styles:
- * - handwriting (`letter_style` 0): rounded school print-script, single-storey
- *   a and g, with small exit hooks on letters that end at the baseline
- *   (i, l, t, u, a, d, m, n, h), hooks on the descenders and a soft v;
+ * - handwriting (`letter_style` 0): a pre-cursive school hand, the kind
+ *   children learn before joined writing. Letters that begin with a down
+ *   stroke (b h i j k l m n p r t u v w y) start with a lead-in from the
+ *   baseline; letters that end on the baseline leave it with an exit flick
+ *   (a d h i k l m n t u, and c e x z in their own way); o, v and w leave
+ *   from the top; g, j and y loop below the line, q kicks out to the right.
+ *   Round parts are ovals; capitals and digits are narrower than printed,
+ *   with the hand's own forms where a school hand has them (G with a spur,
+ *   K in and out from the stem, M with its middle in one go, U with a stem,
+ *   an open 4, a curved 7, 1 with a soft flag).
  * - printed (`letter_style` 1): ball-and-stick letters made of straight lines
  *   and circle arcs.
  *
  * Every character has exactly as many strokes in a style as its route in that
- * style has scenes. Where a route has more scenes than the character has
- * natural strokes, a stroke is split at a natural point (a circle into halves
- * or thirds, a stem at the x-height or baseline, a bowl at its rightmost
- * point); where it has fewer, strokes are merged into one path a child draws
- * without lifting (handwriting E: top bar, stem and bottom bar in one go).
- * Strokes follow the order and direction children are taught: top to
- * bottom, left to right, circles anticlockwise from about 1-2 o'clock
- * (capital O, Q and digit 0 from 12 o'clock), stems before bars.
+ * style has scenes. Strokes are split only where a hand naturally lifts or
+ * turns: a lead-in and its letter, a stem and its bowl or hump, a bowl at its
+ * lowest left (the two halves of a circle), a descender and its loop, a cusp
+ * (v, w, q's kick); straight stems are never cut. Where the route has fewer
+ * scenes, parts are drawn in one go as a hand does (handwriting E: top bar,
+ * stem and bottom bar; m: lead-in and stem). Strokes follow the order and
+ * direction children are taught: top to bottom, left to right, circles
+ * anticlockwise from about 1-2 o'clock (capital O, Q and digit 0 from 12
+ * o'clock), stems before bars.
  *
- * Decisions: capitals and digits made only of straight lines look the same in
- * both styles (school print-script capitals are ball-and-stick too); the
- * styles differ in rounded parts, exit hooks and where strokes are split.
- * The dots of i and j are short downward dashes, long enough to trace.
+ * Decisions: the dots of i and j are small round loops traced once round:
+ * drawn with the model's pen they read as dots, and a finger still has a
+ * path to follow. Capital I in handwriting is a stem with the hand's exit
+ * flick and L's bar ends in one (their routes have one scene more than the
+ * plain letter has parts). A middle scene on no route traces the first
+ * stroke (see `routes.ts`).
  *
- * Coordinates are design-area pixels (1024 x 600): baseline y 470, capital
- * and ascender top y 110, x-height y 290, descender bottom y 570, centred on
- * x 512.
+ * Coordinates are design-area pixels (1024 x 600), centred on x 512; the
+ * glyphs are drawn on a grid and fitted onto the writing board (`FIT`).
  *
  * Pure data and functions: no DOM, no imports beyond this folder.
  */
