@@ -135,11 +135,12 @@ function penSvg(down: boolean): string {
     (down ? circle(7, 57, 5, PALETTE.purple, 'none', 0) : '');
 }
 
-/** A pot of brushes and pencils standing on the right panel. */
+/** A pot of brushes and pencils on a little board of its own, so it stands wherever the panels behind it are. */
 function brushPotSvg(): string {
   return path('M30 20 L34 96', 'none', PALETTE.red, 10) + path('M50 10 L50 96', 'none', PALETTE.blue, 10) + path('M70 22 L66 96', 'none', PALETTE.green, 10) +
     circle(30, 18, 8, PALETTE.red) + circle(50, 9, 8, PALETTE.yellow) + circle(70, 20, 8, PALETTE.green) +
-    path('M16 80 L84 80 L78 154 Q50 162 22 154 Z', PALETTE.purple, PALETTE.outline, 4) + path('M26 100 L74 100', 'none', '#ffffff', 5);
+    path('M16 78 L84 78 L78 148 Q50 156 22 148 Z', PALETTE.purple, PALETTE.outline, 4) + path('M26 98 L74 98', 'none', '#ffffff', 5) +
+    roundRect(4, 150, 92, 12, 5, PALETTE.brown, PALETTE.outline, 3);
 }
 
 const staticArt: ArtCatalog = {
