@@ -71,9 +71,6 @@ interface StrokeShape {
 
 type GlyphDef = readonly StrokeShape[];
 
-/** Strokes that read the same in both styles. */
-const both = (strokes: GlyphDef): readonly [GlyphDef, GlyphDef] => [strokes, strokes];
-
 // Shared shapes ----------------------------------------------------------
 
 /** A circle or oval split at the given angles (anticlockwise when they grow). */
@@ -87,13 +84,18 @@ function circleParts(cx: number, cy: number, rx: number, ry: number, cuts: reado
  * Handwriting lead-in: from the baseline, left of the letter, a ramp that
  * curves up to where the letter's first down stroke begins.
  */
-function leadIn(x: number, top: number, reach = 62): PathBuilder {
-  return from(x - reach, B - 4).quad(x - 10, B - 50, x, top);
+function leadIn(x: number, top: number): PathBuilder {
+  return from(x - 62, B - 4).quad(x - 10, B - 50, x, top);
 }
 
-/** A handwriting stem from (x, top) down to the baseline ending in an exit flick to the right. */
+/** Continues a path down the line x to the baseline and out in an exit flick to the right. */
+function withExit(p: PathBuilder, x: number): PathBuilder {
+  return p.line(x, B - 34).cubic(x, B + 2, x + 36, B + 6, x + 60, B - 26);
+}
+
+/** A handwriting stem from (x, top) down to the baseline ending in an exit flick. */
 function stemExit(x: number, top: number): PathBuilder {
-  return from(x, top).line(x, B - 34).cubic(x, B + 2, x + 36, B + 6, x + 60, B - 26);
+  return withExit(from(x, top), x);
 }
 
 /** Handwriting descender: down from (x, top) and round to the left at the bottom. */
@@ -277,7 +279,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [...circleParts(492, XM, 90, 90, [30, 210, 390]), from(582, X).line(582, 490).arc(507, 490, 75, 62, 0, -160)],
   ],
   h: [
-    [leadIn(442, T), line(442, T, 442, B), from(442, 390).cubic(450, 290, 592, 280, 592, 375).line(592, B - 34).cubic(592, B + 2, 628, B + 6, 652, B - 26)],
+    [leadIn(442, T), line(442, T, 442, B), withExit(from(442, 390).cubic(450, 290, 592, 280, 592, 375), 592)],
     [line(432, T, 432, B), arc(512, 370, 80, 80, 180, 0), line(592, 370, 592, B)],
   ],
   i: [
@@ -306,7 +308,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [
       leadIn(412, X).line(412, B),
       from(412, 350).cubic(420, 285, 512, 280, 512, 345).line(512, B),
-      from(512, 345).cubic(520, 285, 612, 280, 612, 345).line(612, B - 34).cubic(612, B + 2, 640, B + 6, 662, B - 26),
+      withExit(from(512, 345).cubic(520, 285, 612, 280, 612, 345), 612),
     ],
     [
       line(412, X, 412, B),
@@ -315,7 +317,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     ],
   ],
   n: [
-    [leadIn(442, X), line(442, X, 442, B), from(442, 370).cubic(452, 285, 592, 275, 592, 370).line(592, B - 34).cubic(592, B + 2, 628, B + 6, 652, B - 26)],
+    [leadIn(442, X), line(442, X, 442, B), withExit(from(442, 370).cubic(452, 285, 592, 275, 592, 370), 592)],
     [line(432, X, 432, B), arc(512, 370, 80, 80, 180, 0), line(592, 370, 592, B)],
   ],
   o: [
