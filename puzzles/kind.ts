@@ -121,16 +121,29 @@ export function promptsOf(m: PuzzleMember): { am: string; en: string } {
   return m.prompts ?? { am: `sounds\\AM\\Puzzle_${m.letter}_Am.mp3`, en: `sounds\\EN\\Puzzle_${m.letter}_En.mp3` };
 }
 
-/** The common prompt list: each event's own trigger-once, then its accent. */
-export function promptList(p: { am: string; en: string }): EventDef[] {
-  return [
-    { name: 'prompt, American', when: [once(), (x) => x.g('accent') === 0], do: [(x) => x.sound.playOnChannel(PROMPT_CHANNEL, p.am, ONCE)] },
-    { name: 'prompt, British', when: [once(), (x) => x.g('accent') === 1], do: [(x) => x.sound.playOnChannel(PROMPT_CHANNEL, p.en, ONCE)] },
-  ];
+/**
+ * The prompt list: one event per accent, each with its own trigger-once,
+ * tested before its accent unless `accentFirst`; each plays its prompt and
+ * then runs `more` (what a member starts with the prompt, such as H's
+ * helicopter or I's ball).
+ */
+export function promptList(p: { am: string; en: string }, more: readonly Action[] = [], accentFirst = false): EventDef[] {
+  const event = (name: string, accent: number, path: string): EventDef => {
+    const isAccent: Condition = (x) => x.g('accent') === accent;
+    return {
+      name,
+      when: accentFirst ? [isAccent, once()] : [once(), isAccent],
+      do: [(x) => x.sound.playOnChannel(PROMPT_CHANNEL, path, ONCE), ...more],
+    };
+  };
+  return [event('prompt, American', 0, p.am), event('prompt, British', 1, p.en)];
 }
 
+/** Some `DuzyPuzel` shows this look (picking those that do). */
+export const pictureShows = (look: string): Condition => (x) => x.pick('DuzyPuzel', (i) => i.animation === look);
+
 /** Some `DuzyPuzel` shows the finished picture. */
-export const pictureFinished: Condition = (x) => x.pick('DuzyPuzel', (i) => i.animation === 'DP-02');
+export const pictureFinished: Condition = pictureShows('DP-02');
 /** The primary button is held. */
 export const held: Condition = (x) => x.pointer.held;
 

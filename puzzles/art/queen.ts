@@ -3,15 +3,16 @@
  * object `blask` is a twinkle on the crown's jewel, played at each press on
  * the finished picture.
  */
-import { art, PALETTE, path, circle, star, type ArtCatalog } from '../../engine/art/kit';
+import { PALETTE, path, circle, star, type ArtCatalog } from '../../engine/art/kit';
 import type { Point } from '../../engine/layout';
 import { eye, smile, vGradient } from './bits';
 import type { PictureArt } from './cut';
+import { framesArt, type PictureObject } from './picture-object';
 
 /** The crown's middle jewel, in picture pixels: the twinkle's centre. */
-export const CROWN_JEWEL: Point = { x: 248, y: 68 };
+const CROWN_JEWEL: Point = { x: 248, y: 68 };
 /** Size of the twinkle image; its origin is its centre. */
-export const TWINKLE_SIZE = 120;
+const TWINKLE_SIZE = 120;
 
 const skin = '#ffd9b8';
 const hair = '#f3b44a';
@@ -61,8 +62,12 @@ function twinkle(k: number): string {
   return `<circle cx="${c}" cy="${c}" r="${30 * s}" fill="#fff" opacity="0.5"/>` + star(c, c, 26 * s, 10 * s, PALETTE.yellow, PALETTE.outline, 2.5) + small;
 }
 
-/** Frames of the twinkle. */
-export const TWINKLE_FRAMES = TWINKLE_SCALES.map((_, k) => `puzzles/Q/blask-${k + 1}`);
+/** The twinkle `blask` on the crown's jewel, frame by frame. */
+export const CROWN_TWINKLE: PictureObject = {
+  at: CROWN_JEWEL,
+  size: { w: TWINKLE_SIZE, h: TWINKLE_SIZE },
+  frames: TWINKLE_SCALES.map((_, k) => `puzzles/Q/blask-${k + 1}`),
+};
 
 /** Q's own images. */
-export const queenOverlayArt: ArtCatalog = Object.fromEntries(TWINKLE_FRAMES.map((key, k) => [key, art(TWINKLE_SIZE, TWINKLE_SIZE, twinkle(k))]));
+export const queenOverlayArt: ArtCatalog = framesArt(CROWN_TWINKLE, twinkle);

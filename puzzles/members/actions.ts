@@ -1,6 +1,7 @@
 /**
- * Small building blocks the members R to Z share: showing and hiding every
- * instance of a kind, and a picture object's kind and placed instance.
+ * Small building blocks the members share: showing and hiding every
+ * instance of a kind, runs through a list of images, and a picture object's
+ * kind and placed instance.
  */
 import type { AnimationDef, ObjectKindDef, PlacedInstance } from '../../engine/layout';
 import type { Action } from '../../engine/sheet';
@@ -13,9 +14,14 @@ export const hideAll = (kind: string): Action => (x) => x.each(kind, (i) => i.hi
 /** Shows every instance of a kind. */
 export const showAll = (kind: string): Action => (x) => x.each(kind, (i) => i.show());
 
+/** A run through a list of images at `speed` images per second, looping or played once. */
+export function imageRun(images: readonly string[], speed: number, loop = true): AnimationDef {
+  return { frames: images.map((texture) => ({ texture })), speed, loop };
+}
+
 /** A loop through the object's frames at `speed` images per second (one frame: a still). */
 export function framesLoop(o: PictureObject, speed: number): AnimationDef {
-  return { frames: o.frames.map((texture) => ({ texture })), speed: o.frames.length > 1 ? speed : 0, loop: o.frames.length > 1 };
+  return o.frames.length > 1 ? imageRun(o.frames, speed) : imageRun(o.frames, 0, false);
 }
 
 /** The kind of a picture object, its origin at its centre, with the given animations (the first is the default). */

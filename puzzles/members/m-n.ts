@@ -23,12 +23,12 @@
 import { still } from '../../engine/layout';
 import { COMMON_ART } from '../../engine/art/common';
 import { newTouch, type Action, type EventDef } from '../../engine/sheet';
-import { BOARD_CENTRE, onBoard } from '../board';
-import { DETAIL_LAYER, promptList, type PuzzleMember } from '../kind';
+import { onBoard } from '../board';
+import { DETAIL_LAYER, pictureShows, promptList, type PuzzleMember } from '../kind';
 import { pictureTap } from '../reactions';
-import { hideAll, showAll } from './actions';
-import { MONKEYS, MONKEY_ART, MONKEY_SIZE } from '../art/monkey';
-import { DIGIT_SIZE, NUMBER_ART } from '../art/numbers';
+import { framesLoop, hideAll, objectKind, placed, showAll } from './actions';
+import { MONKEYS } from '../art/monkey';
+import { DIGITS, DIMMED_NUMBERS } from '../art/numbers';
 
 /** The monkeys' sound. */
 export const MONKEY_SOUND = 'sounds\\SQMonkey_01.mp3';
@@ -50,14 +50,12 @@ export const memberM = {
   letter: 'M',
   prompts: mPrompts,
   kinds: {
-    ...Object.fromEntries(MONKEY_KINDS.map((k) => [k, {
-      width: MONKEY_SIZE.w, height: MONKEY_SIZE.h, origin: { x: MONKEY_SIZE.w / 2, y: MONKEY_SIZE.h / 2 }, animations: { default: still(MONKEY_ART[k]) },
-    }])),
+    ...Object.fromEntries(MONKEY_KINDS.map((k, i) => [k, objectKind(MONKEYS[i], { default: framesLoop(MONKEYS[i], 0) })])),
     przeszkoda: blankMarker,
     przeszkoda1: blankMarker,
   },
   instances: [
-    ...MONKEY_KINDS.map((k) => ({ kind: k, ...onBoard(MONKEYS[k]), layer: DETAIL_LAYER, visible: false })),
+    ...MONKEY_KINDS.map((k, i) => placed(k, MONKEYS[i])),
     { kind: 'przeszkoda', ...onBoard({ x: 20, y: 280 }), layer: DETAIL_LAYER },
     { kind: 'przeszkoda1', ...onBoard({ x: 440, y: 280 }), layer: DETAIL_LAYER },
   ],
@@ -75,7 +73,6 @@ export const DIGIT_REGIONS: readonly { left: number; right: number; top: number;
 ].map(([left, right]) => ({ left, right, top: 250, bottom: 400 })));
 
 const digitKind = (k: number) => `nb${k}`;
-const showing = (look: string) => (x: Parameters<Action>[0]) => x.pick('DuzyPuzel', (i) => i.animation === look);
 const lookEnded = (x: Parameters<Action>[0]) => x.pick('DuzyPuzel', (i) => i.animationEnded);
 
 function regionEvent(k: number): EventDef {
@@ -83,7 +80,7 @@ function regionEvent(k: number): EventDef {
   return {
     name: `digit region ${k}`,
     when: [
-      showing('DP-02'),
+      pictureShows('DP-02'),
       (x) => x.pointerOn().x > r.left,
       (x) => x.pointerOn().x < r.right,
       (x) => x.pointerOn().y > r.top,
@@ -99,22 +96,20 @@ function regionEvent(k: number): EventDef {
 function returnEvent(k: number): EventDef {
   return {
     name: `digit return ${k}`,
-    when: [showing('DP-03'), newTouch, (x) => x.pickUnderPointer(digitKind(k)), lookEnded],
+    when: [pictureShows('DP-03'), newTouch, (x) => x.pickUnderPointer(digitKind(k)), lookEnded],
     do: [(x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-02')), (x) => x.each(digitKind(k), (d) => d.hide())],
   };
 }
 
-const DIGITS = Array.from({ length: 10 }, (_, k) => k);
+const DIGIT_NUMBERS = DIGITS.map((_, k) => k);
 
 /** `N-Puzzle`: the number cards and their digits. */
 export const memberN = {
   letter: 'N',
   prompts: { am: 'sounds\\AM\\Puzzle_N_Am.mp3', en: 'sounds\\EN\\Puzzle_N_En.mp3' },
-  pictureLooks: { 'DP-03': still(NUMBER_ART.dimmed) },
-  kinds: Object.fromEntries(DIGITS.map((k) => [digitKind(k), {
-    width: DIGIT_SIZE, height: DIGIT_SIZE, origin: { x: DIGIT_SIZE / 2, y: DIGIT_SIZE / 2 }, animations: { default: still(NUMBER_ART.digit(k)) },
-  }])),
-  instances: DIGITS.map((k) => ({ kind: digitKind(k), x: BOARD_CENTRE.x, y: BOARD_CENTRE.y, layer: DETAIL_LAYER, visible: false })),
-  startExtras: DIGITS.map((k) => hideAll(digitKind(k))),
-  pictureEvents: DIGITS.flatMap((k) => [regionEvent(k), returnEvent(k)]),
+  pictureLooks: { 'DP-03': still(DIMMED_NUMBERS) },
+  kinds: Object.fromEntries(DIGITS.map((o, k) => [digitKind(k), objectKind(o, { default: framesLoop(o, 0) })])),
+  instances: DIGITS.map((o, k) => placed(digitKind(k), o)),
+  startExtras: DIGIT_NUMBERS.map((k) => hideAll(digitKind(k))),
+  pictureEvents: DIGIT_NUMBERS.flatMap((k) => [regionEvent(k), returnEvent(k)]),
 } satisfies PuzzleMember;
