@@ -88,7 +88,7 @@ const MEMBERS: { letter: string; touch: boolean; target: (page: Page) => Promise
   { letter: 'N', touch: false, target: async () => centre({ left: DIGIT_REGIONS[7].left, right: DIGIT_REGIONS[7].right, top: DIGIT_REGIONS[7].top, bottom: DIGIT_REGIONS[7].bottom }), shows: 'nb7' },
   { letter: 'O', touch: true, target: async () => BOARD_CENTRE, shows: 'osiol_ryj', sound: '4:sounds\\owl.mp3' },
   { letter: 'P', touch: false, target: async () => BOARD_CENTRE, shows: 'T_mama', sound: '4:sounds\\puzzle\\T_elefon.mp3' },
-  { letter: 'Q', touch: true, target: async () => BOARD_CENTRE, shows: 'blask' },
+  { letter: 'Q', touch: true, target: async () => BOARD_CENTRE, shows: 'blask', hold: 2 },
 ];
 
 describe('letter puzzles G to Q in a browser', () => {
@@ -118,11 +118,13 @@ describe('letter puzzles G to Q in a browser', () => {
       // I's ball waits for the prompt to end: press it until it flies.
       const at = await target(app.page);
       if (letter === 'I') {
-        for (let n = 0; n < 12 && (await appInstances(app.page, 'ball'))[0].y > 440; n++) {
+        const standing = (await appInstances(app.page, 'ball'))[0].y;
+        for (let n = 0; n < 40 && (await appInstances(app.page, 'ball'))[0].y === standing; n++) {
           await tap(app.page, f, at);
-          await waitFrames(app.page, 12);
+          await waitFrames(app.page, 6);
         }
-        expect((await appInstances(app.page, 'ball'))[0].y).toBeLessThan(440);
+        expect((await appInstances(app.page, 'ball'))[0].y).toBeLessThan(standing);
+        await waitFrames(app.page, 8);
       } else {
         await f.down(at);
         await waitFrames(app.page, hold ?? 12);

@@ -3,7 +3,7 @@
  * instance of a kind, runs through a list of images, and a picture object's
  * kind and placed instance.
  */
-import type { AnimationDef, ObjectKindDef, PlacedInstance } from '../../engine/layout';
+import { still, type AnimationDef, type ObjectKindDef, type PlacedInstance } from '../../engine/layout';
 import type { Action } from '../../engine/sheet';
 import { onBoard } from '../board';
 import { DETAIL_LAYER } from '../kind';
@@ -24,8 +24,8 @@ export function framesLoop(o: PictureObject, speed: number): AnimationDef {
   return o.frames.length > 1 ? imageRun(o.frames, speed) : imageRun(o.frames, 0, false);
 }
 
-/** The kind of a picture object, its origin at its centre, with the given animations (the first is the default). */
-export function objectKind(o: PictureObject, animations: Record<string, AnimationDef>): ObjectKindDef {
+/** The kind of a picture object, its origin at its centre, with the given animations (the first is the default; by default its first image, still). */
+export function objectKind(o: PictureObject, animations: Record<string, AnimationDef> = { default: still(o.frames[0]) }): ObjectKindDef {
   return { width: o.size.w, height: o.size.h, origin: { x: o.size.w / 2, y: o.size.h / 2 }, animations };
 }
 

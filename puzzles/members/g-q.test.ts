@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
-import { PIECES } from '../board';
 import { PROMPT_CHANNEL } from '../kind';
-import { completePuzzle as finished, placePiece, playsOn, press, release, shown, soundSeconds, startPuzzle } from '../test-helpers';
+import { centreOf, completePuzzle as finished, openFromMenu, placePiece, playsOn, press, release, shown, soundSeconds, startPuzzle, waitForDeal } from '../test-helpers';
 import { DIGIT_REGIONS } from './m-n';
 import { traceStroke } from '../../tracing/finger';
 
@@ -30,7 +29,7 @@ describe.each(members)('$scene', ({ scene, startHides, completionShows, am, en }
     for (const k of startHides) for (const i of live(g, k)) i.show();
     g.step();
     expect(startHides.filter((k) => shown(g, k))).toEqual([]);
-    g.runUntil(() => PIECES.every((p) => g.instances(p.kind)[0].scale === 1 && g.instances(p.kind)[0].visible), 240);
+    waitForDeal(g);
     for (const k of [1, 2, 3, 4, 5]) placePiece(g, k);
     expect(completionShows.filter((k) => shown(g, k))).toEqual([]);
     placePiece(g, 6);
@@ -38,6 +37,9 @@ describe.each(members)('$scene', ({ scene, startHides, completionShows, am, en }
     expect(g.instances('DuzyPuzel')[0].animation).toBe('DP-02');
     expect(completionShows.filter((k) => !shown(g, k))).toEqual([]);
     expect(playsOn(g, PROMPT_CHANNEL)).toEqual([am]);
+    // What the completion starts, it starts once: a second later its objects have settled, not begun again.
+    g.run(60);
+    expect(completionShows.flatMap((k) => g.instances(k)).filter((i) => !i.visible || i.scale !== 1)).toEqual([]);
   });
 
   it('is where the small letter\'s last stroke leads while the next capital is locked: the puzzle itself, not a stand-in', () => {
@@ -58,14 +60,12 @@ describe.each(members)('$scene', ({ scene, startHides, completionShows, am, en }
   });
 
   it('leaves nothing playing on the picture and ambience channels when its back button is used', () => {
-    const g = createHeadlessGame({ scene: 'SpisLiter' });
-    g.goto(scene);
-    g.step();
-    g.runUntil(() => PIECES.every((p) => g.instances(p.kind)[0].scale === 1 && g.instances(p.kind)[0].visible), 240);
+    const g = openFromMenu(createHeadlessGame({ scene: 'SpisLiter' }), scene);
     for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
     g.run(200);
-    // Something plays on channel 4 (the press on the back button itself may start the picture sound).
+    // Something plays on both channels (the press on the back button itself may start the picture sound).
     g.services.sound.playOnChannel(4, 'sounds\\owl.mp3');
+    g.services.sound.playOnChannel(5, 'helikopter.mp3', { loop: true, volume: 30, pitch: 1 });
     g.tap('powrot');
     expect(g.sceneStack).toEqual(['SpisLiter']);
     expect([4, 5].filter((c) => g.services.sound.isChannelPlaying(c))).toEqual([]);
@@ -118,10 +118,7 @@ describe('overlays and the sounds a scene finds playing', () => {
   });
 
   it('a sound started in one puzzle shows no overlay in the next', () => {
-    const g = createHeadlessGame({ scene: 'SpisLiter' });
-    g.goto('O-Puzzle');
-    g.step();
-    g.runUntil(() => PIECES.every((p) => g.instances(p.kind)[0].scale === 1 && g.instances(p.kind)[0].visible), 240);
+    const g = openFromMenu(createHeadlessGame({ scene: 'SpisLiter' }), 'O-Puzzle');
     for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
     g.tap('powrot');
     expect(g.sceneName).toBe('SpisLiter');
@@ -135,7 +132,7 @@ describe('G\'s guitars', () => {
   it('each plays its chord and strums while it sounds; another takes over; all rest when it ends, never hidden', () => {
     const g = finished('G-Puzzle');
     const looks = () => [1, 2, 3, 4].map((k) => g.instances(`gitara${k}`)[0].animation);
-    const centre = (k: number) => { const b = g.instances(`gitara${k}`)[0].bbox; return [(b.left + b.right) / 2, (b.top + b.bottom) / 2] as const; };
+    const centre = (k: number) => centreOf(g, `gitara${k}`);
     expect(looks()).toEqual(['cisza', 'cisza', 'cisza', 'cisza']);
     g.tapAt(...centre(1));
     expect(playsOn(g, 4)).toEqual(['Am-gitara.mp3']);
@@ -223,7 +220,7 @@ describe('H\'s ladder and helicopter', () => {
 });
 
 describe('I\'s ball', () => {
-  const ballCentre = (g: HeadlessGame) => { const b = g.instances('ball')[0].bbox; return [(b.left + b.right) / 2, (b.top + b.bottom) / 2] as const; };
+  const ballCentre = (g: HeadlessGame) => centreOf(g, 'ball');
   const kicks = (g: HeadlessGame) => g.sounds.filter((s) => s.op === 'play' && s.path === 'ball.mp3' && s.channel === undefined).length;
   const afterPrompt = (g: HeadlessGame) => g.runUntil(() => !g.services.sound.isChannelPlaying(PROMPT_CHANNEL), 400);
 

@@ -12,7 +12,7 @@
  */
 import { promptList, type PuzzleMember } from '../kind';
 import { hideWhileSilent, overlayReaction, pictureTap, showWhilePlaying } from '../reactions';
-import { framesLoop, hideAll, objectKind, placed } from './actions';
+import { hideAll, objectKind, placed } from './actions';
 import { KITTEN_MEOW } from '../art/kitten';
 import { LION_ROAR } from '../art/lion';
 
@@ -27,7 +27,7 @@ const kPrompts = { am: 'sounds\\AM\\Puzzle_K_Am.mp3', en: 'sounds\\EN\\Puzzle_K_
 export const memberK = {
   letter: 'K',
   prompts: kPrompts,
-  kinds: { jezyk: objectKind(KITTEN_MEOW, { default: framesLoop(KITTEN_MEOW, 0) }) },
+  kinds: { jezyk: objectKind(KITTEN_MEOW) },
   instances: [placed('jezyk', KITTEN_MEOW)],
   startExtras: [hideAll('jezyk')],
   promptEvents: [...promptList(kPrompts), hideWhileSilent('jezyk'), showWhilePlaying('jezyk'), pictureTap(CATS_SOUND)],
@@ -38,7 +38,7 @@ export const memberK = {
 export const memberL = {
   letter: 'L',
   prompts: { am: 'sounds\\AM\\Puzzle_L_Am.mp3', en: 'sounds\\EN\\Puzzle_L_En.mp3' },
-  kinds: { lew_paszcza: objectKind(LION_ROAR, { default: framesLoop(LION_ROAR, 0) }) },
+  kinds: { lew_paszcza: objectKind(LION_ROAR) },
   instances: [placed('lew_paszcza', LION_ROAR)],
   pictureEvents: overlayReaction('tap-show-hide', ROAR_SOUND, 'lew_paszcza'),
   sounds: [ROAR_SOUND],

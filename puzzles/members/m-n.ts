@@ -26,7 +26,7 @@ import { newTouch, type Action, type EventDef } from '../../engine/sheet';
 import { onBoard } from '../board';
 import { DETAIL_LAYER, pictureShows, promptList, type PuzzleMember } from '../kind';
 import { pictureTap } from '../reactions';
-import { framesLoop, hideAll, objectKind, placed, showAll } from './actions';
+import { hideAll, objectKind, placed, showAll } from './actions';
 import { MONKEYS } from '../art/monkey';
 import { DIGITS, DIMMED_NUMBERS } from '../art/numbers';
 
@@ -50,7 +50,7 @@ export const memberM = {
   letter: 'M',
   prompts: mPrompts,
   kinds: {
-    ...Object.fromEntries(MONKEY_KINDS.map((k, i) => [k, objectKind(MONKEYS[i], { default: framesLoop(MONKEYS[i], 0) })])),
+    ...Object.fromEntries(MONKEY_KINDS.map((k, i) => [k, objectKind(MONKEYS[i])])),
     przeszkoda: blankMarker,
     przeszkoda1: blankMarker,
   },
@@ -108,7 +108,7 @@ export const memberN = {
   letter: 'N',
   prompts: { am: 'sounds\\AM\\Puzzle_N_Am.mp3', en: 'sounds\\EN\\Puzzle_N_En.mp3' },
   pictureLooks: { 'DP-03': still(DIMMED_NUMBERS) },
-  kinds: Object.fromEntries(DIGITS.map((o, k) => [digitKind(k), objectKind(o, { default: framesLoop(o, 0) })])),
+  kinds: Object.fromEntries(DIGITS.map((o, k) => [digitKind(k), objectKind(o)])),
   instances: DIGITS.map((o, k) => placed(digitKind(k), o)),
   startExtras: DIGIT_NUMBERS.map((k) => hideAll(digitKind(k))),
   pictureEvents: DIGIT_NUMBERS.flatMap((k) => [regionEvent(k), returnEvent(k)]),

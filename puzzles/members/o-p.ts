@@ -13,7 +13,7 @@
  */
 import { type PuzzleMember } from '../kind';
 import { overlayReaction } from '../reactions';
-import { framesLoop, hideAll, objectKind, placed } from './actions';
+import { hideAll, objectKind, placed } from './actions';
 import { OWL_AWAKE } from '../art/owl';
 import { MUM_CALLING } from '../art/phone';
 
@@ -26,7 +26,7 @@ export const PHONE_SOUND = 'sounds\\puzzle\\T_elefon.mp3';
 export const memberO = {
   letter: 'O',
   prompts: { am: 'sounds\\AM\\Puzzle_O_Am.mp3', en: 'sounds\\EN\\Puzzle_O_En.mp3' },
-  kinds: { osiol_ryj: objectKind(OWL_AWAKE, { default: framesLoop(OWL_AWAKE, 0) }) },
+  kinds: { osiol_ryj: objectKind(OWL_AWAKE) },
   instances: [placed('osiol_ryj', OWL_AWAKE)],
   pictureEvents: overlayReaction('tap-show-hide', OWL_SOUND, 'osiol_ryj'),
   sounds: [OWL_SOUND],
@@ -36,7 +36,7 @@ export const memberO = {
 export const memberP = {
   letter: 'P',
   prompts: { am: 'sounds\\AM\\Puzzle_P_Am.mp3', en: 'sounds\\EN\\Puzzle_P_En.mp3' },
-  kinds: { T_mama: objectKind(MUM_CALLING, { default: framesLoop(MUM_CALLING, 0) }) },
+  kinds: { T_mama: objectKind(MUM_CALLING) },
   instances: [placed('T_mama', MUM_CALLING)],
   startExtrasBeforeVolume: [hideAll('T_mama')],
   pictureEvents: overlayReaction('hide-show-tap', PHONE_SOUND, 'T_mama'),
