@@ -1,27 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appInstances, appState, clickDesign, designToPage, dragDesign, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import { appInstances, appState, clickDesign, designToPage, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
 import { BOARD_CENTRE, PIECES } from './board';
+import { assemble as dragHome, mouseFinger, plays, stops } from './e2e-play';
 
-/** Drags the six pieces home in a mixed order, each dropped a little off, as a child would (the box catches it). */
+/** Drags the six pieces home in a mixed order, each dropped a little off, each snapping to its place. */
 async function assemble(page: Page, halfway?: () => Promise<unknown>): Promise<void> {
-  for (const [n, k] of [3, 1, 5, 2, 6, 4].entries()) {
-    const p = PIECES[k - 1];
-    const [piece] = await appInstances(page, p.kind);
-    const from = { x: (piece.bbox.left + piece.bbox.right) / 2, y: (piece.bbox.top + piece.bbox.bottom) / 2 };
-    const to = { x: from.x + p.home.x - piece.x + 14, y: from.y + p.home.y - piece.y - 10 };
-    await dragDesign(page, from, to, 14);
-    await waitFrames(page, 4);
-    const [snapped] = await appInstances(page, p.kind);
-    if (n < 5) expect(snapped).toMatchObject({ layer: 'blenda', x: p.snap.x, y: p.snap.y });
+  await dragHome(page, mouseFinger(page), [3, 1, 5, 2, 6, 4], { x: 14, y: -10 }, async (n, k) => {
+    await waitFrames(page, 2);
+    const [snapped] = await appInstances(page, PIECES[k - 1].kind);
+    if (n < 5) expect(snapped).toMatchObject({ layer: 'blenda', x: PIECES[k - 1].snap.x, y: PIECES[k - 1].snap.y });
     if (n === 2) await halfway?.();
-  }
-}
-
-/** The plays logged so far, as "channel:path". */
-async function plays(page: Page): Promise<string[]> {
-  const s = await appState(page);
-  return (s.sounds as { op: string; path?: string; channel?: number }[]).filter((e) => e.op === 'play').map((e) => `${e.channel}:${e.path}`);
+  });
 }
 
 describe('letter puzzle in a browser', () => {
@@ -79,9 +69,7 @@ describe('letter puzzle in a browser', () => {
 
       await clickDesign(app.page, 64, 64);
       await waitForScene(app.page, 'SpisLiter');
-      const s = await appState(app.page);
-      const stops = (s.sounds as { op: string; channel?: number }[]).filter((e) => e.op === 'stop').map((e) => e.channel);
-      expect(stops).toEqual(expect.arrayContaining([4, 5]));
+      expect(await stops(app.page)).toEqual(expect.arrayContaining([4, 5]));
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -1,80 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import type { CDPSession, Page } from 'playwright-core';
-import { appInstances, appState, designMapper, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import type { Page } from 'playwright-core';
+import { appInstances, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
 import { BACK_BUTTON, BOARD_CENTRE, PIECES } from './board';
 import { DIGIT_REGIONS } from './members/m-n';
+import { assemble, centre, drag, mouseFinger, plays, stops, tap, touchFinger, type At, type Finger } from './e2e-play';
 
-type At = { x: number; y: number };
-
-/** One finger or the mouse, moving in design points. */
-interface Finger {
-  down(at: At): Promise<void>;
-  move(at: At): Promise<void>;
-  up(): Promise<void>;
-}
-
-function mouseFinger(page: Page): Finger {
-  return {
-    async down(at) { const p = (await designMapper(page))(at.x, at.y); await page.mouse.move(p.x, p.y); await page.mouse.down(); },
-    async move(at) { const p = (await designMapper(page))(at.x, at.y); await page.mouse.move(p.x, p.y); },
-    async up() { await page.mouse.up(); },
-  };
-}
-
-/** A real touch screen finger, through the browser's touch input. */
-function touchFinger(page: Page, cdp: CDPSession): Finger {
-  let last = { x: 0, y: 0 };
-  const send = async (type: 'touchStart' | 'touchMove', at: At) => {
-    last = (await designMapper(page))(at.x, at.y);
-    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: last.x, y: last.y, radiusX: 8, radiusY: 8 }] });
-  };
-  return {
-    down: (at) => send('touchStart', at),
-    move: (at) => send('touchMove', at),
-    up: async () => { await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }); },
-  };
-}
-
-async function drag(page: Page, f: Finger, from: At, to: At, steps: number): Promise<void> {
-  await f.down(from);
-  await waitFrames(page, 2);
-  for (let i = 1; i <= steps; i++) {
-    const t = i / steps;
-    await f.move({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t });
-    await waitFrames(page, 1);
-  }
-  await waitFrames(page, 2);
-  await f.up();
-  await waitFrames(page, 1);
-}
-
-async function tap(page: Page, f: Finger, at: At, holdFrames = 3): Promise<void> {
-  await f.down(at);
-  await waitFrames(page, holdFrames);
-  await f.up();
-  await waitFrames(page, 1);
-}
-
-const centre = (b: { left: number; top: number; right: number; bottom: number }): At => ({ x: (b.left + b.right) / 2, y: (b.top + b.bottom) / 2 });
-
-/** Drags the six pieces home a little off the exact spot, as a child would; the first drop is on a wrong cell and glides back. */
-async function assemble(page: Page, f: Finger): Promise<void> {
+/** A first drop on a wrong cell glides back to the tray; then the six pieces go home, a little off the spot. */
+async function play(page: Page, f: Finger): Promise<void> {
   const [first] = await appInstances(page, 'Puzel04');
-  await drag(page, f, centre(first.bbox), { x: centre(first.bbox).x + PIECES[1].home.x - first.x, y: centre(first.bbox).y + PIECES[1].home.y - first.y }, 10);
+  const from = centre(first.bbox);
+  await drag(page, f, from, { x: from.x + PIECES[1].home.x - first.x, y: from.y + PIECES[1].home.y - first.y });
   await waitFrames(page, 30);
   expect((await appInstances(page, 'Puzel04'))[0]).toMatchObject({ x: first.x, y: first.y, layer: 'puzle' });
-  for (const k of [4, 2, 6, 1, 5, 3]) {
-    const p = PIECES[k - 1];
-    const [piece] = await appInstances(page, p.kind);
-    const from = centre(piece.bbox);
-    await drag(page, f, from, { x: from.x + p.home.x - piece.x + 11, y: from.y + p.home.y - piece.y - 8 }, 10);
-    await waitFrames(page, 2);
-  }
+  await assemble(page, f, [4, 2, 6, 1, 5, 3], { x: 11, y: -8 });
   await waitFrames(page, 40);
 }
-
-const plays = async (page: Page) => ((await appState(page)).sounds as { op: string; path?: string; channel?: number }[])
-  .filter((e) => e.op === 'play').map((e) => `${e.channel}:${e.path}`);
 
 /** What each member's finished picture is pressed on, and what then shows or sounds. */
 const MEMBERS: { letter: string; touch: boolean; target: (page: Page) => Promise<At>; shows?: string; sound?: string; hold?: number }[] = [
@@ -85,7 +25,7 @@ const MEMBERS: { letter: string; touch: boolean; target: (page: Page) => Promise
   { letter: 'K', touch: true, target: async () => BOARD_CENTRE, shows: 'jezyk', sound: '4:sounds\\cats.mp3' },
   { letter: 'L', touch: false, target: async () => BOARD_CENTRE, shows: 'lew_paszcza', sound: '4:L_ew.mp3' },
   { letter: 'M', touch: true, target: async () => BOARD_CENTRE, shows: 'Monky2', sound: '4:sounds\\SQMonkey_01.mp3' },
-  { letter: 'N', touch: false, target: async () => centre({ left: DIGIT_REGIONS[7].left, right: DIGIT_REGIONS[7].right, top: DIGIT_REGIONS[7].top, bottom: DIGIT_REGIONS[7].bottom }), shows: 'nb7' },
+  { letter: 'N', touch: false, target: async () => centre(DIGIT_REGIONS[7]), shows: 'nb7' },
   { letter: 'O', touch: true, target: async () => BOARD_CENTRE, shows: 'osiol_ryj', sound: '4:sounds\\owl.mp3' },
   { letter: 'P', touch: false, target: async () => BOARD_CENTRE, shows: 'T_mama', sound: '4:sounds\\puzzle\\T_elefon.mp3' },
   { letter: 'Q', touch: true, target: async () => BOARD_CENTRE, shows: 'blask', hold: 2 },
@@ -105,7 +45,7 @@ describe('letter puzzles G to Q in a browser', () => {
     try {
       await waitFrames(app.page, 60);
       await screenshot(app.page, tag('1-start'));
-      await assemble(app.page, f);
+      await play(app.page, f);
       expect((await appInstances(app.page, 'DuzyPuzel'))[0].animation).toBe('DP-02');
       expect(await appInstances(app.page, 'tacka')).toEqual([]);
       await screenshot(app.page, tag('2-finished'));
@@ -144,8 +84,7 @@ describe('letter puzzles G to Q in a browser', () => {
 
       await tap(app.page, f, { x: BACK_BUTTON.x + BACK_BUTTON.size / 2, y: BACK_BUTTON.y + BACK_BUTTON.size / 2 });
       await waitForScene(app.page, 'SpisLiter');
-      const stops = ((await appState(app.page)).sounds as { op: string; channel?: number }[]).filter((e) => e.op === 'stop').map((e) => e.channel);
-      expect(stops).toEqual(expect.arrayContaining([4, 5]));
+      expect(await stops(app.page)).toEqual(expect.arrayContaining([4, 5]));
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -323,6 +323,11 @@ describe('N\'s digits', () => {
     expect([look(g), visibleDigits(g)]).toEqual(['DP-02', []]);
     g.tapAt(605, 300);
     expect(visibleDigits(g)).toEqual([9]);
+    // A finger sliding onto the shown digit does not put it away; a new touch on it does.
+    g.drag(110, 560, ...centreOf(g, 'nb9'), 10);
+    expect([look(g), visibleDigits(g)]).toEqual(['DP-03', [9]]);
+    g.tapAt(...centreOf(g, 'nb9'));
+    expect([look(g), visibleDigits(g)]).toEqual(['DP-02', []]);
   });
 
   it('a region whose digit is missing leaves the picture as it is', () => {
