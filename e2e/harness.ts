@@ -463,6 +463,24 @@ export async function clickDesign(page: Page, x: number, y: number, holdFrames =
   await waitFrames(page, 1);
 }
 
+/**
+ * Touches and lifts a finger at a design point, as a phone's touch screen
+ * does (touch events, not mouse ones), holding for a few frames; the
+ * context must be opened with `touch: true`.
+ */
+export async function touchDesign(page: Page, x: number, y: number, holdFrames = 3): Promise<void> {
+  const p = await designToPage(page, x, y);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
+    await waitFrames(page, holdFrames);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await waitFrames(page, 1);
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
+}
+
 /** Presses at `from`, moves to `to` in `steps` moves (a frame apart), then releases. */
 export async function dragDesign(
   page: Page,
