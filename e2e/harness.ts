@@ -477,6 +477,12 @@ export async function dragDesign(
   await waitFrames(page, 1);
 }
 
+/** The sounds started so far, each as "channel:path" (a one-shot's channel reads "undefined"). */
+export async function playedSounds(page: Page): Promise<string[]> {
+  const { sounds } = await appState(page);
+  return (sounds as { op: string; path?: string; channel?: number }[]).filter((e) => e.op === 'play').map((e) => `${e.channel}:${e.path}`);
+}
+
 /** Saves a screenshot as test-output/screenshots/<name>.png and returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });

@@ -13,7 +13,7 @@ function board(): string {
   const w = CHECK.w, h = CHECK.h;
   return `<rect x="10" y="16" width="${w - 20}" height="${h - 20}" rx="34" fill="#000" opacity="0.12"/>` +
     roundRect(4, 4, w - 8, h - 14, 34, '#ffffff', PALETTE.orange, 6) +
-    padlock(w / 2 - 120, 44, 34) + label(w / 2 + 20, 44, 32, 'For grown-ups', PALETTE.inkSoft);
+    padlock(w / 2 - 120, 50, 34) + label(w / 2 + 20, 50, 32, 'For grown-ups', PALETTE.inkSoft);
 }
 
 function question(words: string): string {

@@ -52,11 +52,11 @@ export const CLOSE = { x: BOARD.x + 14, y: BOARD.y + 14 } as const;
  * button. The keys end above the mode frames, so the tap on a wrong key
  * that closes the board never lands on a frame beneath it.
  */
-export const CHECK = { x: 187, y: 30, w: 650, h: 430 } as const;
-export const CHECK_QUESTION = { x: CHECK.x + 25, y: CHECK.y + 72, w: 600, h: 70 } as const;
-export const CHECK_ENTRY = { x: CHECK.x + 145, y: CHECK.y + 150, w: 360, h: 60 } as const;
-export const CHECK_KEY = { w: 104, h: 84, xs: [0, 1, 2, 3, 4].map((i) => CHECK.x + 33 + i * 120), ys: [CHECK.y + 218, CHECK.y + 314] } as const;
-export const CHECK_CLOSE = { x: CHECK.x + 12, y: CHECK.y + 12 } as const;
+export const CHECK = { x: 187, y: 26, w: 650, h: 440 } as const;
+export const CHECK_QUESTION = { x: CHECK.x + 25, y: CHECK.y + 90, w: 600, h: 64 } as const;
+export const CHECK_ENTRY = { x: CHECK.x + 145, y: CHECK.y + 162, w: 360, h: 60 } as const;
+export const CHECK_KEY = { w: 104, h: 84, xs: [0, 1, 2, 3, 4].map((i) => CHECK.x + 33 + i * 120), ys: [CHECK.y + 232, CHECK.y + 324] } as const;
+export const CHECK_CLOSE = { x: CHECK.x + 22, y: CHECK.y + 18, size: 64 } as const;
 export const HELP_PAGE = { x: 192, y: 146, w: 640, h: 390 } as const;
 
 /** Top-left corner of letter tile i (0 = A). */
@@ -120,7 +120,7 @@ function kinds(): Record<string, ObjectKindDef> {
       ...Object.fromEntries(KEYPAD.map((d) => [entryLook(d), KEYS.checkEntry(d)])),
     }),
     check_key: looks(CHECK_KEY.w, CHECK_KEY.h, Object.fromEntries(KEYPAD.map((d) => [`k${d}`, KEYS.checkKey(d)]))),
-    check_close: { width: 80, height: 80, animations: { default: still(KEYS.close) } },
+    check_close: { width: CHECK_CLOSE.size, height: CHECK_CLOSE.size, animations: { default: still(KEYS.close) } },
   });
   for (const [n, tab] of HELP_TABS.entries()) {
     k[tab] = looks(HELP_TAB.w, HELP_TAB.h, { '02': KEYS.helpTab(n + 1, false), '01': KEYS.helpTab(n + 1, true) });
@@ -160,7 +160,7 @@ function instances(): PlacedInstance[] {
   KEYPAD.forEach((d, i) => list.push({
     kind: 'check_key', x: CHECK_KEY.xs[i % 5], y: CHECK_KEY.ys[Math.floor(i / 5)], animation: `k${d}`, vars: { digit: d }, ...checkHidden,
   }));
-  list.push({ kind: 'check_close', ...CHECK_CLOSE, ...checkHidden });
+  list.push({ kind: 'check_close', x: CHECK_CLOSE.x, y: CHECK_CLOSE.y, ...checkHidden });
   list.push({ kind: 'blenda2', x: 0, y: 0, layer: 'cover', opacity: 255 });
   return list;
 }

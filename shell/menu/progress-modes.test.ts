@@ -156,15 +156,17 @@ describe('grown-up check', () => {
     expect(seen.size).toBeGreaterThan(3);
   });
 
-  it.each(KEYPAD.map((d) => [d]))('key %i types its own digit, wherever it sits', (d) => {
+  it.each(KEYPAD.map((d) => [d]))('key %i types its own digit, and a wrong one closes the board and acts on nothing beneath', (d) => {
     const g = menu();
     g.tap('settings_open');
     g.tap('frame_mode1');
     g.game.current!.vars.set('check_sum', 0);
     expect(g.instances('check_key')[KEYPAD.indexOf(d)].animation).toBe(`k${d}`);
     key(g, d);
-    // Only 1 is the first digit of this answer: it shows in the first box; any other key closes the board.
+    // Only 1 is the first digit of this answer: it shows in the first box; any other key closes the
+    // board, and the same tap acts on nothing beneath it.
     expect(checkShown(g)).toBe(d === 1);
+    expect(frames(g)).toEqual(['grey', 'orange', 'grey']);
     if (d === 1) expect(g.instances('check_entry')[0].animation).toBe(entryLook(1));
   });
 
