@@ -39,6 +39,11 @@ describe('menu and settings in a browser', () => {
       await waitFrames(app.page, 30);
       expect(await coverShown(app.page)).toBe(true);
       await screenshot(app.page, 'shell-ux-portrait');
+      // The cover takes the taps: a finger where tile A lies beneath it opens nothing.
+      const a = await centreOf(app.page, 'A');
+      await touchDesign(app.page, a.x, a.y);
+      await waitFrames(app.page, 10);
+      expect((await appState(app.page)).sceneName).toBe('SpisLiter');
       await app.page.setViewportSize({ width: 844, height: 390 });
       await waitFrames(app.page, 30);
       expect(await coverShown(app.page)).toBe(false);

@@ -24,9 +24,10 @@ function question(words: string): string {
 /** "Answer", then the two digit boxes: the first shows `first` once typed, the next to fill is outlined in blue. */
 function entry(first: number | null): string {
   const h = CHECK_ENTRY.h, box = 64;
-  const xs = [CHECK_ENTRY.w - 2 * box - 22, CHECK_ENTRY.w - box - 6];
+  // "Answer" and the two boxes together sit centred on the line.
+  const xs = [CHECK_ENTRY.w / 2, CHECK_ENTRY.w / 2 + box + 16];
   const next = first === null ? 0 : 1;
-  return label(92, h / 2, 28, 'Answer', PALETTE.inkSoft) +
+  return label(CHECK_ENTRY.w / 2 - 82, h / 2, 28, 'Answer', PALETTE.inkSoft) +
     xs.map((x, i) => roundRect(x, 2, box, h - 4, 14, '#f4f6fb', i === next ? PALETTE.blue : PALETTE.grey, i === next ? 5 : 3)).join('') +
     (first === null ? '' : label(xs[0] + box / 2, h / 2 + 1, 40, String(first), PALETTE.ink));
 }
