@@ -1,5 +1,5 @@
 import type { Instance, Value } from './instance';
-import type { PointerState } from './pointer';
+import type { PathPoint, PointerState } from './pointer';
 import type { Random } from './random';
 import type { SceneChangeMode, SceneRuntime } from './scene';
 import type { Services } from './services';
@@ -137,13 +137,28 @@ export class Ctx {
    */
   private owned: Set<string> | null = null;
 
-  constructor(readonly scene: SceneRuntime, readonly game: GameApi, picks?: Map<string, Instance[] | null>) {
+  constructor(
+    readonly scene: SceneRuntime,
+    readonly game: GameApi,
+    picks?: Map<string, Instance[] | null>,
+    /** The pointer as this context sees it (see `at`); the game's when null. */
+    private readonly pointerAt: PointerState | null = null,
+  ) {
     this.picks = picks ? new Map(picks) : new Map();
   }
 
   /** A child context with this context's picks (for sub-events). */
   child(): Ctx {
-    return new Ctx(this.scene, this.game, this.picks);
+    return new Ctx(this.scene, this.game, this.picks, this.pointerAt);
+  }
+
+  /**
+   * A child context whose pointer stands at a point of the frame's path
+   * (`pointer.path`), the button as in the frame: events run in it see the
+   * finger where it was on its way.
+   */
+  at(p: PathPoint): Ctx {
+    return new Ctx(this.scene, this.game, this.picks, { ...this.pointer, x: p.x, y: p.y });
   }
 
   /** A copy of the current picks. */
@@ -163,7 +178,7 @@ export class Ctx {
   get sound() { return this.game.services.sound; }
   get storage() { return this.game.services.storage; }
   get random(): Random { return this.game.random; }
-  get pointer(): PointerState { return this.game.pointer; }
+  get pointer(): PointerState { return this.pointerAt ?? this.game.pointer; }
   get dt(): number { return this.game.dt; }
   get timers() { return this.scene.timers; }
 
@@ -268,7 +283,7 @@ export class Ctx {
 
   /** Pointer position in a layer's coordinates. */
   pointerOn(layer = ''): { x: number; y: number } {
-    return this.scene.toLayer(layer, this.game.pointer);
+    return this.scene.toLayer(layer, this.pointer);
   }
 
   /**
@@ -279,7 +294,7 @@ export class Ctx {
   pickUnderPointer(kind: string, includeHidden = false): boolean {
     return this.pick(kind, (i) => {
       if (!includeHidden && !i.visible) return false;
-      const p = this.scene.toLayer(i.layer, this.game.pointer);
+      const p = this.scene.toLayer(i.layer, this.pointer);
       const b = i.bbox;
       if (p.x < b.left || p.x > b.right || p.y < b.top || p.y > b.bottom) return false;
       return pointInPolygonNonZero(p.x, p.y, i.polygon);

@@ -12,8 +12,8 @@ import type { LetterStyle } from './routes';
 import { exitEvent } from './endings';
 import { styleStart } from './style-start';
 import {
-  backButton, checkpointRemoval, endTestConditions, fade, FADE_RATE, held, notHeld, otherStartPointClear, pressStep,
-  startPointRemoval, trailStep,
+  backButton, checkpointRemoval, endTestConditions, fade, FADE_RATE, held, notHeld, otherStartPointClear,
+  startPointRemoval, traceAlongPath,
 } from './trail';
 
 /** The praise: a chime, then the voice of the accent, as one-shots. */
@@ -57,10 +57,8 @@ export const lastStrokeSheet: EventSheet = [
   styleStart('last', 1),
   otherStartPointClear(0),
   otherStartPointClear(1),
-  pressStep(0, noDemo),
-  trailStep(0),
-  pressStep(1, noDemo),
-  trailStep(1),
+  traceAlongPath(0, noDemo),
+  traceAlongPath(1, noDemo),
   checkpointRemoval(0),
   checkpointRemoval(1),
   startPointRemoval(1),

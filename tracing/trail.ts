@@ -5,7 +5,7 @@
  * the end star, and no checkpoint of the style left), checkpoint removal,
  * the fades at FADE_RATE and the back button.
  */
-import type { Condition, EventDef } from '../engine/sheet';
+import { runEvents, type Condition, type EventDef } from '../engine/sheet';
 import { STYLE_OBJECTS } from './layout';
 import { backToMenu } from '../shell/back-button';
 import type { LetterStyle } from './routes';
@@ -71,6 +71,24 @@ export function trailStep(style: LetterStyle): EventDef {
       (x) => { const p = x.pointerOn(''); x.each('kropka', (d) => d.turnToward(p.x, p.y)); },
       (x) => { const p = x.pointerOn(''); x.each('pedzel1', (b) => b.centerOn(p.x, p.y)); },
     ],
+  };
+}
+
+/**
+ * The press and trail steps of a style, run once for every position the
+ * finger passed since the previous frame, in order, with the finger at that
+ * position: the trail follows the finger's whole path, so the same hand
+ * speed traces alike at 30, 60 or 120 frames a second. The reach of the
+ * trail is counted between two reported positions instead of two frames, so
+ * a jump is refused as before, and a frame in which the finger did not move
+ * runs the steps once, where it rests.
+ */
+export function traceAlongPath(style: LetterStyle, opts: PressOptions): EventDef {
+  const steps = [pressStep(style, opts), trailStep(style)];
+  return {
+    name: `trace along the path ${style}`,
+    when: [isStyle(style)],
+    do: [(x) => { for (const p of x.pointer.path) runEvents(steps, x.at(p)); }],
   };
 }
 
