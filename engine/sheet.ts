@@ -307,8 +307,9 @@ export class Ctx {
    * opacity and layer play no part. Holds when some pair overlaps.
    */
   pickOverlapping(kindA: string, kindB: string): boolean {
+    const whole = !this.picks.has(kindB);
     const a = this.all(kindA), b = this.all(kindB);
-    const r = this.overlap(kindA, a, kindB, b);
+    const r = this.overlap(kindA, a, kindB, b, whole);
     this.picks.set(kindA, r.a);
     if (kindB !== kindA) this.picks.set(kindB, r.b);
     return r.a.length > 0;
@@ -325,9 +326,9 @@ export class Ctx {
     return this.setPicked(kindA, a.filter((i) => !hit.has(i)));
   }
 
-  private overlap(kindA: string, a: Instance[], kindB: string, b: Instance[]) {
+  private overlap(kindA: string, a: Instance[], kindB: string, b: Instance[], bIsWholeKind = false) {
     const s = this.scene;
-    return overlapSets(a, b, s.grid(kindA), s.grid(kindB));
+    return overlapSets(a, b, s.grid(kindA), s.grid(kindB), bIsWholeKind);
   }
 
   /** Asks for a scene change (applied after the frame's last event; the last request wins). */
