@@ -250,8 +250,17 @@ export class Instance {
 
   /** Turns the instance so that it faces a point, from its centre, at once. */
   turnToward(px: number, py: number): void {
-    const c = this.center;
-    this.angle = (Math.atan2(py - c.y, px - c.x) * 180) / Math.PI;
+    // The centre, as `center` gives it, without making a point.
+    const o = this.def.origin ?? { x: 0, y: 0 };
+    const lx = this.def.width / 2 - o.x, ly = this.def.height / 2 - o.y;
+    let cx = this._x, cy = this._y;
+    if (lx !== 0 || ly !== 0) {
+      const s = this._scale, a = (this._angle * Math.PI) / 180;
+      const c = Math.cos(a), sn = Math.sin(a);
+      cx += (lx * c - ly * sn) * s;
+      cy += (lx * sn + ly * c) * s;
+    }
+    this.angle = (Math.atan2(py - cy, px - cx) * 180) / Math.PI;
   }
 
   /** Moves the instance so that its centre lies on a point. */

@@ -59,12 +59,14 @@ export class SpatialGrid {
     if (!this.pending.length) return;
     const list = this.pending;
     this.pending = [];
+    // One mark of change for every cell that holds an instance turned in place.
+    const turned = ++this.epoch;
     for (const inst of list) {
       inst.gridPending = false;
       if (inst.alive && inst.gridVersion >= 0 && this.sameFiling(inst)) {
         // Turned in place (or a new frame of the same reach): the same cells
         // hold it; they only tell remembered answers that something changed.
-        for (const c of inst.gridCells as Cell[]) c.version = ++this.epoch;
+        for (const c of inst.gridCells as Cell[]) c.version = turned;
         inst.gridVersion = inst.version;
         continue;
       }

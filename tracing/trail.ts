@@ -101,13 +101,16 @@ export function endTestConditions(style: LetterStyle): Condition[] {
   const o = STYLE_OBJECTS[style];
   const star = (x: Parameters<Condition>[0]) => x.first(o.endStar) ?? { x: 0, y: 0 };
   const t = (x: Parameters<Condition>[0]) => x.g('target_tolerance');
+  // The style and the checkpoints are plain tests that pick nothing, so
+  // asking them first changes no answer, and spares the filtering of a long
+  // trail while checkpoints are left.
   return [
+    isStyle(style),
+    (x) => x.count(o.checkpoint) < 1,
     (x) => { const sx = star(x).x - t(x); return x.pick('kropka', (d) => d.x > sx); },
     (x) => { const sx = star(x).x + t(x); return x.pick('kropka', (d) => d.x < sx); },
     (x) => { const sy = star(x).y + t(x); return x.pick('kropka', (d) => d.y < sy); },
     (x) => { const sy = star(x).y - t(x); return x.pick('kropka', (d) => d.y > sy); },
-    (x) => x.count(o.checkpoint) < 1,
-    isStyle(style),
   ];
 }
 
