@@ -12,7 +12,7 @@ import type { LetterStyle } from './routes';
 import { styleStart } from './style-start';
 import {
   backButton, checkpointRemoval, endTest, fade, FADE_RATE, firstSceneFades, held, isStyle, modelShows, notHeld,
-  timingEnded, traceAlongPath,
+  timingEnded, traceAlongPath, brushWiggle,
 } from './trail';
 
 /** Channel the openings wait for. */
@@ -111,6 +111,7 @@ export const firstStrokeSheet: EventSheet = [
   traceAlongPath(1, { waitsForDemo: true, showsBrush: true }),
   endTest(1),
   ...firstSceneFades(1),
+  brushWiggle,
   {
     name: 'cover fades out',
     when: [(x) => x.count('blenda2') > 0],

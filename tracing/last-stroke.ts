@@ -13,7 +13,7 @@ import { exitEvent } from './endings';
 import { styleStart } from './style-start';
 import {
   backButton, checkpointRemoval, endTestConditions, fade, FADE_RATE, held, notHeld, otherStartPointClear,
-  startPointRemoval, traceAlongPath,
+  startPointRemoval, traceAlongPath, brushWiggle,
 } from './trail';
 
 /** The praise: a chime, then the voice of the accent, as one-shots. */
@@ -73,5 +73,6 @@ export const lastStrokeSheet: EventSheet = [
   exitEvent,
   { name: 'brush out', when: [held], do: [fade('pedzel1', -FADE_RATE)] },
   { name: 'brush back', when: [notHeld], do: [fade('pedzel1', FADE_RATE)] },
+  brushWiggle,
   { name: 'brush talks', when: [once()], do: [(x) => x.each('pedzel1', (b) => b.setAnimation('pedzel-mowa'))] },
 ];

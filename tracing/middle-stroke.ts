@@ -7,7 +7,7 @@ import type { EventSheet } from '../engine/sheet';
 import { once } from '../engine/sheet';
 import { styleStart } from './style-start';
 import {
-  backButton, checkpointRemoval, endTest, middleSceneFades, otherStartPointClear, startPointRemoval, traceAlongPath,
+  backButton, checkpointRemoval, endTest, middleSceneFades, otherStartPointClear, startPointRemoval, traceAlongPath, brushWiggle,
 } from './trail';
 
 const noDemo = { waitsForDemo: false, showsBrush: false };
@@ -30,5 +30,6 @@ export const middleStrokeSheet: EventSheet = [
   traceAlongPath(1, noDemo),
   endTest(1),
   ...middleSceneFades(1),
+  brushWiggle,
   { name: 'brush talks', when: [once()], do: [(x) => x.each('pedzel1', (b) => b.setAnimation('pedzel-mowa2'))] },
 ];

@@ -5,7 +5,7 @@
  * the end star, and no checkpoint of the style left), checkpoint removal,
  * the fades at FADE_RATE and the back button.
  */
-import { runEvents, type Condition, type EventDef } from '../engine/sheet';
+import { newTouch, runEvents, type Condition, type EventDef } from '../engine/sheet';
 import { STYLE_OBJECTS } from './layout';
 import { backToMenu } from '../shell/back-button';
 import type { LetterStyle } from './routes';
@@ -88,9 +88,40 @@ export function traceAlongPath(style: LetterStyle, opts: PressOptions): EventDef
   return {
     name: `trace along the path ${style}`,
     when: [isStyle(style)],
-    do: [(x) => { for (const p of x.pointer.path) runEvents(steps, x.at(p)); }],
+    do: [(x) => {
+      const dots = x.count('kropka');
+      for (const p of x.pointer.path) runEvents(steps, x.at(p));
+      // A new touch that lays no dot (away from the start point and the trail): the brush wiggles.
+      if (newTouch(x) && x.count('kropka') === dots) {
+        for (const b of x.scene.instances('pedzel1')) if (b.visible) b.vars.wiggle = WIGGLE_TIME;
+      }
+    }],
   };
 }
+
+/** How long the brush wiggles after a touch that misses the trail, in seconds. */
+export const WIGGLE_TIME = 0.6;
+/** The widest swing of the wiggle, in degrees, and the swings per second. */
+const WIGGLE_ANGLE = 16, WIGGLE_RATE = 5;
+
+/**
+ * The brush's wiggle: a brush with wiggle time left swings about its centre,
+ * three dying swings, then stands upright again. It calls the eye to where
+ * tracing goes on, without a sound.
+ */
+export const brushWiggle: EventDef = {
+  name: 'brush wiggles',
+  do: [(x) => {
+    for (const b of x.scene.instances('pedzel1')) {
+      const left = Number(b.vars.wiggle ?? 0);
+      if (!(left > 0)) continue;
+      const next = left - x.dt;
+      b.vars.wiggle = next > 0 ? next : 0;
+      const t = WIGGLE_TIME - left;
+      b.angle = next > 0 ? WIGGLE_ANGLE * Math.sin(2 * Math.PI * WIGGLE_RATE * t) * (left / WIGGLE_TIME) : 0;
+    }
+  }],
+};
 
 /**
  * The conditions of the end test: a trail dot strictly inside the square of
