@@ -17,12 +17,32 @@ function classicScript(): Plugin {
   };
 }
 
+/**
+ * PixiJS registers loaders of its browser plug-ins (event system,
+ * accessibility, filters, sprite sheets) that a bundler inlines whether or
+ * not they run. The app draws sprites with the WebGL renderer alone and reads
+ * the pointer itself, so those loaders resolve to an empty module.
+ */
+function withoutPixiPlugins(): Plugin {
+  const EMPTY = '\0pixi-plugins-left-out';
+  return {
+    name: 'without-pixi-plugins',
+    enforce: 'pre',
+    resolveId(id) {
+      return /environment-(browser|webworker)\/(browserAll|webworkerAll)\.mjs$/.test(id) || /^\.\/(browserAll|webworkerAll)\.mjs$/.test(id) ? EMPTY : null;
+    },
+    load(id) {
+      return id === EMPTY ? 'export {};' : null;
+    },
+  };
+}
+
 // The build is static files with relative paths, so a phone web view can load
 // it straight from disk. `www/` holds the content (sounds) served as-is.
 export default defineConfig({
   base: './',
   publicDir: 'www',
-  plugins: [classicScript()],
+  plugins: [classicScript(), withoutPixiPlugins()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

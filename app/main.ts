@@ -7,10 +7,12 @@
  * `?state={json}` overrides fields of the game state (for tests and for
  * checking a scene by eye).
  *
- * A scene is drawn once its images are ready: SVG art decodes
- * asynchronously, so when a scene starts its textures are loaded first and
- * the scene's first frame runs only then (a few milliseconds; the loading
- * dots show until the first scene is ready).
+ * A scene is drawn once the images of its first picture are ready: SVG art
+ * decodes asynchronously, so when a scene starts, what it shows at once is
+ * loaded first (a few milliseconds) and the rest (hidden panels, other
+ * looks) is fetched after it is on screen. The loading dots show until the
+ * first scene is ready, and come back over the old picture if a scene takes
+ * longer than a moment, so the app never looks frozen.
  */
 import { Game } from '../engine/game';
 import type { SceneRuntime } from '../engine/scene';
@@ -23,7 +25,7 @@ import { howlerBackend } from '../engine/browser/howler-backend';
 import { WakeLockKeepAwake } from '../engine/browser/wake-lock';
 import { WindowPageOpener } from '../engine/browser/page-opener';
 import { SceneRenderer } from '../engine/browser/renderer';
-import { ArtTextures } from '../engine/browser/textures';
+import { ArtTextures, textureBudget } from '../engine/browser/textures';
 import { artResolution, sceneTextureKeys } from '../engine/browser/scene-art';
 import { attachPointer } from '../engine/browser/pointer-input';
 import { fitLetterbox } from '../engine/browser/letterbox';
@@ -45,7 +47,9 @@ async function main(): Promise<void> {
   const dpr = window.devicePixelRatio || 1;
   const longSide = Math.max(screen.width, screen.height, window.innerWidth, window.innerHeight);
   const shortSide = Math.max(Math.min(screen.width, screen.height), Math.min(window.innerWidth, window.innerHeight));
-  const textures = new ArtTextures((k) => devArt[k] ?? artFor(k), artResolution(fitLetterbox(longSide, shortSide, DESIGN_WIDTH, DESIGN_HEIGHT).scale, dpr));
+  const resolution = artResolution(fitLetterbox(longSide, shortSide, DESIGN_WIDTH, DESIGN_HEIGHT).scale, dpr);
+  const deviceMemory = (navigator as { deviceMemory?: number }).deviceMemory;
+  const textures = new ArtTextures((k) => devArt[k] ?? artFor(k), resolution, textureBudget(resolution, deviceMemory));
   const renderer = new SceneRenderer(textures);
   const host = document.getElementById('app')!;
   const canvas = await renderer.init(host);
@@ -56,6 +60,7 @@ async function main(): Promise<void> {
     state: { ...initialGameState(), ...entry.state },
     settings: SETTINGS,
     fallback: fallbackScene,
+    onError: reportOnce(),
   });
   const pointer = attachPointer(canvas, () => renderer.box, game.input);
 
@@ -65,24 +70,24 @@ async function main(): Promise<void> {
   // are ready (a few milliseconds), frames wait and the last picture stays.
   let fresh: SceneRuntime | null = null;
   let waiting: SceneRuntime | null = null;
+  let waitingSince = 0;
   let ready = false;
-  const show = (scene: SceneRuntime, keys: string[]) => {
+  const loading = document.getElementById('loading');
+  const show = (scene: SceneRuntime, now: string[], later: string[]) => {
     if (waiting !== scene) return;
     waiting = null;
     renderer.setScene(scene);
-    textures.useOnly(keys);
-    if (!ready) {
-      ready = true;
-      document.getElementById('loading')?.remove();
-    }
+    textures.useOnly(now);
+    void textures.prefetch(later);
+    if (loading) loading.style.display = 'none';
+    ready = true;
   };
   const prepare = (scene: SceneRuntime) => {
     const { now, later } = sceneTextureKeys(scene);
-    const keys = [...now, ...later];
     waiting = scene;
-    if (now.every((k) => textures.settled(k))) show(scene, keys);
-    else void textures.load(now).then(() => show(scene, keys));
-    void textures.load(later);
+    waitingSince = performance.now();
+    if (now.every((k) => textures.settled(k))) show(scene, now, later);
+    else void textures.load(now).then(() => show(scene, now, later));
   };
   game.onSceneStart((scene) => {
     fresh = scene;
@@ -100,7 +105,12 @@ async function main(): Promise<void> {
     requestAnimationFrame(frame);
     const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
     last = now;
-    if (waiting) return; // the next scene's images are on their way
+    if (waiting) {
+      // The next scene's images are on their way; past a moment, show a sign of life.
+      if (ready && loading && now - waitingSince > SIGN_OF_LIFE_MS) loading.style.display = '';
+      return;
+    }
+    textures.tick();
     pointer.beforeFrame();
     game.step(dt);
     if (fresh && game.current === fresh && fresh.frame > 0) {
@@ -118,3 +128,17 @@ main().catch((e: unknown) => {
   const l = document.getElementById('loading');
   if (l) l.textContent = 'Sorry, this device cannot run the app.';
 });
+
+/** How long a scene may wait for its images before the loading dots show over the old picture. */
+const SIGN_OF_LIFE_MS = 150;
+
+/** Logs each distinct failure of a scene event once, so a slip repeated every frame does not flood the console. */
+function reportOnce(): (error: unknown) => void {
+  const seen = new Set<string>();
+  return (error) => {
+    const key = error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : String(error);
+    if (seen.has(key)) return;
+    seen.add(key);
+    console.error('A scene event failed:', error);
+  };
+}

@@ -246,9 +246,9 @@ export interface BrowserFixture {
   close(): Promise<void>;
 }
 
-/** Builds (once), serves and launches; close() stops the browser and the server. */
-export async function startBrowser(): Promise<BrowserFixture> {
-  const dir = await buildApp();
+/** Builds (once), serves and launches; close() stops the browser and the server. `builtDir` serves a build made elsewhere. */
+export async function startBrowser(builtDir?: string): Promise<BrowserFixture> {
+  const dir = builtDir ?? (await buildApp());
   const server = await serveStatic(dir);
   let browser: Browser;
   try {

@@ -3,6 +3,8 @@ import { createHeadlessDriver } from './headless';
 import { firstFrame, newTouch, type EventDef } from './sheet';
 import type { SceneChangeMode } from './scene';
 import { boxKind, testScene } from './testing';
+import { Game } from './game';
+import { memoryServices } from './memory-services';
 
 const kinds = { a: boxKind(10, 10, { animations: {
   once: { frames: [{ texture: '1' }, { texture: '2' }], speed: 10, loop: false },
@@ -124,10 +126,85 @@ describe('animations', () => {
     expect([a.animationEnded, a.frame]).toEqual([false, 0]);
   });
 
+  it('keeps the declared order of names that look like numbers, and sets by index in that order', () => {
+    const still = (t: string) => ({ frames: [{ texture: t }], speed: 0, loop: false });
+    const wheel = boxKind(10, 10, { animations: [{ name: '3', ...still('c') }, { name: '0', ...still('a') }, { name: '1', ...still('b') }] });
+    const g = createHeadlessDriver({ scenes: [testScene('S', [], { wheel }, [{ kind: 'wheel', x: 0, y: 0 }])] });
+    const w = g.game.current!.instances('wheel')[0];
+    expect([w.animation, w.animationIndex]).toEqual(['3', 0]);
+    w.setAnimation(2);
+    expect([w.animation, w.animationIndex, w.texture]).toEqual(['1', 2, 'b']);
+    w.setAnimation('0');
+    expect(w.animationIndex).toBe(1);
+    w.setAnimation(7);
+    w.setAnimation('9');
+    expect(w.animation).toBe('0');
+  });
+
+  it('a still picture has ended from the frame after it is set', () => {
+    const seen: boolean[] = [];
+    const kinds2 = { a: boxKind(10, 10, { animations: { moving: { frames: [{ texture: '1' }, { texture: '2' }], speed: 10, loop: false }, pic: { frames: [{ texture: 'p' }], speed: 0, loop: false } } }) };
+    const g = createHeadlessDriver({ scenes: [testScene('S', [
+      { when: [(x) => x.scene.frame === 2], do: [(x) => x.each('a', (i) => i.setAnimation('pic'))] },
+      { do: [(x) => seen.push(x.first('a')!.animationEnded)] },
+    ], kinds2, [{ kind: 'a', x: 0, y: 0 }])] });
+    g.run(5);
+    expect(seen).toEqual([false, false, false, true, true]);
+  });
+
   it('a hidden sprite keeps animating', () => {
     const g = scene([{ when: [firstFrame], do: [(x) => x.each('a', (i) => i.hide())] }]);
     g.run(30);
     expect(g.game.current!.instances('a')[0].animationEnded).toBe(true);
+  });
+});
+
+describe('time thresholds', () => {
+  it.each([[60], [30], [120], [144]])('a 1.5 s timer and a 1000 ms tween are reached in the frame that much time has passed at %i fps', (fps) => {
+    let timerFrame = -1, tweenFrame = -1;
+    const g = createHeadlessDriver({ scenes: [testScene('S', [
+      { when: [firstFrame], do: [(x) => x.timers.reset('show_cards'), (x) => x.each('a', (i) => i.startTween('m', { property: 'x', to: 100, durationMs: 1000 }))] },
+      { when: [(x) => timerFrame < 0 && x.timers.elapsed('show_cards') >= 1.5], do: [(x) => (timerFrame = x.scene.frame)] },
+      { when: [(x) => tweenFrame < 0 && x.first('a')!.tweenFinished('m')], do: [(x) => (tweenFrame = x.scene.frame)] },
+    ], kinds, [{ kind: 'a', x: 0, y: 0 }])] });
+    g.run(2 * fps, 1 / fps);
+    // Time starts counting in the frame after the first.
+    expect([timerFrame, tweenFrame]).toEqual([1.5 * fps, fps]);
+    expect(g.game.current!.instances('a')[0].x).toBe(100);
+  });
+
+  it('a 0 ms tween sets its target at once', () => {
+    const g = createHeadlessDriver({ scenes: [testScene('S', [
+      { when: [firstFrame], do: [(x) => x.each('a', (i) => i.startTween('now', { property: 'angle', to: 90, durationMs: 0 }))] },
+      { when: [firstFrame], do: [(x) => x.each('a', (i) => (x.scene.vars.set('seen', i.angle), x.scene.vars.set('done', i.tweenFinished('now') ? 1 : 0)))] },
+    ], kinds, [{ kind: 'a', x: 0, y: 0 }])] });
+    g.step();
+    expect(g.vars).toMatchObject({ seen: 90, done: 1 });
+  });
+});
+
+describe('errors', () => {
+  const faulty = () => testScene('S', [
+    { do: [(x) => x.add('before', 1)] },
+    { do: [(x) => { x.create('nope', 0, 0); x.add('unreached', 1); }] },
+    { do: [(x) => x.add('after', 1)] },
+  ], kinds);
+
+  it('an action that throws stops its event only; the frame goes on and the handler hears of it each time', () => {
+    const errors: unknown[] = [];
+    const game = new Game({ scenes: [faulty()], services: memoryServices(new Map(), () => 0), state: {}, onError: (e) => errors.push(e) });
+    game.start('S');
+    for (let k = 0; k < 3; k++) game.step(1 / 60);
+    expect(Object.fromEntries(game.current!.vars)).toEqual({ before: 3, after: 3 });
+    expect(game.current!.frame).toBe(3);
+    expect(errors).toHaveLength(3);
+    expect(String(errors[0])).toContain('nope');
+  });
+
+  it('fails a headless test at the end of the frame', () => {
+    const g = createHeadlessDriver({ scenes: [faulty()] });
+    expect(() => g.step()).toThrow(/nope/);
+    expect(g.vars).toEqual({ before: 1, after: 1 });
   });
 });
 

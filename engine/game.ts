@@ -18,6 +18,11 @@ export interface GameOptions {
   settings?: Record<string, string>;
   /** Supplies a scene for a name no family registers (the app's stand-in for scenes not built yet). */
   fallback?: (name: string) => SceneDef | undefined;
+  /**
+   * Told of an event's action that threw; the frame goes on with the next
+   * event either way. Default: the error is kept in `errors`.
+   */
+  onError?: (error: unknown) => void;
 }
 
 /**
@@ -38,6 +43,9 @@ export class Game implements GameApi {
   private pending: { name: string; mode: SceneChangeMode } | null = null;
   private listeners: ((scene: SceneRuntime) => void)[] = [];
   private fallback: ((name: string) => SceneDef | undefined) | undefined;
+  private onError: ((error: unknown) => void) | undefined;
+  /** Errors thrown by actions, kept when no `onError` handler is given. */
+  readonly errors: unknown[] = [];
 
   constructor(opts: GameOptions) {
     for (const s of opts.scenes) this.registry.set(s.name, s);
@@ -46,6 +54,12 @@ export class Game implements GameApi {
     this.random = new Random(opts.seed ?? 1);
     this.settings = opts.settings ?? {};
     this.fallback = opts.fallback;
+    this.onError = opts.onError;
+  }
+
+  reportError(error: unknown): void {
+    if (this.onError) this.onError(error);
+    else this.errors.push(error);
   }
 
   get pointer(): PointerState {

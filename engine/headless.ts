@@ -53,9 +53,11 @@ export function createHeadlessDriver(opts: DriverOptions) {
   let px = 0, py = 0, down = false;
   game.start(opts.scene ?? opts.scenes[0]?.name ?? '');
 
+  // An action that threw fails the test at the end of its frame.
   const step = (dt = 1 / 60) => {
     game.step(dt);
     frame++;
+    if (game.errors.length) throw game.errors.splice(0)[0];
   };
   const pointer = (x: number, y: number, isDown: boolean) => {
     px = x; py = y; down = isDown;

@@ -1,4 +1,4 @@
-import type { AnimationDef, ObjectKindDef, Point } from './layout';
+import { kindAnimations, type AnimationDef, type ObjectKindDef, type Point } from './layout';
 import { Tween, type TweenSpec } from './tween';
 import { ParticleSystem } from './particles';
 import { boundsOf, isConvex, type Box } from './geometry';
@@ -11,9 +11,11 @@ let nextUid = 1;
 /**
  * One sprite in a scene. Position is the origin point; opacity is clamped to
  * 0..255; angle is in degrees, clockwise (screen y points down).
- * Animations are addressed by name: setting the current one again does not
- * restart it; a non-looping animation has ended once its last frame has been
- * shown for one frame duration, and keeps reporting so until another is set.
+ * Animations are addressed by name or by index in declared order: setting
+ * the current one again does not restart it; a non-looping animation has
+ * ended once its last frame has been shown for one frame duration (a still
+ * picture: from the frame after it is set), and keeps reporting so until
+ * another is set.
  */
 export class Instance {
   readonly uid = nextUid++;
@@ -76,8 +78,9 @@ export class Instance {
     this._x = x;
     this._y = y;
     this.layer = layer;
-    this.animation = Object.keys(def.animations)[0] ?? '';
-    this.anim = def.animations[this.animation];
+    const first = kindAnimations(def).entries().next().value;
+    this.animation = first?.[0] ?? '';
+    this.anim = first?.[1];
     this.particles = def.emitter ? new ParticleSystem(def.emitter) : null;
   }
 
@@ -110,7 +113,7 @@ export class Instance {
     if (this.forces.length) return true;
     if (this.particles && this.particles.particles.length) return true;
     const a = this.anim;
-    if (a && a.speed > 0 && !this.ended && !this.animPaused) return true;
+    if (a && (a.speed > 0 || isStill(a)) && !this.ended && !this.animPaused) return true;
     for (const t of this.tweens.values()) if (!t.finished) return true;
     return false;
   }
@@ -150,17 +153,28 @@ export class Instance {
     return this.tweens.size > 0 || this.forces.length > 0 || this.particles !== null;
   }
 
-  /** Sets the animation by name; the current one is not restarted; unknown names are ignored. */
-  setAnimation(name: string): void {
-    if (name === this.animation || !this.def.animations[name]) return;
+  /**
+   * Sets the animation by name, or by its index in declared order (from 0);
+   * the current one is not restarted; unknown names and indexes are ignored.
+   */
+  setAnimation(nameOrIndex: string | number): void {
+    const all = kindAnimations(this.def);
+    const name = typeof nameOrIndex === 'number' ? [...all.keys()][nameOrIndex] : nameOrIndex;
+    const anim = name === undefined ? undefined : all.get(name);
+    if (name === undefined || name === this.animation || !anim) return;
     this.animation = name;
-    this.anim = this.def.animations[name];
+    this.anim = anim;
     this.frame = 0;
     this.frameTime = 0;
     this.ended = false;
     this.animPaused = false;
     this.touch();
     this.wake();
+  }
+
+  /** Index of the current animation in declared order (-1 when the kind has none). */
+  get animationIndex(): number {
+    return [...kindAnimations(this.def).keys()].indexOf(this.animation);
   }
 
   /** Sets the frame of the current animation (0-based, clamped). */
@@ -176,7 +190,12 @@ export class Instance {
   /** Advances the animation by dt seconds. */
   advanceAnimation(dt: number): void {
     const a = this.anim;
-    if (this.animPaused || this.ended || a === undefined || a.speed <= 0) return;
+    if (this.animPaused || this.ended || a === undefined) return;
+    if (a.speed <= 0) {
+      // A still picture has shown its one frame for its whole time once a frame has passed.
+      if (isStill(a)) this.ended = true;
+      return;
+    }
     const dur = 1 / (a.speed * this.animSpeedScale);
     if (!Number.isFinite(dur) || dur <= 0) return;
     this.frameTime += dt;
@@ -385,4 +404,9 @@ export class Instance {
     this.refreshShape();
     return this.cacheBox;
   }
+}
+
+/** A one-frame, non-looping animation that does not move. */
+function isStill(a: AnimationDef): boolean {
+  return a.speed <= 0 && !a.loop && a.frames.length <= 1;
 }

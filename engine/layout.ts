@@ -46,6 +46,28 @@ export interface EmitterDef {
   size: number;
 }
 
+/** An animation with its name, as the list form of a kind's animations declares it. */
+export interface NamedAnimationDef extends AnimationDef {
+  name: string;
+}
+
+const animationOrder = new WeakMap<object, ReadonlyMap<string, AnimationDef>>();
+
+/** A kind's animations by name, in declared order. */
+export function kindAnimations(kind: ObjectKindDef): ReadonlyMap<string, AnimationDef> {
+  let m = animationOrder.get(kind.animations);
+  if (!m) {
+    const a = kind.animations;
+    m = new Map(isAnimationList(a) ? a.map((d) => [d.name, d] as const) : Object.entries(a));
+    animationOrder.set(kind.animations, m);
+  }
+  return m;
+}
+
+function isAnimationList(a: ObjectKindDef['animations']): a is readonly NamedAnimationDef[] {
+  return Array.isArray(a);
+}
+
 /** An object kind: every instance of it shares these. */
 export interface ObjectKindDef {
   /** Size of the image in design pixels. */
@@ -53,8 +75,12 @@ export interface ObjectKindDef {
   height: number;
   /** Origin (hot spot) in local pixels from the top-left; default the top-left corner. */
   origin?: Point;
-  /** Named animations; the first one is the default. */
-  animations: Record<string, AnimationDef>;
+  /**
+   * Named animations; the first declared is the default and indexes count in
+   * declared order. Use the list form when names look like numbers ("0",
+   * "1", "3"): an object literal would put those first.
+   */
+  animations: Record<string, AnimationDef> | readonly NamedAnimationDef[];
   /** Optional emitter. */
   emitter?: EmitterDef;
 }
@@ -118,7 +144,7 @@ export function looks(
 
 /** Adds every art key a kind names (its animation frames and its emitter's texture) to a set. */
 export function addKindArtKeys(kind: ObjectKindDef, into: Set<string>): void {
-  for (const anim of Object.values(kind.animations)) for (const f of anim.frames) if (f.texture) into.add(f.texture);
+  for (const anim of kindAnimations(kind).values()) for (const f of anim.frames) if (f.texture) into.add(f.texture);
   if (kind.emitter?.texture) into.add(kind.emitter.texture);
 }
 

@@ -1,4 +1,4 @@
-import { soundFilePath, type KeepAwakeService, type PageOpener, type PlayOptions, type Services, type SoundService, type StorageService } from './services';
+import { parseRecord, soundFilePath, type KeepAwakeService, type PageOpener, type PlayOptions, type Services, type SoundService, type StorageService } from './services';
 
 /** One entry of the in-memory sound log. */
 export interface SoundLogEntry {
@@ -114,9 +114,7 @@ export class MemoryStorage implements StorageService {
     return `${element}/${name}`;
   }
   read(name: string, element: string): number {
-    const v = this.raw.get(MemoryStorage.key(name, element));
-    const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-    return Number.isFinite(n) ? n : 0;
+    return parseRecord(this.raw.get(MemoryStorage.key(name, element)));
   }
   write(name: string, element: string, value: number): void {
     const k = MemoryStorage.key(name, element);

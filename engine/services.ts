@@ -41,8 +41,9 @@ export interface SoundService {
 
 /**
  * Progress records: (name, element) to number, written at once. A stored
- * value that is missing or not a finite number reads as 0; a write that
- * leaves the value unchanged is skipped.
+ * value that is missing or is not a plain decimal number as the app writes
+ * it reads as 0 (see `parseRecord`); a write that leaves the value
+ * unchanged is skipped.
  */
 export interface StorageService {
   read(name: string, element: string): number;
@@ -72,3 +73,17 @@ export function soundFilePath(path: string): string {
   const p = path.replace(/\\/g, '/');
   return p.includes('/') ? p : `sounds/${p}`;
 }
+
+/**
+ * A stored record's value: a finite number, or a text that is a plain
+ * decimal as the app writes it ("1", "-1", "0.7"). Anything else, such as
+ * "0x10", "1e3", " 1 ", "", "NaN" or a missing value, reads 0, so damaged
+ * storage can never open a letter by accident.
+ */
+export function parseRecord(raw: unknown): number {
+  if (typeof raw === 'number') return Number.isFinite(raw) ? raw : 0;
+  if (typeof raw !== 'string' || !PLAIN_DECIMAL.test(raw)) return 0;
+  const n = Number(raw);
+  return Number.isFinite(n) ? n : 0;
+}
+const PLAIN_DECIMAL = /^-?\d+(\.\d+)?$/;

@@ -51,6 +51,8 @@ export interface GameApi {
   changeScene(name: string, mode: SceneChangeMode): void;
   /** Settings of the app (addresses and such). */
   readonly settings: Readonly<Record<string, string>>;
+  /** Told of an event that threw; the frame goes on with the next event. */
+  reportError(error: unknown): void;
 }
 
 /** Marker for trigger-once conditions: a distinct object per place in a sheet. */
@@ -347,9 +349,19 @@ export class Ctx {
   }
 }
 
-/** Runs a list of events in order in a context. */
+/**
+ * Runs a list of events in order in a context. An event that throws (a
+ * slip such as creating a kind the scene does not declare) stops there and
+ * is reported; the events after it still run, so the scene never sticks.
+ */
 export function runEvents(events: EventSheet, parent: Ctx): void {
-  for (const ev of events) runEvent(ev, parent.child());
+  for (const ev of events) {
+    try {
+      runEvent(ev, parent.child());
+    } catch (e) {
+      parent.game.reportError(e);
+    }
+  }
 }
 
 function runEvent(ev: EventDef, x: Ctx): void {

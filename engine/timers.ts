@@ -1,3 +1,5 @@
+import { settledSeconds } from './clock';
+
 /**
  * Named scene timers: reset (start from 0), remove, pause, resume, elapsed
  * seconds. They belong to the scene and die with it.
@@ -24,9 +26,9 @@ export class Timers {
   has(name: string): boolean {
     return this.timers.has(name);
   }
-  /** Seconds counted so far; 0 for a timer that does not exist. */
+  /** Seconds counted so far (to the microsecond); 0 for a timer that does not exist. */
   elapsed(name: string): number {
-    return this.timers.get(name)?.elapsed ?? 0;
+    return settledSeconds(this.timers.get(name)?.elapsed ?? 0);
   }
   /** Advances every running timer. */
   update(dt: number): void {

@@ -1,7 +1,8 @@
 /**
  * Named tweens on an instance: position, scale, opacity or angle, eased,
  * timed in milliseconds. A finished tween stays (and reports finished) until
- * it is removed; it never deletes its instance.
+ * it is removed; it never deletes its instance. A 0 ms tween sets its
+ * target at once.
  */
 
 /** Easing names the scenes use. */
@@ -37,21 +38,27 @@ export interface Tweenable {
 
 /** One running (or finished) tween. */
 export class Tween {
-  elapsedMs = 0;
+  /** Seconds run so far, summed as frames pass. */
+  private elapsed = 0;
   private from: number[];
   private to: number[];
   constructor(readonly name: string, readonly options: TweenSpec, target: Tweenable) {
     this.from = read(target, options.property);
     this.to = typeof options.to === 'number' ? [options.to] : [options.to.x, options.to.y];
+    if (!(options.durationMs > 0)) write(target, options.property, this.to);
+  }
+  /** Milliseconds run so far (to the microsecond). */
+  get elapsedMs(): number {
+    return Math.round(this.elapsed * 1e6) / 1e3;
   }
   get finished(): boolean {
-    return this.elapsedMs >= this.options.durationMs;
+    return !(this.options.durationMs > 0) || this.elapsedMs >= this.options.durationMs;
   }
   /** Advances by dt seconds and writes the eased value to the target. */
   update(dtSeconds: number, target: Tweenable): void {
     if (this.finished) return;
-    this.elapsedMs += dtSeconds * 1000;
-    const t = this.options.durationMs <= 0 ? 1 : Math.min(1, this.elapsedMs / this.options.durationMs);
+    this.elapsed += dtSeconds;
+    const t = Math.min(1, this.elapsedMs / this.options.durationMs);
     const e = EASINGS[this.options.easing ?? 'linear'](t);
     write(target, this.options.property, this.from.map((f, i) => f + (this.to[i] - f) * e));
   }

@@ -14,7 +14,8 @@
  *    volume `sound_on` x 100, then the member's other start extras;
  * 3. play: the hint finger's gesture and its removal on a held press, the
  *    cover's fade, then the pieces (see pieces.ts);
- * 4. the back button `powrot`;
+ * 4. the back button `powrot`, then the member's events that follow it
+ *    (if any);
  * 5. upkeep: the star burst `gwiazdki`, then the count `pieces_placed`;
  * 6. the completion, with its once-only effects, the prompt list and the
  *    member's completion sub-events;
@@ -92,6 +93,8 @@ export interface PuzzleMember {
   pictureEvents?: EventSheet;
   /** Events ahead of the start event. */
   headEvents?: EventSheet;
+  /** Events right after the back button, before the star burst (X's mallet). */
+  afterBackButton?: EventSheet;
   /** The member's own sound paths, to warm when the scene starts. */
   sounds?: readonly string[];
   /** Background colour of the scene (0xRRGGBB). */
@@ -175,6 +178,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
       ],
       do: [(x) => x.each('powrot', (b) => b.setAnimation('powrot3')), (x) => x.goto('SpisLiter', 'replaceClear')],
     },
+    ...(m.afterBackButton ?? []),
     {
       name: 'star burst',
       when: [(x) => !x.sound.isChannelPlaying(VOICE_CHANNEL), (x) => x.n('star_burst') === 1],

@@ -32,3 +32,11 @@ export function placePiece(g: HeadlessGame, k: number): void {
 export function playsOn(g: HeadlessGame, channel: number): string[] {
   return g.sounds.filter((s) => s.op === 'play' && s.channel === channel).map((s) => s.path ?? '');
 }
+
+/** Starts a puzzle, places all six pieces and runs one more frame: the finished picture. */
+export function completePuzzle(scene: string, state: Record<string, Value> = {}): HeadlessGame {
+  const g = startPuzzle(scene, state);
+  for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
+  g.step();
+  return g;
+}

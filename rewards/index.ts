@@ -1,9 +1,23 @@
 /** Scenes and images of this family, gathered by the app registry. */
 import type { SceneDef } from '../engine/scene';
 import type { ArtCatalog } from '../engine/art/kit';
+import { memoryScene, MEMORY_MEMBERS } from './memory/scene';
+import { memoryArt } from './memory/art';
+import { giftScene } from './gift/scene';
+import { giftArt } from './gift/art';
+import { cardArt } from './shared/cards';
+import { starBurstArt } from './shared/star-burst';
 
 /** Every scene of this family. */
-export const scenes: SceneDef[] = [];
+export const scenes: SceneDef[] = [
+  ...(MEMORY_MEMBERS.map(memoryScene) as SceneDef[]),
+  giftScene,
+];
 
 /** Every image of this family. */
-export const art: ArtCatalog = {};
+export const art: ArtCatalog = {
+  ...cardArt(),
+  ...starBurstArt,
+  ...memoryArt,
+  ...giftArt,
+};

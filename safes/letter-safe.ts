@@ -74,8 +74,7 @@ export const revealOpenSafe: Action = (x) =>
 
 /** Shows animation number `index` of an instance (its looks in declared order). */
 export function showLookIndex(i: Instance, index: number): void {
-  const name = Object.keys(i.def.animations)[index];
-  if (name !== undefined) i.setAnimation(name);
+  i.setAnimation(index);
 }
 
 /** Shows the frame of the letter style on every acted-on instance of a kind. */

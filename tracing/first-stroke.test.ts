@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { kindAnimations } from '../engine/layout';
 import { createHeadlessGame } from '../app/headless';
 import { START_PROMPTS } from './first-stroke';
 import { traceStroke, waitForTracing } from './finger';
@@ -74,7 +75,7 @@ describe('the first stroke scene', () => {
     for (const info of strokeScenes().filter((s) => s.kind === 'first')) for (const style of LETTER_STYLES) {
       const g = createHeadlessGame({ scene: info.name, state: { letter_style: style, accent: 0 } });
       const model = () => g.game.current!.instances(style ? 'B' : 'A')[0];
-      const demo = model().def.animations['A-wzor'];
+      const demo = kindAnimations(model().def).get('A-wzor')!;
       // The first frame advances no animation.
       let seconds = -0.1;
       for (let n = 0; n < 100 && model().animation !== 'A-00'; n++) { g.step(0.1); seconds += 0.1; }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { kindAnimations } from '../engine/layout';
 import { artFor } from '../app/registry';
 import { pointInPolygonNonZero } from '../engine/geometry';
 import { BAND_RADIUS } from './band';
@@ -50,7 +51,7 @@ describe('stroke layouts', () => {
       for (const style of LETTER_STYLES) {
         const model = l.kinds[STYLE_OBJECTS[style].model];
         const place = l.instances.find((i) => i.kind === STYLE_OBJECTS[style].model)!;
-        const look = model.animations[KIND_ANIMATION[s.kind] === 'A-wzor' ? 'A-00' : KIND_ANIMATION[s.kind]];
+        const look = kindAnimations(model).get(KIND_ANIMATION[s.kind] === 'A-wzor' ? 'A-00' : KIND_ANIMATION[s.kind])!;
         const flat = look.frames[0].polygon!.flatMap((p) => [p.x + place.x, p.y + place.y]);
         const stroke = sceneStroke(s.name, style);
         for (let i = 1; i < stroke.length; i++) {

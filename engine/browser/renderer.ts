@@ -13,8 +13,18 @@
  * bars outside are a neutral dark colour and cover anything drawn beyond the
  * design area. The canvas follows resizes and rotations at the screen's pixel
  * ratio (sharp on high-DPI screens).
+ *
+ * Only the WebGL renderer is used, without PixiJS's application wrapper,
+ * event system or plug-in loading: the engine reads the pointer itself, and
+ * the background and bars are tinted white sprites, so the bundle carries no
+ * more of PixiJS than sprites need. A frame in which nothing changed is not
+ * drawn again, so an idle screen costs the battery almost nothing.
+ *
+ * When the GPU context is lost (phones do this to a page in the background)
+ * and then restored, every texture is rasterised again and every sprite
+ * re-bound, so the picture comes back by itself.
  */
-import { Application, Container, Graphics, Sprite, Texture } from 'pixi.js';
+import { Container, Sprite, Texture, WebGLRenderer } from 'pixi.js';
 import type { Instance } from '../instance';
 import type { SceneRuntime } from '../scene';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../layout';
@@ -42,10 +52,16 @@ interface Node {
 
 /** The scene renderer. */
 export class SceneRenderer {
-  readonly app = new Application();
+  private renderer = new WebGLRenderer();
+  private stage = new Container();
   private world = new Container();
-  private background = new Graphics();
-  private bars = new Graphics();
+  private background = tintedSprite(DEFAULT_BACKGROUND);
+  private bars = new Container();
+  private host: HTMLElement | null = null;
+  /** Whether the next frame must be drawn whatever the scene did (resize, restored context, new scene). */
+  private dirty = true;
+  /** Frames drawn so far (idle frames are skipped). */
+  drawnFrames = 0;
   private layers = new Map<string, Container>();
   private nodes = new Map<number, Node>();
   private scene: SceneRuntime | null = null;
@@ -61,23 +77,51 @@ export class SceneRenderer {
 
   /** Creates the canvas inside a host element. */
   async init(host: HTMLElement): Promise<HTMLCanvasElement> {
-    await this.app.init({
-      resizeTo: host,
+    this.host = host;
+    await this.renderer.init({
+      width: Math.max(1, host.clientWidth),
+      height: Math.max(1, host.clientHeight),
       resolution: Math.min(window.devicePixelRatio || 1, 3),
       autoDensity: true,
       // Art is anti-aliased when rasterised; multisampling would only cost fill rate on cheap phones.
       antialias: false,
       background: LETTERBOX_COLOUR,
-      autoStart: false,
-      sharedTicker: false,
-      preference: 'webgl',
       powerPreference: 'low-power',
+      // Sprites only: no plug-ins (events, accessibility, filters) are loaded.
+      manageImports: false,
     });
-    this.app.ticker.stop();
-    this.app.stage.addChild(this.world, this.bars);
+    this.stage.addChild(this.world, this.bars);
     this.world.addChild(this.background);
-    host.appendChild(this.app.canvas);
-    return this.app.canvas;
+    for (let k = 0; k < 4; k++) this.bars.addChild(tintedSprite(LETTERBOX_COLOUR));
+    const canvas = this.renderer.canvas as HTMLCanvasElement;
+    host.appendChild(canvas);
+    canvas.addEventListener('webglcontextlost', (e) => e.preventDefault());
+    canvas.addEventListener('webglcontextrestored', () => this.restored());
+    return canvas;
+  }
+
+  /** The canvas drawn on. */
+  get canvas(): HTMLCanvasElement {
+    return this.renderer.canvas as HTMLCanvasElement;
+  }
+
+  /** After a lost GPU context comes back: every texture is made again and every sprite re-bound. */
+  private restored(): void {
+    this.textures.clear();
+    for (const n of this.nodes.values()) {
+      n.texture = undefined;
+      n.version = -1;
+      n.sprite.texture = Texture.EMPTY;
+    }
+    if (this.scene) void this.textures.load(this.visibleKeys(this.scene));
+    this.dirty = true;
+  }
+
+  /** Art keys of what the scene shows now. */
+  private visibleKeys(scene: SceneRuntime): string[] {
+    const keys = new Set<string>();
+    for (const list of scene.byKind.values()) for (const i of list) if (i.visible && i.texture) keys.add(i.texture);
+    return [...keys];
   }
 
   /** Switches to a newly started scene (its textures loaded): the old scene's sprites go. */
@@ -97,6 +141,7 @@ export class SceneRenderer {
     }
     this.lastBg = -1;
     this.orderDirty = true;
+    this.dirty = true;
   }
 
   /** The scene drawn now. */
@@ -104,48 +149,75 @@ export class SceneRenderer {
     return this.scene;
   }
 
-  /** Draws one frame. */
-  draw(): void {
+  /**
+   * Draws one frame, unless nothing on screen changed since the last one.
+   * Returns whether it drew.
+   */
+  draw(): boolean {
     const scene = this.scene;
     this.layout();
-    if (scene) this.sync(scene);
-    this.app.render();
+    const changed = scene ? this.sync(scene) : false;
+    if (!changed && !this.dirty) return false;
+    this.dirty = false;
+    this.renderer.render(this.stage);
+    this.drawnFrames++;
+    return true;
   }
 
-  /** Fits the design area into the canvas; redraws the bars and background when they change. */
+  /** Fits the canvas to its host and the design area into the canvas; redoes the bars and background when they change. */
   private layout(): void {
-    const w = this.app.screen.width, h = this.app.screen.height;
+    const host = this.host;
+    if (host && (host.clientWidth !== this.renderer.screen.width || host.clientHeight !== this.renderer.screen.height)) {
+      this.renderer.resolution = Math.min(window.devicePixelRatio || 1, 3);
+      this.renderer.resize(Math.max(1, host.clientWidth), Math.max(1, host.clientHeight));
+    }
+    const w = this.renderer.screen.width, h = this.renderer.screen.height;
     const bg = this.scene?.layout.background ?? DEFAULT_BACKGROUND;
     if (w !== this.lastW || h !== this.lastH) {
       this.lastW = w;
       this.lastH = h;
+      this.dirty = true;
       const dw = this.scene?.layout.width ?? DESIGN_WIDTH, dh = this.scene?.layout.height ?? DESIGN_HEIGHT;
       const box = (this.box = fitLetterbox(w, h, dw, dh));
       this.world.position.set(box.offsetX, box.offsetY);
       this.world.scale.set(box.scale);
       // Bars: everything outside the design area, drawn over the world.
-      const g = this.bars.clear();
       const right = box.offsetX + box.width, bottom = box.offsetY + box.height;
-      if (box.offsetX > 0) g.rect(0, 0, Math.ceil(box.offsetX), h).rect(Math.floor(right), 0, w - Math.floor(right), h);
-      if (box.offsetY > 0) g.rect(0, 0, w, Math.ceil(box.offsetY)).rect(0, Math.floor(bottom), w, h - Math.floor(bottom));
-      g.fill(LETTERBOX_COLOUR);
+      const rects = box.offsetX > 0
+        ? [[0, 0, Math.ceil(box.offsetX), h], [Math.floor(right), 0, w - Math.floor(right), h]]
+        : box.offsetY > 0
+          ? [[0, 0, w, Math.ceil(box.offsetY)], [0, Math.floor(bottom), w, h - Math.floor(bottom)]]
+          : [];
+      (this.bars.children as Sprite[]).forEach((b, k) => {
+        const r = rects[k];
+        b.visible = !!r;
+        if (r) placeRect(b, r[0], r[1], r[2], r[3]);
+      });
       this.lastBg = -1;
     }
     if (bg !== this.lastBg) {
       this.lastBg = bg;
+      this.dirty = true;
       const dw = this.scene?.layout.width ?? DESIGN_WIDTH, dh = this.scene?.layout.height ?? DESIGN_HEIGHT;
-      this.background.clear().rect(0, 0, dw, dh).fill(bg);
+      this.background.tint = bg;
+      placeRect(this.background, 0, 0, dw, dh);
     }
   }
 
-  /** Copies the scene's state onto the sprites. */
-  private sync(scene: SceneRuntime): void {
+  /** Copies the scene's state onto the sprites; returns whether anything on screen changed. */
+  private sync(scene: SceneRuntime): boolean {
     const pass = ++this.pass;
+    let changed = false;
     const cx = scene.layout.width / 2, cy = scene.layout.height / 2;
     for (const [name, c] of this.layers) {
       const cam = scene.cameras.get(name);
-      c.position.set(cam ? cx - cam.x : 0, cam ? cy - cam.y : 0);
-      c.visible = scene.layerVisible.get(name) ?? true;
+      const x = cam ? cx - cam.x : 0, y = cam ? cy - cam.y : 0;
+      const visible = scene.layerVisible.get(name) ?? true;
+      if (c.position.x !== x || c.position.y !== y || c.visible !== visible) {
+        c.position.set(x, y);
+        c.visible = visible;
+        changed = true;
+      }
     }
     let count = 0;
     for (const list of scene.byKind.values()) {
@@ -160,7 +232,7 @@ export class SceneRenderer {
           this.orderDirty = true;
         }
         n.seen = pass;
-        this.update(inst, n);
+        if (this.update(inst, n)) changed = true;
       }
     }
     if (count !== this.nodes.size) {
@@ -172,7 +244,11 @@ export class SceneRenderer {
       }
       this.orderDirty = true;
     }
-    if (this.orderDirty) this.rebuildOrder(scene);
+    if (this.orderDirty) {
+      this.rebuildOrder(scene);
+      changed = true;
+    }
+    return changed;
   }
 
   private makeNode(inst: Instance): Node {
@@ -185,13 +261,14 @@ export class SceneRenderer {
     };
   }
 
-  private update(inst: Instance, n: Node): void {
+  /** Copies one instance onto its sprite; returns whether anything on screen changed. */
+  private update(inst: Instance, n: Node): boolean {
     const s = n.sprite;
     const key = inst.texture;
     const tex = inst.visible && key ? this.texture(key) : undefined;
-    if (n.particles) this.updateParticles(inst, n.particles);
+    const moving = n.particles ? this.updateParticles(inst, n.particles) : false;
     // Position, scale, angle and frame all bump the version; opacity and visibility do not.
-    if (inst.version === n.version && tex === n.texture && inst.opacity === n.opacity && inst.visible === n.visible) return;
+    if (inst.version === n.version && tex === n.texture && inst.opacity === n.opacity && inst.visible === n.visible) return moving;
     n.version = inst.version;
     n.texture = tex;
     n.opacity = inst.opacity;
@@ -205,14 +282,17 @@ export class SceneRenderer {
       s.rotation = (inst.angle * Math.PI) / 180;
       s.alpha = inst.opacity / 255;
     }
+    return true;
   }
 
-  private updateParticles(inst: Instance, c: Container): void {
+  /** Copies an emitter's particles onto its sprites; returns whether any are on screen (they move every frame). */
+  private updateParticles(inst: Instance, c: Container): boolean {
     const sys = inst.particles;
     const list = sys?.particles ?? [];
     const tex = sys && list.length ? this.texture(sys.def.texture) : undefined;
+    const wasVisible = c.visible;
     c.visible = !!tex && inst.visible;
-    if (!tex || !sys) return;
+    if (!tex || !sys) return wasVisible !== c.visible;
     const kids = c.children as Sprite[];
     while (kids.length < list.length) {
       const p = new Sprite(tex);
@@ -236,6 +316,7 @@ export class SceneRenderer {
       const left = 1 - p.age / life;
       s.alpha = (inst.opacity / 255) * Math.min(1, Math.max(0, left * 3));
     }
+    return true;
   }
 
   private texture(key: string): Texture | undefined {
@@ -258,4 +339,17 @@ export class SceneRenderer {
       if (n.particles) layer.addChild(n.particles);
     }
   }
+}
+
+/** A white sprite tinted with a colour, stretched over rectangles (background and bars). */
+function tintedSprite(colour: number): Sprite {
+  const s = new Sprite(Texture.WHITE);
+  s.tint = colour;
+  return s;
+}
+
+function placeRect(s: Sprite, x: number, y: number, w: number, h: number): void {
+  s.position.set(x, y);
+  s.width = w;
+  s.height = h;
 }

@@ -4,7 +4,7 @@ import { sceneTextureKeys } from './scene-art';
 import { still } from '../layout';
 
 describe('the art a scene loads', () => {
-  it('loads what is on screen now, what events will make later, and nothing of what the first frame deleted', () => {
+  it('loads what the first picture shows now; other looks, hidden instances and what events make later; nothing of what the first frame deleted', () => {
     const scene = new SceneRuntime({
       name: 'S',
       sheet: [],
@@ -15,13 +15,18 @@ describe('the art a scene loads', () => {
           B: { width: 10, height: 10, animations: { 'A-wzor': still('model-b-demo') } },
           kropka: { width: 10, height: 10, animations: { default: still('dot') } },
           frame: { width: 10, height: 10, animations: { default: still('frame'), lit: still('dot') } },
+          panel: { width: 10, height: 10, animations: { default: still('panel') } },
+          spin: { width: 10, height: 10, animations: { turn: { frames: [{ texture: 's1' }, { texture: 's2' }], speed: 5, loop: true } } },
         },
-        instances: [{ kind: 'A', x: 0, y: 0 }, { kind: 'B', x: 0, y: 0 }, { kind: 'kropka', x: 0, y: 0 }],
+        instances: [
+          { kind: 'A', x: 0, y: 0 }, { kind: 'B', x: 0, y: 0 }, { kind: 'kropka', x: 0, y: 0 },
+          { kind: 'panel', x: 0, y: 0, visible: false }, { kind: 'spin', x: 0, y: 0 },
+        ],
       },
     });
     scene.destroy(scene.instances('B')[0]);
     const { now, later } = sceneTextureKeys(scene);
-    expect(now.sort()).toEqual(['dot', 'model-a', 'model-a-demo']);
-    expect(later).toEqual(['frame']);
+    expect(now.sort()).toEqual(['dot', 'model-a-demo', 's1', 's2']);
+    expect(later.sort()).toEqual(['frame', 'model-a', 'panel']);
   });
 });

@@ -31,6 +31,12 @@ describe('local storage records', () => {
     ['junk', 0],
     ['NaN', 0],
     ['Infinity', 0],
+    // Only the plain decimals the app writes count: damaged storage opens nothing.
+    ['0x10', 0],
+    ['1e3', 0],
+    [' 1 ', 0],
+    ['+1', 0],
+    ['1.', 0],
   ])('reads the stored text %j as %s', (raw, value) => {
     const store = new FakeStore();
     if (raw !== null) store.data.set(storageKey('Amagazyn', 'literki'), raw);

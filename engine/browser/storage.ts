@@ -9,7 +9,7 @@
  * that leaves the value unchanged touches nothing; a failed write is retried
  * on the next write of any key.
  */
-import type { StorageService } from '../services';
+import { parseRecord, type StorageService } from '../services';
 
 /** Prefix of every key this app keeps in local storage. */
 export const STORAGE_PREFIX = 'lt:';
@@ -25,11 +25,9 @@ export interface KeyValueStore {
   setItem(key: string, value: string): void;
 }
 
-/** Parses a stored text: missing, empty or not a finite number reads as 0. */
+/** Parses a stored text: only a plain decimal as the app writes it counts; anything else reads as 0. */
 export function parseStored(raw: string | null | undefined): number {
-  if (raw === null || raw === undefined || raw.trim() === '') return 0;
-  const n = Number(raw);
-  return Number.isFinite(n) ? n : 0;
+  return parseRecord(raw);
 }
 
 /** The browser's local storage, or undefined where reaching it throws. */

@@ -4,9 +4,13 @@
  * key. SVG images decode asynchronously, so a scene's keys are loaded when it
  * starts and the scene waits for them (usually a few milliseconds).
  *
- * Memory: full-screen pictures at phone densities are large, so textures that
- * the running scene does not use are dropped, least recently used first, once
- * the cache passes its budget. A key without an entry, or whose SVG fails to
+ * Memory: full-screen pictures at phone densities are large, so the cache
+ * keeps a budget that follows the device (`textureBudget`: a few full
+ * screens at the art resolution, less on a device with little memory).
+ * Past it, textures not drawn in the last frames are dropped, least recently
+ * used first; a dropped one is made again when it is shown. What a scene may
+ * show later is fetched one key at a time after it is on screen, and only
+ * while the cache has room. A key without an entry, or whose SVG fails to
  * decode, draws nothing and warns once.
  */
 import { ImageSource, Texture } from 'pixi.js';
@@ -18,8 +22,24 @@ interface Cached {
   lastUsed: number;
 }
 
+const MB = 1024 * 1024;
+
 /** Default budget of cached texture memory, in bytes. */
-export const TEXTURE_BUDGET = 160 * 1024 * 1024;
+export const TEXTURE_BUDGET = 160 * MB;
+
+/**
+ * Texture memory for a device: six full design-area screens at the art
+ * resolution, at most 24 MB per GB of device memory where the browser tells
+ * it, kept within 24..160 MB. A phone at 2x art resolution gets about 59 MB.
+ */
+export function textureBudget(resolution: number, deviceMemoryGB?: number): number {
+  const screen = 1024 * 600 * resolution * resolution * 4;
+  const byMemory = deviceMemoryGB && deviceMemoryGB > 0 ? deviceMemoryGB * 24 * MB : Infinity;
+  return Math.round(Math.min(160 * MB, Math.max(24 * MB, Math.min(6 * screen, byMemory))));
+}
+
+/** Share of the budget that background fetching may fill. */
+const PREFETCH_SHARE = 0.75;
 
 /** Rasterises an art entry to a bitmap of (width x height) x resolution device pixels. */
 export async function rasteriseArt(entry: ArtEntry, resolution: number): Promise<ImageBitmap> {
@@ -43,8 +63,8 @@ export class ArtTextures {
   private cache = new Map<string, Cached>();
   private loading = new Map<string, Promise<void>>();
   private failed = new Set<string>();
-  private inUse = new Set<string>();
   private clock = 0;
+  private prefetchRun = 0;
 
   constructor(
     private lookup: (key: string) => ArtEntry | undefined,
@@ -74,10 +94,14 @@ export class ArtTextures {
     return Promise.all(keys.map((k) => this.loadOne(k))).then(() => undefined);
   }
 
-  /** Marks the keys the running scene uses (never dropped) and drops others beyond the budget. */
+  /** Starts a frame: what is drawn from now on counts as used in this frame. */
+  tick(): void {
+    this.clock++;
+  }
+
+  /** Marks the keys a newly shown scene draws as used now, and drops others beyond the budget. */
   useOnly(keys: readonly string[]): void {
     this.clock++;
-    this.inUse = new Set(keys);
     for (const k of keys) {
       const c = this.cache.get(k);
       if (c) c.lastUsed = this.clock;
@@ -85,10 +109,29 @@ export class ArtTextures {
     this.trim();
   }
 
-  /** Drops every texture (after a change of resolution); the next load rasterises afresh. */
+  /**
+   * Fetches keys in the background, one at a time, while the cache is below
+   * its share of the budget. A later call (the next scene) stops an earlier
+   * one.
+   */
+  async prefetch(keys: readonly string[]): Promise<void> {
+    const run = ++this.prefetchRun;
+    for (const k of keys) {
+      if (run !== this.prefetchRun || this.bytes > this.budget * PREFETCH_SHARE) return;
+      await this.loadOne(k);
+    }
+  }
+
+  /** Drops every texture (a change of resolution, a lost GPU context); the next load rasterises afresh. */
   clear(): void {
     for (const c of this.cache.values()) c.texture.destroy(true);
     this.cache.clear();
+    this.prefetchRun++;
+  }
+
+  /** The budget of texture memory, in bytes. */
+  get budgetBytes(): number {
+    return this.budget;
   }
 
   /** Bytes of texture memory held. */
@@ -135,7 +178,8 @@ export class ArtTextures {
   private trim(): void {
     let total = this.bytes;
     if (total <= this.budget) return;
-    const old = [...this.cache.entries()].filter(([k]) => !this.inUse.has(k)).sort((a, b) => a[1].lastUsed - b[1].lastUsed);
+    // What was drawn in this frame or the one before stays.
+    const old = [...this.cache.entries()].filter(([, c]) => c.lastUsed < this.clock - 1).sort((a, b) => a[1].lastUsed - b[1].lastUsed);
     for (const [k, c] of old) {
       if (total <= this.budget) break;
       c.texture.destroy(true);

@@ -11,9 +11,21 @@ import { camera, cameraOverlayArt } from './camera';
 import { dolphin, dolphinOverlayArt } from './dolphin';
 import { elephant, elephantOverlayArt } from './elephant';
 import { fish, fishOverlayArt } from './fish';
+import { robot, robotOverlayArt } from './robot';
+import { ship } from './ship';
+import { trafficLight, trafficLightOverlayArt } from './traffic-light';
+import { umbrellaPicture, umbrellaOverlayArt } from './umbrella';
+import { voltsSign, voltsOverlayArt } from './volts';
+import { whale, whaleOverlayArt } from './whale';
+import { xylophone, xylophoneOverlayArt } from './xylophone';
+import { yacht, yachtOverlayArt } from './yacht';
+import { zoo, zooOverlayArt } from './zoo';
 
 /** The drawn pictures, by letter. */
-export const PICTURES: readonly PictureArt[] = [aeroplane, boat, camera, dolphin, elephant, fish];
+export const PICTURES: readonly PictureArt[] = [
+  aeroplane, boat, camera, dolphin, elephant, fish,
+  robot, ship, trafficLight, umbrellaPicture, voltsSign, whale, xylophone, yacht, zoo,
+];
 
 const shared: ArtCatalog = {
   // The back button pressed: the same button, darker and a touch smaller.
@@ -29,4 +41,5 @@ export const puzzlesArt: ArtCatalog = Object.assign(
   shared,
   ...PICTURES.map(puzzleArt),
   aeroplaneOverlayArt, boatOverlayArt, cameraOverlayArt, dolphinOverlayArt, elephantOverlayArt, fishOverlayArt,
+  robotOverlayArt, trafficLightOverlayArt, umbrellaOverlayArt, voltsOverlayArt, whaleOverlayArt, xylophoneOverlayArt, yachtOverlayArt, zooOverlayArt,
 );
