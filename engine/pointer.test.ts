@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_PATH, PointerInput } from './pointer';
+import { MAX_PATH, PointerInput, type PathPoint } from './pointer';
+import { createHeadlessDriver } from './headless';
+import { runEvents } from './sheet';
+import { boxKind, testScene } from './testing';
 
 describe('pointer path', () => {
   it('keeps the positions passed between two frames, in order, ending where the pointer is', () => {
@@ -33,5 +36,16 @@ describe('pointer path', () => {
     expect(path).toHaveLength(MAX_PATH);
     expect(path[0]).toEqual({ x: 0, y: 0 });
     expect(path[MAX_PATH - 1]).toEqual({ x: 199, y: 0 });
+  });
+});
+
+describe('events along the path', () => {
+  it('a headless drag reporting four positions a frame runs an event at each, in order, with the pointer there', () => {
+    const seen: PathPoint[][] = [];
+    const atPoint = [{ do: [(x: Parameters<typeof runEvents>[1]) => { seen[seen.length - 1].push(x.pointerOn('')); }] }];
+    const scene = testScene('S', [{ do: [(x) => { seen.push([]); for (const p of x.pointer.path) runEvents(atPoint, x.at(p)); }] }], { box: boxKind(10, 10) });
+    const g = createHeadlessDriver({ scenes: [scene] });
+    g.drag(0, 0, 80, 0, 2, 4);
+    expect(seen.map((f) => f.map((p) => p.x))).toEqual([[0], [10, 20, 30, 40], [50, 60, 70, 80], [80]]);
   });
 });
