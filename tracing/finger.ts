@@ -55,3 +55,18 @@ export function follow(g: HeadlessGame, points: readonly Point[], opts: FingerOp
 export function traceStroke(g: HeadlessGame, opts: FingerOptions = {}): void {
   follow(g, g.strokePath(), opts);
 }
+
+/** A path along the stroke with a bulge of `offset` px sideways around the point at distance `at`. */
+export function detour(points: readonly Point[], at: number, offset: number): Point[] {
+  const len = polylineLength(points);
+  const out: Point[] = [];
+  for (let d = 0; d <= len; d += 4) {
+    const p = pointAtDistance(points, d), q = pointAtDistance(points, Math.min(len, d + 1));
+    const r = pointAtDistance(points, Math.max(0, d - 1));
+    const nx = -(q.y - r.y), ny = q.x - r.x, n = Math.hypot(nx, ny) || 1;
+    const w = offset * Math.max(0, Math.min(1, 1 - (Math.abs(d - at) - 40) / 40));
+    out.push({ x: p.x + (nx / n) * w, y: p.y + (ny / n) * w });
+  }
+  out.push(points[points.length - 1]);
+  return out;
+}

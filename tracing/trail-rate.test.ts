@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../app/headless';
-import { follow, waitForTracing } from './finger';
+import { detour, follow, waitForTracing } from './finger';
 import { pointAtDistance, polylineLength, type Point } from './path';
 import { checkpoints } from './glyphs';
 
@@ -62,16 +62,7 @@ describe.each(RATES)('at %s frames a second, a finger at 900 px/s', (fps) => {
     const cps = checkpoints(path);
     const mid = Math.floor(cps.length / 2);
     const len = polylineLength(path), at = len * (mid + 1) / (cps.length + 1);
-    // Along the stroke to 40 px before the checkpoint, 40 px to the side for 80 px, back on it.
-    const bent: Point[] = [];
-    for (let d = 0; d <= len; d += 3) {
-      const p = pointAtDistance(path, d), q = pointAtDistance(path, Math.min(len, d + 1)), r = pointAtDistance(path, Math.max(0, d - 1));
-      const nx = -(q.y - r.y), ny = q.x - r.x, n = Math.hypot(nx, ny) || 1;
-      const w = 35 * Math.max(0, Math.min(1, 1 - (Math.abs(d - at) - 40) / 40));
-      bent.push({ x: p.x + (nx / n) * w, y: p.y + (ny / n) * w });
-    }
-    bent.push(path[path.length - 1]);
-    follow(g, bent, { ...HAND, dt });
+    follow(g, detour(path, at, 35), { ...HAND, dt });
     g.run(10, dt);
     expect(g.sceneName).toBe('A');
     expect(g.instances('przeszkoda').map((c) => [c.x, c.y])).toEqual([[cps[mid].x, cps[mid].y]]);

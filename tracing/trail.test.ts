@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../app/headless';
 import { TARGET_TOLERANCE } from '../shell/game-state';
 import { checkpoints } from './glyphs';
-import { follow, traceStroke, waitForTracing } from './finger';
-import { pointAtDistance, polylineLength, type Point } from './path';
+import { detour, follow, traceStroke, waitForTracing } from './finger';
+import { polylineLength } from './path';
 import { sceneStroke } from './strokes';
 import { LETTER_STYLES, strokeScenes } from './routes';
 
@@ -12,21 +12,6 @@ function openScene(scene = 'A', state: Record<string, number> = {}): HeadlessGam
   const g = createHeadlessGame({ scene, state });
   waitForTracing(g);
   return g;
-}
-
-/** The stroke with a bulge of `offset` px sideways around the point at distance `at`. */
-function detour(points: readonly Point[], at: number, offset: number): Point[] {
-  const len = polylineLength(points);
-  const out: Point[] = [];
-  for (let d = 0; d <= len; d += 4) {
-    const p = pointAtDistance(points, d), q = pointAtDistance(points, Math.min(len, d + 1));
-    const r = pointAtDistance(points, Math.max(0, d - 1));
-    const nx = -(q.y - r.y), ny = q.x - r.x, n = Math.hypot(nx, ny) || 1;
-    const w = offset * Math.max(0, Math.min(1, 1 - (Math.abs(d - at) - 40) / 40));
-    out.push({ x: p.x + (nx / n) * w, y: p.y + (ny / n) * w });
-  }
-  out.push(points[points.length - 1]);
-  return out;
 }
 
 describe('a finger that does not follow the stroke', () => {
