@@ -91,7 +91,7 @@ export class Instance {
   get scale(): number { return this._scale; }
   set scale(v: number) { if (v !== this._scale) { this._scale = v; this.touch(); } }
   get angle(): number { return this._angle; }
-  set angle(v: number) { if (v !== this._angle) { this._angle = v; this.touch(); } }
+  set angle(v: number) { if (v !== this._angle) { this._angle = v; this.touch(true); } }
   get opacity(): number { return this._opacity; }
   /** Opacity in 0..255; a change past either end stops at that end. */
   set opacity(v: number) { this._opacity = Number.isFinite(v) ? Math.min(255, Math.max(0, v)) : 0; }
@@ -128,11 +128,18 @@ export class Instance {
     this.wake();
   }
 
-  /** Records a change of the collision shape and tells the spatial index. */
-  touch(): void {
+  /** Records a change of the collision shape (`turnOnly`: of the angle alone) and tells the spatial index. */
+  touch(turnOnly = false): void {
     this.version++;
+    if (!turnOnly) this.reshaped = true;
     if (this.grid) this.grid.mark(this);
   }
+
+  /**
+   * Something but the angle changed since the spatial index last filed the
+   * instance (a turn alone keeps a shape that is not a box in its cells).
+   */
+  reshaped = true;
 
   /** Shows the instance. */
   show(): void { this.visible = true; }

@@ -63,7 +63,8 @@ export class SpatialGrid {
     const turned = ++this.epoch;
     for (const inst of list) {
       inst.gridPending = false;
-      if (inst.alive && inst.gridVersion >= 0 && this.sameFiling(inst)) {
+      if (inst.alive && inst.gridVersion >= 0 && !inst.gridAsBox && ((!inst.reshaped && !inst.isBox) || this.sameFiling(inst))) {
+        inst.reshaped = false;
         // Turned in place (or a new frame of the same reach): the same cells
         // hold it; they only tell remembered answers that something changed.
         for (const c of inst.gridCells as Cell[]) c.version = turned;
@@ -72,6 +73,7 @@ export class SpatialGrid {
       }
       if (inst.gridVersion >= 0) this.unfile(inst);
       if (inst.alive) this.file(inst);
+      inst.reshaped = false;
     }
   }
 
@@ -94,7 +96,7 @@ export class SpatialGrid {
   private sameFiling(inst: Instance): boolean {
     const f = scratchBox, g = inst.gridBox;
     const asBox = this.filingBox(inst, f);
-    return !asBox && !inst.gridAsBox && f[0] === g[0] && f[1] === g[1] && f[2] === g[2] && f[3] === g[3];
+    return !asBox && f[0] === g[0] && f[1] === g[1] && f[2] === g[2] && f[3] === g[3];
   }
 
   private file(inst: Instance): void {

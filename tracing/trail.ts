@@ -67,8 +67,13 @@ export function trailStep(style: LetterStyle): EventDef {
     do: [
       (x) => x.destroy('szarakropka'),
       (x) => { const p = x.pointerOn(''); x.create('kropka', p.x, p.y, ''); },
-      (x) => { const f = x.g('age_factor'); x.each('kropka', (d) => { d.scale = f; }); },
-      (x) => { const p = x.pointerOn(''); x.each('kropka', (d) => d.turnToward(p.x, p.y)); },
+      // Scale, then turn toward the finger, each picked dot in one pass: a
+      // dot's turn depends on its own scale alone, so this is the same as
+      // scaling them all first.
+      (x) => {
+        const f = x.g('age_factor'), p = x.pointerOn('');
+        x.each('kropka', (d) => { d.scale = f; d.turnToward(p.x, p.y); });
+      },
       (x) => { const p = x.pointerOn(''); x.each('pedzel1', (b) => b.centerOn(p.x, p.y)); },
     ],
   };
