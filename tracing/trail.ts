@@ -3,7 +3,9 @@
  * under the finger), the trail step (a dot where a probe touches the trail),
  * the end test (a dot strictly inside the square of `target_tolerance` around
  * the end star, and no checkpoint of the style left), checkpoint removal,
- * the fades at FADE_RATE and the back button.
+ * the fades at FADE_RATE and the back button. The press and trail steps run
+ * together along every position the finger passed in the frame
+ * (`traceAlongPath`); a new touch that lays no dot makes the brush wiggle.
  */
 import { newTouch, runEvents, type Condition, type EventDef } from '../engine/sheet';
 import { STYLE_OBJECTS } from './layout';
