@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { appInstances, appState, clickDesign, designToPage, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
-import { BOARD_CENTRE, PIECES } from './board';
-import { assemble as dragHome, mouseFinger, plays, stops } from './e2e-play';
+import { appInstances, appState, clickDesign, designToPage, openApp, playedSounds, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import { BOARD_CENTRE } from './board';
+import { assemble } from './e2e-helpers';
 
-/** Drags the six pieces home in a mixed order, each dropped a little off, each snapping to its place. */
-async function assemble(page: Page, halfway?: () => Promise<unknown>): Promise<void> {
-  await dragHome(page, mouseFinger(page), [3, 1, 5, 2, 6, 4], { x: 14, y: -10 }, async (n, k) => {
-    await waitFrames(page, 2);
-    const [snapped] = await appInstances(page, PIECES[k - 1].kind);
-    if (n < 5) expect(snapped).toMatchObject({ layer: 'blenda', x: PIECES[k - 1].snap.x, y: PIECES[k - 1].snap.y });
-    if (n === 2) await halfway?.();
-  });
-}
+const order = [3, 1, 5, 2, 6, 4], off = { x: 14, y: -10 };
 
 describe('letter puzzle in a browser', () => {
   const fx = useBrowser();
@@ -22,8 +13,7 @@ describe('letter puzzle in a browser', () => {
     try {
       await waitFrames(app.page, 80);
       await screenshot(app.page, 'puzzles-A-1-start');
-      await assemble(app.page, () => screenshot(app.page, 'puzzles-A-2-half'));
-      await waitFrames(app.page, 40);
+      await assemble(app.page, { order, off, halfway: () => screenshot(app.page, 'puzzles-A-2-half') });
       expect((await appInstances(app.page, 'DuzyPuzel'))[0].animation).toBe('DP-02');
       await screenshot(app.page, 'puzzles-A-3-finished');
 
@@ -35,7 +25,7 @@ describe('letter puzzle in a browser', () => {
       expect((await appInstances(app.page, 'smiglo'))[0].visible).toBe(true);
       await screenshot(app.page, 'puzzles-A-4-propeller');
       await app.page.mouse.up();
-      const played = await plays(app.page);
+      const played = await playedSounds(app.page);
       expect(played).toContain('2:sounds\\AM\\Puzzle_A_Am.mp3');
       expect(played).toContain('4:sounds\\puzzle\\S_amolot.mp3');
 
@@ -53,8 +43,7 @@ describe('letter puzzle in a browser', () => {
     try {
       await waitFrames(app.page, 80);
       await screenshot(app.page, 'puzzles-H-1-start-phone');
-      await assemble(app.page);
-      await waitFrames(app.page, 40);
+      await assemble(app.page, { order, off });
       expect((await appInstances(app.page, 'DuzyPuzel'))[0].animation).toBe('DP-02');
       expect(await appInstances(app.page, 'tacka')).toEqual([]);
       const [rolled] = await appInstances(app.page, 'drabinka');
@@ -63,13 +52,15 @@ describe('letter puzzle in a browser', () => {
       await waitFrames(app.page, 40);
       expect((await appInstances(app.page, 'drabinka'))[0]).toMatchObject({ animation: '02', frame: 4 });
       await screenshot(app.page, 'puzzles-H-2-ladder-down-phone');
-      const played = await plays(app.page);
+      const played = await playedSounds(app.page);
       expect(played).toContain('2:sounds\\AM\\Puzzle_H_Am.mp3');
       expect(played).toContain('5:helikopter.mp3');
 
       await clickDesign(app.page, 64, 64);
       await waitForScene(app.page, 'SpisLiter');
-      expect(await stops(app.page)).toEqual(expect.arrayContaining([4, 5]));
+      const s = await appState(app.page);
+      const stops = (s.sounds as { op: string; channel?: number }[]).filter((e) => e.op === 'stop').map((e) => e.channel);
+      expect(stops).toEqual(expect.arrayContaining([4, 5]));
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appInstances, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import { appInstances, openApp, playedSounds, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
 import { BACK_BUTTON, BOARD_CENTRE, PIECES } from './board';
 import { DIGIT_REGIONS } from './members/m-n';
-import { assemble, centre, drag, mouseFinger, plays, stops, tap, touchFinger, type At, type Finger } from './e2e-play';
+import { assemble, centre, drag, mouseFinger, stoppedChannels, tap, touchFinger, type At, type Finger } from './e2e-helpers';
 
 /** A first drop on a wrong cell glides back to the tray; then the six pieces go home, a little off the spot. */
 async function play(page: Page, f: Finger): Promise<void> {
@@ -12,8 +12,7 @@ async function play(page: Page, f: Finger): Promise<void> {
   await drag(page, f, from, { x: from.x + PIECES[1].home.x - first.x, y: from.y + PIECES[1].home.y - first.y });
   await waitFrames(page, 30);
   expect((await appInstances(page, 'Puzel04'))[0]).toMatchObject({ x: first.x, y: first.y, layer: 'puzle' });
-  await assemble(page, f, [4, 2, 6, 1, 5, 3], { x: 11, y: -8 });
-  await waitFrames(page, 40);
+  await assemble(page, { order: [4, 2, 6, 1, 5, 3], off: { x: 11, y: -8 }, finger: f });
 }
 
 /** What each member's finished picture is pressed on, and what then shows or sounds. */
@@ -78,13 +77,13 @@ describe('letter puzzles G to Q in a browser', () => {
       await waitFrames(app.page, 4);
       await screenshot(app.page, tag('3-press', sizes[1]));
       if (letter !== 'H' && letter !== 'I') await f.up();
-      const played = await plays(app.page);
+      const played = await playedSounds(app.page);
       expect(played).toContain(`2:sounds\\AM\\Puzzle_${letter}_Am.mp3`);
       if (sound) expect(played).toContain(sound);
 
       await tap(app.page, f, { x: BACK_BUTTON.x + BACK_BUTTON.size / 2, y: BACK_BUTTON.y + BACK_BUTTON.size / 2 });
       await waitForScene(app.page, 'SpisLiter');
-      expect(await stops(app.page)).toEqual(expect.arrayContaining([4, 5]));
+      expect(await stoppedChannels(app.page)).toEqual(expect.arrayContaining([4, 5]));
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -1,15 +1,15 @@
 /**
- * Playing a puzzle in a real browser, for the puzzles' browser tests: a
+ * Browser-test helpers shared by the letter puzzles' browser tests: a
  * finger (the mouse, or a touch through the browser's touch input) moving
- * in design points, the six pieces dragged home as a child would, and the
- * sounds played so far.
+ * in design points, and a child assembling the picture by drags.
  */
+import { expect } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { appInstances, appState, designMapper, waitFrames } from '../e2e/harness';
 import { PIECES } from './board';
 
 /** A design point. */
-export type At = { x: number; y: number };
+export type At = { readonly x: number; readonly y: number };
 
 /** One finger or the mouse, moving in design points. */
 export interface Finger {
@@ -42,7 +42,7 @@ export function touchFinger(page: Page, cdp: CDPSession): Finger {
 }
 
 /** Presses at `from`, moves to `to` in `steps` moves a frame apart, then lets go. */
-export async function drag(page: Page, f: Finger, from: At, to: At, steps = 10): Promise<void> {
+export async function drag(page: Page, f: Finger, from: At, to: At, steps = 12): Promise<void> {
   await f.down(from);
   await waitFrames(page, 2);
   for (let i = 1; i <= steps; i++) {
@@ -66,30 +66,34 @@ export async function tap(page: Page, f: Finger, at: At, holdFrames = 3): Promis
 /** The middle of a box. */
 export const centre = (b: { left: number; top: number; right: number; bottom: number }): At => ({ x: (b.left + b.right) / 2, y: (b.top + b.bottom) / 2 });
 
-/**
- * Drags the six pieces home in `order`, each by its middle and dropped
- * `off` the exact spot, as a child would (the home box catches it); after
- * each drop, `each(n, k)` may look at the board.
- */
-export async function assemble(page: Page, f: Finger, order: readonly number[], off: At, each?: (n: number, k: number) => Promise<unknown>): Promise<void> {
+/** The channels stopped so far. */
+export async function stoppedChannels(page: Page): Promise<(number | undefined)[]> {
+  const { sounds } = await appState(page);
+  return (sounds as { op: string; channel?: number }[]).filter((e) => e.op === 'stop').map((e) => e.channel);
+}
+
+/** How a test assembles: the pieces in the order dragged (1 to 6), and how far off its spot each is dropped. */
+export interface Assembly {
+  readonly order: readonly number[];
+  readonly off: { readonly x: number; readonly y: number };
+  /** Run once, after the third piece. */
+  readonly halfway?: () => Promise<unknown>;
+  /** What drags the pieces; the mouse when absent. */
+  readonly finger?: Finger;
+}
+
+/** Drags the six pieces home as a child would, each dropped a little off (the box catches it); every piece but the last snaps to its place. */
+export async function assemble(page: Page, { order, off, halfway, finger }: Assembly): Promise<void> {
+  const f = finger ?? mouseFinger(page);
   for (const [n, k] of order.entries()) {
     const p = PIECES[k - 1];
     const [piece] = await appInstances(page, p.kind);
     const from = centre(piece.bbox);
-    await drag(page, f, from, { x: from.x + p.home.x - piece.x + off.x, y: from.y + p.home.y - piece.y + off.y }, 10);
-    await waitFrames(page, 2);
-    await each?.(n, k);
+    await drag(page, f, from, { x: from.x + p.home.x - piece.x + off.x, y: from.y + p.home.y - piece.y + off.y });
+    await waitFrames(page, 4);
+    const [snapped] = await appInstances(page, p.kind);
+    if (n < order.length - 1) expect(snapped).toMatchObject({ layer: 'blenda', x: p.snap.x, y: p.snap.y });
+    if (n === 2) await halfway?.();
   }
-}
-
-/** The plays logged so far, as "channel:path". */
-export async function plays(page: Page): Promise<string[]> {
-  const s = await appState(page);
-  return (s.sounds as { op: string; path?: string; channel?: number }[]).filter((e) => e.op === 'play').map((e) => `${e.channel}:${e.path}`);
-}
-
-/** The channels stopped so far. */
-export async function stops(page: Page): Promise<(number | undefined)[]> {
-  const s = await appState(page);
-  return (s.sounds as { op: string; channel?: number }[]).filter((e) => e.op === 'stop').map((e) => e.channel);
+  await waitFrames(page, 40);
 }
