@@ -41,6 +41,8 @@
  *   piece never does.
  * - The back button acts on the release of a press begun in this scene, so
  *   a finger still down from the scene before cannot leave by accident.
+ * - Leaving the puzzle stops its prompt (channel 2), picture (4) and
+ *   ambience (5) channels: nothing of it speaks or plays on in the menu.
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance, VarValue } from '../engine/layout';
 import { still, type AnimationDef } from '../engine/layout';
@@ -302,8 +304,8 @@ export function letterPuzzleScene(m: PuzzleMember): SceneDef<PuzzleMember> {
     sheet: puzzleSheet(m),
     params: m,
     sounds: [APPLAUSE, p.am, p.en, ...(m.sounds ?? [])],
-    // The picture sounds and the ambience loop end with the puzzle, so none
-    // plays on in the menu or shows the next puzzle's overlay.
-    stopOnLeave: [PICTURE_CHANNEL, AMBIENCE_CHANNEL],
+    // The prompt, the picture sounds and the ambience loop end with the
+    // puzzle, so none plays on in the menu or shows the next puzzle's overlay.
+    stopOnLeave: [PROMPT_CHANNEL, PICTURE_CHANNEL, AMBIENCE_CHANNEL],
   };
 }

@@ -83,7 +83,7 @@ describe('letter puzzles G to Q in a browser', () => {
 
       await tap(app.page, f, { x: BACK_BUTTON.x + BACK_BUTTON.size / 2, y: BACK_BUTTON.y + BACK_BUTTON.size / 2 });
       await waitForScene(app.page, 'SpisLiter');
-      expect(await stoppedChannels(app.page)).toEqual(expect.arrayContaining([4, 5]));
+      expect(await stoppedChannels(app.page)).toEqual(expect.arrayContaining([2, 4, 5]));
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -59,16 +59,17 @@ describe.each(members)('$scene', ({ scene, startHides, completionShows, am, en }
     expect(playsOn(g, PROMPT_CHANNEL)).toEqual([prompt]);
   });
 
-  it('leaves nothing playing on the picture and ambience channels when its back button is used', () => {
+  it('leaves nothing playing on the prompt, picture and ambience channels when its back button is used', () => {
     const g = openFromMenu(createHeadlessGame({ scene: 'SpisLiter' }), scene);
     for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
     g.run(200);
-    // Something plays on both channels (the press on the back button itself may start the picture sound).
+    // Something plays on each channel (the press on the back button itself may start the picture sound).
+    g.services.sound.playOnChannel(PROMPT_CHANNEL, am);
     g.services.sound.playOnChannel(4, 'sounds\\owl.mp3');
     g.services.sound.playOnChannel(5, 'helikopter.mp3', { loop: true, volume: 30, pitch: 1 });
     g.tap('powrot');
     expect(g.sceneStack).toEqual(['SpisLiter']);
-    expect([4, 5].filter((c) => g.services.sound.isChannelPlaying(c))).toEqual([]);
+    expect([PROMPT_CHANNEL, 4, 5].filter((c) => g.services.sound.isChannelPlaying(c))).toEqual([]);
   });
 });
 
