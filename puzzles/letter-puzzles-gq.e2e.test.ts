@@ -63,7 +63,8 @@ describe('letter puzzles G to Q in a browser', () => {
           await waitFrames(app.page, 6);
         }
         expect((await appInstances(app.page, 'ball'))[0].y).toBeLessThan(standing);
-        await waitFrames(app.page, 8);
+        // Caught in flight for the pictures.
+        for (let n = 0; n < 40 && (await appInstances(app.page, 'ball'))[0].y > standing - 80; n++) await waitFrames(app.page, 1);
       } else {
         await f.down(at);
         await waitFrames(app.page, hold ?? 12);

@@ -12,7 +12,7 @@ import { framesArt, type PictureObject } from './picture-object';
 /** The crown's middle jewel, in picture pixels: the twinkle's centre. */
 const CROWN_JEWEL: Point = { x: 248, y: 68 };
 /** Size of the twinkle image; its origin is its centre. */
-const TWINKLE_SIZE = 120;
+const TWINKLE_SIZE = 190;
 
 const skin = '#ffd9b8';
 const hair = '#f3b44a';
@@ -58,8 +58,8 @@ const TWINKLE_SCALES = [0.4, 0.7, 0.95, 1.05, 0.85, 0.55];
 /** A twinkle: a bright star with small ones around, at a given size. */
 function twinkle(k: number): string {
   const c = TWINKLE_SIZE / 2, s = TWINKLE_SCALES[k];
-  const small = [[-34, -24], [34, -20], [-28, 30], [30, 28]].map(([dx, dy], i) => star(c + dx * s, c + dy * s, 8 * s, 3.5 * s, i % 2 ? '#fff' : PALETTE.yellow, PALETTE.outline, 1.5)).join('');
-  return `<circle cx="${c}" cy="${c}" r="${30 * s}" fill="#fff" opacity="0.5"/>` + star(c, c, 26 * s, 10 * s, PALETTE.yellow, PALETTE.outline, 2.5) + small;
+  const small = [[-60, -40], [60, -34], [-50, 52], [54, 48]].map(([dx, dy], i) => star(c + dx * s, c + dy * s, 14 * s, 6 * s, i % 2 ? '#fff' : PALETTE.yellow, PALETTE.outline, 2)).join('');
+  return `<circle cx="${c}" cy="${c}" r="${50 * s}" fill="#fff" opacity="0.5"/>` + star(c, c, 44 * s, 17 * s, PALETTE.yellow, PALETTE.outline, 3) + small;
 }
 
 /** The twinkle `blask` on the crown's jewel, frame by frame. */
