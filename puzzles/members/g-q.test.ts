@@ -93,6 +93,8 @@ describe.each(pictureSounds)('$scene\'s picture sound', ({ scene, sound, overlay
     expect(playsOn(g, 4)).toEqual([]);
     press(g, 900, 560);
     if (overlay) expect(shown(g, overlay)).toBe(inPressFrame);
+    // The prompt speaks on, on its own channel.
+    expect(g.services.sound.isChannelPlaying(PROMPT_CHANNEL)).toBe(true);
     press(g, 900, 560, 30);
     expect(playsOn(g, 4)).toEqual([sound]);
     if (overlay) expect(shown(g, overlay)).toBe(true);
