@@ -358,3 +358,18 @@ describe('Q\'s twinkle', () => {
     expect(shown(g, 'blask')).toBe(true);
   });
 });
+
+describe('M\'s monkeys', () => {
+  it('jump for joy at each call, and settle back to their size', () => {
+    const g = finished('M-Puzzle');
+    g.run(30);
+    const scales = () => ['Monky1', 'Monky2', 'Monky3'].map((k) => g.instances(k)[0].scale);
+    expect(scales()).toEqual([1, 1, 1]);
+    press(g, 300, 300, 6);
+    expect(scales().every((s) => s > 1.1)).toBe(true);
+    release(g);
+    g.run(30);
+    expect(scales()).toEqual([1, 1, 1]);
+    expect(playsOn(g, 4)).toEqual(['sounds\\SQMonkey_01.mp3']);
+  });
+});

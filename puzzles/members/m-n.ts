@@ -5,7 +5,8 @@
  * markers `przeszkoda1` and `przeszkoda` of its layout; the completion shows
  * the monkeys, each popping up into its place (our choice), and its prompt
  * list ends with the picture tap, which plays the monkey sound on the
- * picture channel at each new press. M has no overlay.
+ * picture channel at each new press, and the monkeys jump for joy (grow a
+ * little and settle back; our choice). M has no overlay.
  *
  * N: the start hides the ten digits `nb0` to `nb9`. The kind's completion
  * turns the picture to "DP-02" once, so it never undoes a shown digit. Then
@@ -24,7 +25,7 @@ import { still } from '../../engine/layout';
 import { COMMON_ART } from '../../engine/art/common';
 import { newTouch, type Action, type EventDef } from '../../engine/sheet';
 import { onBoard } from '../board';
-import { DETAIL_LAYER, pictureShows, promptList, type PuzzleMember } from '../kind';
+import { DETAIL_LAYER, PICTURE_CHANNEL, pictureShows, promptList, type PuzzleMember } from '../kind';
 import { pictureTap } from '../reactions';
 import { hideAll, objectKind, placed, showAll } from './actions';
 import { MONKEYS } from '../art/monkey';
@@ -36,12 +37,26 @@ const MONKEY_KINDS = ['Monky1', 'Monky2', 'Monky3'] as const;
 
 const blankMarker = { width: 40, height: 40, animations: { default: still(COMMON_ART.blank) } };
 
+/** The monkeys' one scale tween: popping in, jumping up, settling back. */
+const JUMP = 'skok';
+
 /** A monkey joins the picture: shown, popping up to its size. */
 const popIn = (kind: string): Action => (x) => x.each(kind, (i) => {
   i.show();
   i.scale = 0.3;
-  i.startTween('pojawia', { property: 'scale', to: 1, durationMs: 320, easing: 'easeOutQuad' });
+  i.startTween(JUMP, { property: 'scale', to: 1, durationMs: 320, easing: 'easeOutQuad' });
 });
+
+/** At each call the monkeys jump for joy: they grow a little ... */
+const jump: Action = (x) => { for (const k of MONKEY_KINDS) x.each(k, (i) => i.startTween(JUMP, { property: 'scale', to: 1.2, durationMs: 140, easing: 'easeOutQuad' })); };
+
+/** ... and settle back to their size. */
+const monkeysSettle: EventDef = {
+  name: 'monkeys settle',
+  do: MONKEY_KINDS.map((k): Action => (x) => x.each(k, (i) => {
+    if (i.scale > 1 && i.tweenFinished(JUMP)) i.startTween(JUMP, { property: 'scale', to: 1, durationMs: 180, easing: 'easeInQuad' });
+  })),
+};
 
 const mPrompts = { am: 'sounds\\AM\\Puzzle_M_Am.mp3', en: 'sounds\\EN\\Puzzle_M_En.mp3' };
 
@@ -61,7 +76,8 @@ export const memberM = {
   ],
   startExtras: ['Monky1', 'Monky2', 'Monky3', 'przeszkoda1', 'przeszkoda'].map(hideAll),
   completionExtras: MONKEY_KINDS.map(popIn),
-  promptEvents: [...promptList(mPrompts), pictureTap(MONKEY_SOUND)],
+  promptEvents: [...promptList(mPrompts), pictureTap(MONKEY_SOUND, PICTURE_CHANNEL, [jump])],
+  pictureEvents: [monkeysSettle],
   sounds: [MONKEY_SOUND],
 } satisfies PuzzleMember;
 
