@@ -161,6 +161,7 @@ describe('G\'s guitars', () => {
 
 describe('H\'s ladder and helicopter', () => {
   const ladder = (g: HeadlessGame) => ({ look: g.instances('drabinka')[0].animation, down: g.vars.ladder_down, ended: live(g, 'drabinka')[0].animationEnded });
+  const endOfMove = (g: HeadlessGame) => g.runUntil(() => live(g, 'drabinka')[0].animationEnded, 120);
 
   it('shows the ladder rolled up and loops the helicopter once, on channel 5 at volume 30', () => {
     const g = finished('H-Puzzle', { accent: 1 });
@@ -182,7 +183,6 @@ describe('H\'s ladder and helicopter', () => {
 
   it('goes through lowering, down, raising and up; presses during a move and holds through its end change nothing', () => {
     const g = finished('H-Puzzle');
-    const endOfMove = () => g.runUntil(() => live(g, 'drabinka')[0].animationEnded, 120);
     // Up: a press lowers.
     press(g, 300, 300);
     expect(ladder(g)).toMatchObject({ look: '02', down: 0, ended: false });
@@ -191,7 +191,7 @@ describe('H\'s ladder and helicopter', () => {
     press(g, 300, 300);
     release(g);
     expect(ladder(g)).toMatchObject({ look: '02', down: 0, ended: false });
-    endOfMove();
+    endOfMove(g);
     // Down: a press raises in its first frame.
     press(g, 300, 300);
     expect(ladder(g)).toMatchObject({ look: '01', down: 1, ended: false });
@@ -211,9 +211,8 @@ describe('H\'s ladder and helicopter', () => {
 
   it('from raised, a press held two frames lowers from its second frame', () => {
     const g = finished('H-Puzzle');
-    const endOfMove = () => g.runUntil(() => live(g, 'drabinka')[0].animationEnded, 120);
-    press(g, 300, 300); release(g); endOfMove();
-    press(g, 300, 300); release(g); endOfMove();
+    press(g, 300, 300); release(g); endOfMove(g);
+    press(g, 300, 300); release(g); endOfMove(g);
     expect(ladder(g)).toMatchObject({ look: '01', down: 1, ended: true });
     press(g, 300, 300);
     expect(ladder(g)).toMatchObject({ look: '01', down: 0 });
