@@ -72,13 +72,15 @@ async function main(): Promise<void> {
   let waiting: SceneRuntime | null = null;
   let waitingSince = 0;
   let ready = false;
+  /** What the scene just shown may show later: fetched once its first picture is drawn, so it never delays that picture. */
+  let prefetchAfterDraw: string[] | null = null;
   const loading = document.getElementById('loading');
   const show = (scene: SceneRuntime, now: string[], later: string[]) => {
     if (waiting !== scene) return;
     waiting = null;
     renderer.setScene(scene);
     textures.useOnly(now);
-    void textures.prefetch(later);
+    prefetchAfterDraw = later;
     if (loading) loading.style.display = 'none';
     ready = true;
   };
@@ -118,7 +120,15 @@ async function main(): Promise<void> {
       fresh = null;
       prepare(scene);
     }
-    if (!waiting) renderer.draw();
+    if (waiting) return;
+    renderer.draw();
+    if (prefetchAfterDraw) {
+      const later = prefetchAfterDraw, shown = renderer.currentScene;
+      prefetchAfterDraw = null;
+      setTimeout(() => {
+        if (renderer.currentScene === shown) void textures.prefetch(later);
+      }, 0);
+    }
   };
   requestAnimationFrame(frame);
 }
