@@ -13,6 +13,9 @@
  * looks) is fetched after it is on screen. The loading dots show until the
  * first scene is ready, and come back over the old picture if a scene takes
  * longer than a moment, so the app never looks frozen.
+ *
+ * Held upright, a phone is asked for landscape, and a turn-the-phone
+ * picture covers the app until it is turned (`guardLandscape`).
  */
 import { Game } from '../engine/game';
 import type { SceneRuntime } from '../engine/scene';
@@ -34,10 +37,12 @@ import soundManifest from '../www/sounds/manifest.json';
 import { appHooks } from './app-hooks';
 import { devArt, devScenes } from './dev-scenes';
 import { readEntry } from './entry';
+import { guardLandscape } from '../engine/browser/orientation';
 
 async function main(): Promise<void> {
   const keepAwake = new WakeLockKeepAwake();
   keepAwake.request();
+  guardLandscape();
 
   const entry = readEntry(location.search, FIRST_SCENE);
   const sound = new BrowserSound(howlerBackend(), manifestDurations(soundManifest));

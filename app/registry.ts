@@ -18,10 +18,15 @@ import { placeholderArt, placeholderScene } from './placeholder';
 export const FIRST_SCENE = 'Loader';
 
 /**
- * App settings. The privacy-policy address lives here, not in the scenes
- * that open it, so that it can change without touching them.
+ * App settings, kept here rather than in the scenes that use them, so that
+ * they can change without touching them. `privacyPage` is the privacy
+ * statement shipped with the app (`www/privacy.html`), a relative address
+ * that opens offline, from the app's server or from disk; the menu's privacy
+ * button opens it. `privacyUrl` is the statement's outside address, for a
+ * store listing.
  */
 export const SETTINGS: Record<string, string> = {
+  privacyPage: 'privacy.html',
   privacyUrl: 'https://example.com/privacy',
 };
 

@@ -1,9 +1,12 @@
-/** Scenes and images of this family, gathered by the app registry. */
+/** Scenes and images of the pixel colouring, gathered by the app registry. */
 import type { SceneDef } from '../engine/scene';
 import type { ArtCatalog } from '../engine/art/kit';
+import { pixelScene } from './kind';
+import { MEMBERS } from './members';
+import { pixelsArt } from './art';
 
-/** Every scene of this family. */
-export const scenes: SceneDef[] = [];
+/** Every scene of this family: one `PixelColouring` scene per letter. */
+export const scenes: SceneDef[] = MEMBERS.map(pixelScene) as SceneDef[];
 
 /** Every image of this family. */
-export const art: ArtCatalog = {};
+export const art: ArtCatalog = pixelsArt(MEMBERS);

@@ -7,11 +7,20 @@ import { giftScene } from './gift/scene';
 import { giftArt } from './gift/art';
 import { cardArt } from './shared/cards';
 import { starBurstArt } from './shared/star-burst';
+import { wheelScene } from './wheel/wheel';
+import { wheelArt } from './wheel/art';
+import { catchingScene } from './catching/catching';
+import { catchingArt } from './catching/art';
+import { scaleScene } from './scale/scale';
+import { scaleArt } from './scale/art';
 
 /** Every scene of this family. */
 export const scenes: SceneDef[] = [
   ...(MEMORY_MEMBERS.map(memoryScene) as SceneDef[]),
   giftScene,
+  wheelScene,
+  catchingScene,
+  scaleScene,
 ];
 
 /** Every image of this family. */
@@ -20,4 +29,7 @@ export const art: ArtCatalog = {
   ...starBurstArt,
   ...memoryArt,
   ...giftArt,
+  ...wheelArt,
+  ...catchingArt(),
+  ...scaleArt(),
 };

@@ -23,6 +23,13 @@
  *   hint finger points at the ages 3 to 5 button; a cover `blenda` fades the
  *   screen in and is deleted when clear, and until then a press leaves the
  *   finger in place.
+ * - Opened from the menu (`WyborCzytania2` always; `Wybor` when the menu's
+ *   age badge set `choice_from_menu`, which `Wybor` takes in its first frame
+ *   and clears), a screen shows the current choice in its chosen look and
+ *   shows the back button `powrot`, which returns to the menu without a
+ *   change; `Wybor` then shows no hint finger, since the child has chosen
+ *   before. In the start-up chain no choice is shown as made and there is
+ *   no back button: each question must be answered once.
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance } from '../engine/layout';
 import { looks, still } from '../engine/layout';
@@ -30,7 +37,9 @@ import type { SceneDef } from '../engine/scene';
 import type { Ctx, EventDef, EventSheet } from '../engine/sheet';
 import { firstFrame, heldHere } from '../engine/sheet';
 import { KEYS } from './art/keys';
-import { fingerGestureEvents, fingerRemovalEvents } from './hint-finger';
+import { COMMON_ART } from '../engine/art/common';
+import { backToMenu } from './back-button';
+import { FINGER, fingerGestureEvents, fingerRemovalEvents } from './hint-finger';
 import { withProjectObjects } from './project-objects';
 import { MUSIC_CHANNEL } from './music';
 
@@ -53,6 +62,8 @@ export interface ChoiceRow {
   /** The choices wait until nothing plays on channel 1. */
   readonly waitForVoice: boolean;
   readonly buttons: readonly ChoiceButton[];
+  /** When the screen counts as opened from the menu: always, or while `choice_from_menu` is 1 at its start. */
+  readonly fromMenu?: 'always' | 'badge';
 }
 
 const accentButtons = (next: string): ChoiceButton[] => [
@@ -63,7 +74,7 @@ const accentButtons = (next: string): ChoiceButton[] => [
 /** The four members. */
 export const CHOICE_SCREENS: readonly ChoiceRow[] = [
   { name: 'WyborCzytania', question: 'wybierzglos', waitForVoice: false, buttons: accentButtons('WyborStylu') },
-  { name: 'WyborCzytania2', question: 'wybierzglos', waitForVoice: false, buttons: accentButtons('SpisLiter') },
+  { name: 'WyborCzytania2', question: 'wybierzglos', waitForVoice: false, buttons: accentButtons('SpisLiter'), fromMenu: 'always' },
   {
     name: 'WyborStylu',
     question: 'wybierzstyl',
@@ -77,6 +88,7 @@ export const CHOICE_SCREENS: readonly ChoiceRow[] = [
     name: 'Wybor',
     question: 'wybierzwiek',
     waitForVoice: false,
+    fromMenu: 'badge',
     buttons: [
       { object: 'piecdziewiec', field: 'age_factor', value: 1.2, chosenLook: false, then: { kind: 'age59' } },
       { object: 'trzypiec', field: 'age_factor', value: 0.7, chosenLook: false, then: { kind: 'age35' } },
@@ -125,6 +137,30 @@ function pressEvent(row: ChoiceRow, b: ChoiceButton): EventDef {
   };
 }
 
+/** The events of a screen opened from the menu: the back button and the current choice. */
+function fromMenuEvents(row: ChoiceRow): EventDef[] {
+  if (!row.fromMenu) return [];
+  return [
+    {
+      name: 'opened from the menu',
+      when: [firstFrame],
+      do: [
+        (x) => x.set('from_menu', row.fromMenu === 'always' || x.g('choice_from_menu') === 1 ? 1 : 0),
+        (x) => { x.state.choice_from_menu = 0; },
+      ],
+      sub: [{
+        when: [(x) => x.n('from_menu') === 1],
+        do: [
+          (x) => x.each('powrot', (i) => i.show()),
+          (x) => x.destroy(FINGER),
+          (x) => { for (const b of row.buttons) if (x.g(b.field) === b.value) x.each(b.object, (i) => i.setAnimation('02')); },
+        ],
+      }],
+    },
+    backToMenu,
+  ];
+}
+
 /** The sheet of one member. */
 export function choiceSheet(row: ChoiceRow): EventSheet {
   const wybor = row.name === 'Wybor';
@@ -134,6 +170,7 @@ export function choiceSheet(row: ChoiceRow): EventSheet {
       when: [firstFrame],
       do: [(x) => x.sound.playOnChannel(1, questionPath(row.question, x.g('accent')), { loop: false, volume: 100, pitch: 1 })],
     },
+    ...fromMenuEvents(row),
     ...(wybor
       ? [
           { name: 'progress_started', when: [firstFrame], do: [(x: Ctx) => x.set('progress_started', Math.max(0, x.g('letter_a_unlocked')))] },
@@ -155,8 +192,9 @@ function kinds(): Record<string, ObjectKindDef> {
   return withProjectObjects({
     choice_tlo: { width: 1024, height: 600, animations: { default: still(KEYS.choiceBg) } },
     planszawybor: { width: 900, height: 470, animations: { default: still(KEYS.choiceBoard) } },
-    trzypiec: { width: BUTTON.w, height: BUTTON.h, animations: { default: still(KEYS.age35) } },
-    piecdziewiec: { width: BUTTON.w, height: BUTTON.h, animations: { default: still(KEYS.age59) } },
+    trzypiec: looks(BUTTON.w, BUTTON.h, { '01': KEYS.age35, '02': KEYS.age35Chosen }),
+    piecdziewiec: looks(BUTTON.w, BUTTON.h, { '01': KEYS.age59, '02': KEYS.age59Chosen }),
+    powrot: { width: 96, height: 96, animations: { default: still(COMMON_ART.back) } },
     tabliczkaopiswybor: looks(520, 96, { voice: KEYS.plateVoice, style: KEYS.plateStyle, age: KEYS.plateAge }),
     TablicaCzytanie: looks(120, 120, { voice: KEYS.bannerVoice, style: KEYS.bannerStyle }),
     Czytanie1: looks(BUTTON.w, BUTTON.h, { '01': KEYS.voiceUs, '02': KEYS.voiceUsChosen }),
@@ -182,6 +220,7 @@ function layoutFor(row: ChoiceRow): () => LayoutData {
     // Wybor: the older group on the right, the younger on the left.
     const order = row.name === 'Wybor' ? ['trzypiec', 'piecdziewiec'] : row.buttons.map((b) => b.object);
     order.forEach((o, i) => list.push({ kind: o, x: BUTTON_X[i], y: BUTTON_Y, layer: 'ui' }));
+    if (row.fromMenu) list.push({ kind: 'powrot', x: 24, y: 24, layer: 'ui', visible: false });
     if (row.name === 'Wybor') {
       list.push({ kind: 'palec', x: WYBOR_FINGER_TARGET.x, y: WYBOR_FINGER_TARGET.y, layer: 'ui' });
       list.push({ kind: 'blenda', x: 0, y: 0, layer: 'cover', opacity: 255 });
@@ -193,7 +232,7 @@ function layoutFor(row: ChoiceRow): () => LayoutData {
       layers: [{ name: 'bg' }, { name: 'ui' }, { name: 'cover' }],
       kinds: kinds(),
       instances: list,
-      vars: (row.name === 'Wybor' ? { progress_started: 0 } : {}) as Record<string, number>,
+      vars: { ...(row.name === 'Wybor' ? { progress_started: 0 } : {}), ...(row.fromMenu ? { from_menu: 0 } : {}) } as Record<string, number>,
     };
   };
 }

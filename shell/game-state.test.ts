@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../engine/memory-services';
-import { DIGIT_ORDER, LETTERS, RECORD_ELEMENT, digitFlag, digitRecord, initialGameState, letterFlag, letterRecord, progressRecords, readProgress, Z_PUZZLE_RECORD } from './game-state';
+import { BOOKKEEPING_FIELDS, DIGIT_ORDER, LETTERS, RECORD_ELEMENT, digitFlag, digitRecord, initialGameState, letterFlag, letterRecord, progressRecords, readProgress, Z_PUZZLE_RECORD } from './game-state';
 
 describe('progress record names', () => {
   it('names every letter record, with "Idmagazyn" for I', () => {
@@ -36,7 +36,7 @@ describe('GameState', () => {
 
   it('declares every field in its order', () => {
     const letters = (l: string) => l.split('').map((c) => `letter_${c}_unlocked`);
-    expect(Object.keys(initialGameState()).filter((k) => k !== 'progress_loaded')).toEqual([
+    expect(Object.keys(initialGameState()).filter((k) => !(BOOKKEEPING_FIELDS as readonly string[]).includes(k))).toEqual([
       ...letters('ab'), 'age_factor', 'target_tolerance', 'sound_on', ...letters('cdefghijklqmnoprstuvwxyz'),
       'accent', 'last_small_letter', 'z_puzzle_reached', ...'1234567890'.split('').map((d) => `digit_${d}_done`),
       'last_digit', 'pointer_sprite_mode', 'letter_style', 'start_hint_off',

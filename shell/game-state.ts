@@ -66,8 +66,16 @@ export function initialGameState(): Record<string, number> {
   // back in this run, so that a later visit to `Loader` (the menu's exit)
   // never overwrites progress made in the run with older stored values.
   s.progress_loaded = 0;
+  // Menu bookkeeping, not settings: 1 while the age screen is opened by the
+  // menu's age badge (it then shows the current choice and a way back), and
+  // the menu page (0 letters, 1 digits) the menu shows when it starts next.
+  s.choice_from_menu = 0;
+  s.menu_start_page = 0;
   return s;
 }
+
+/** Fields of the app's own bookkeeping, not named by the game's rules. */
+export const BOOKKEEPING_FIELDS = ['progress_loaded', 'choice_from_menu', 'menu_start_page'] as const;
 
 /** The game-wide record type: field name to number. */
 export type GameState = ReturnType<typeof initialGameState>;

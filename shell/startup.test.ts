@@ -134,3 +134,47 @@ describe('choice screens', () => {
     expect(g.instances('palec')).toHaveLength(0);
   });
 });
+
+describe('choice screens opened from the menu', () => {
+  const fromMenu: [string, string, Record<string, number>, string, string][] = [
+    ['Kel', 'WyborCzytania2', { accent: 1 }, 'Czytanie2', 'Czytanie1'],
+    ['Kel', 'WyborCzytania2', { accent: 0 }, 'Czytanie1', 'Czytanie2'],
+    ['wiek', 'Wybor', { age_factor: 1.2 }, 'piecdziewiec', 'trzypiec'],
+    ['wiek', 'Wybor', { age_factor: 0.7 }, 'trzypiec', 'piecdziewiec'],
+  ];
+  it.each(fromMenu)('the menu\'s %s opens %s with %o: %s shows chosen, %s not, and the back button returns unchanged', (badge, scene, state, chosen, other) => {
+    const g = createHeadlessGame({ scene: 'SpisLiter', state: { letter_a_unlocked: 1, ...state } });
+    g.run(2);
+    expect(tapTo(g, badge)).toBe(scene);
+    g.run(40);
+    expect(g.instances(chosen)[0].animation).toBe('02');
+    expect(g.instances(other)[0].animation).toBe('01');
+    expect(g.instances('palec')).toHaveLength(0);
+    expect(g.state.choice_from_menu).toBe(0);
+    expect(tapTo(g, 'powrot')).toBe('SpisLiter');
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+    expect(g.state).toMatchObject(state);
+  });
+
+  it.each(['WyborCzytania', 'WyborStylu', 'Wybor'])('%s in the start-up chain shows no choice as made and no back button', (scene) => {
+    const g = createHeadlessGame({ scene });
+    g.run(40);
+    for (const k of ['Czytanie1', 'Czytanie2', 'block', 'handwriting', 'trzypiec', 'piecdziewiec']) {
+      for (const i of g.instances(k)) expect(i.animation).toBe('01');
+    }
+    expect(g.instances('powrot').filter((i) => i.visible)).toHaveLength(0);
+    g.tapAt(72, 72);
+    expect(g.sceneName).toBe(scene);
+  });
+
+  it('the age screen reached by the start-up chain after a visit to the menu is the chain\'s again', () => {
+    const g = createHeadlessGame({ scene: 'SpisLiter', state: { letter_a_unlocked: 1 } });
+    g.run(2);
+    tapTo(g, 'wiek');
+    tapTo(g, 'trzypiec');
+    g.goto('Wybor');
+    g.run(40);
+    expect(g.instances('powrot').filter((i) => i.visible)).toHaveLength(0);
+    expect(g.instances('palec')).toHaveLength(1);
+  });
+});

@@ -1,26 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { isWebAddress, WindowPageOpener } from './page-opener';
+import { pageAddress, WindowPageOpener } from './page-opener';
 import { WakeLockKeepAwake } from './wake-lock';
 import { manifestDurations } from './sound-manifest';
 import { layoutArtKeys, still } from '../layout';
 
 describe('page opener', () => {
+  const web = 'http://127.0.0.1:4173/index.html?scene=SpisLiter';
+  const disk = 'file:///data/app/www/index.html';
   it.each([
-    ['https://example.com/privacy', true],
-    ['http://example.com', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['privacy.html', false],
-    ['', false],
-  ])('%j is opened: %s', (url, opened) => {
+    ['https://example.com/privacy', web, 'https://example.com/privacy'],
+    ['http://example.com', disk, 'http://example.com/'],
+    ['privacy.html', web, 'http://127.0.0.1:4173/privacy.html'],
+    ['privacy.html', disk, 'file:///data/app/www/privacy.html'],
+    ['file:///etc/passwd', disk, null],
+    ['file:///etc/passwd', web, null],
+    ['javascript:alert(1)', web, null],
+    ['data:text/html,hi', disk, null],
+    ['', web, null],
+  ])('%j from %s opens %s', (url, base, opened) => {
     const calls: unknown[][] = [];
-    new WindowPageOpener((...a) => calls.push(a)).open(url);
-    expect(calls).toEqual(opened ? [[url, '_blank', 'noopener']] : []);
-    expect(isWebAddress(url)).toBe(opened);
+    new WindowPageOpener((...a) => calls.push(a), () => base).open(url);
+    expect(calls).toEqual(opened ? [[opened, '_blank', 'noopener']] : []);
+    expect(pageAddress(url, base)).toBe(opened);
   });
 
   it('a blocked pop-up does not throw', () => {
-    expect(() => new WindowPageOpener(() => { throw new Error('blocked'); }).open('https://example.com')).not.toThrow();
+    expect(() => new WindowPageOpener(() => { throw new Error('blocked'); }, () => 'http://localhost/').open('https://example.com')).not.toThrow();
   });
 });
 

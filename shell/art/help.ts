@@ -1,14 +1,15 @@
 /**
  * The help panel's pictures, one page per way of playing: 1 a finger
- * tracing a letter along its dotted model, 2 a safe whose dial is turned to
- * open the next letter, 3 puzzle pieces dragged into their places, 4 a star
+ * tracing a letter along its dotted model, 2 the letter safe as it is (the
+ * letter strip stepped to the plate's letter, then the pieces dragged into
+ * their slots), 3 puzzle pieces dragged into their places, 4 a star
  * reward. Tabs show a small copy of their page's picture.
  */
 import { art, circle, fingerSvg, PALETTE, path, roundRect, star, type ArtCatalog } from '../../engine/art/kit';
 import { BOARD, HELP_PAGE, HELP_TAB } from '../menu/layout';
 import { glyphSvg } from './draw';
 import { KEYS } from './keys';
-import { glyphStrokes } from '../../tracing/glyphs';
+import { glyphBounds, glyphStrokes, GUIDES } from '../../tracing/glyphs';
 
 const W = HELP_PAGE.w, H = HELP_PAGE.h;
 
@@ -27,7 +28,8 @@ function tracePage(): string {
   // The model, pale and dotted, then part of the first stroke drawn in colour.
   s += `<g opacity="0.35">${glyphSvg('A', 0, 250, 200, 280, PALETTE.greyDeep, 0.1)}</g>`;
   const strokes = glyphStrokes('A', 0);
-  const b = { s: 280 / 360, cx: 250, cy: 200, mx: 512, my: 290 };
+  const g = glyphBounds('A', 0);
+  const b = { s: 280 / (GUIDES.baseline - GUIDES.top), cx: 250, cy: 200, mx: (g.minX + g.maxX) / 2, my: (g.minY + g.maxY) / 2 };
   const map = (p: { x: number; y: number }) => `${((p.x - b.mx) * b.s + b.cx).toFixed(1)} ${((p.y - b.my) * b.s + b.cy).toFixed(1)}`;
   const first = strokes[0];
   const part = first.slice(0, Math.floor(first.length * 0.65));
@@ -43,22 +45,36 @@ function tracePage(): string {
   return s;
 }
 
-/** Page 2: the safe. */
+/** Page 2: the safe as the child meets it: the letter strip stepped to the plate's letter, then the pieces dragged into the slots. */
 function safePage(): string {
+  const steel = { body: '#8d9ab3', door: '#b3bfd3', deep: '#5d6b87', well: '#46536d' };
+  const step = (x: number, y: number, n: number) => circle(x, y, 17, PALETTE.orange, PALETTE.outline, 3) +
+    `<text x="${x}" y="${y + 1}" font-family="Verdana, sans-serif" font-size="20" font-weight="bold" fill="#fff" text-anchor="middle" dominant-baseline="central">${n}</text>`;
+  const piece = (x: number, y: number, ch: 'A' | 'B' | 'C' | 'N', colour: string) =>
+    roundRect(x, y, 64, 64, 14, colour, PALETTE.outline, 3) + glyphSvg(ch, 0, x + 32, y + 32, 40, '#ffffff', 0.15);
   let s = roundRect(4, 4, W - 8, H - 8, 30, '#eaf6ff', PALETTE.outline, 4);
-  s += roundRect(150, 50, 300, 290, 26, '#7d8fb3', PALETTE.outline, 5);
-  s += roundRect(172, 72, 256, 246, 18, '#9fb0d1', PALETTE.outline, 4);
-  s += circle(300, 195, 82, '#dfe6f3', PALETTE.outline, 5) + circle(300, 195, 56, '#c3cde0', PALETTE.outline, 4);
-  for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI) / 6;
-    s += `<line x1="${300 + Math.cos(a) * 66}" y1="${195 + Math.sin(a) * 66}" x2="${300 + Math.cos(a) * 78}" y2="${195 + Math.sin(a) * 78}" stroke="${PALETTE.outline}" stroke-width="4" stroke-linecap="round"/>`;
-  }
-  s += roundRect(292, 132, 16, 60, 8, PALETTE.red, PALETTE.outline, 3);
-  s += `<path d="M 190 110 A 150 150 0 0 1 410 110" fill="none" stroke="${PALETTE.orange}" stroke-width="10" stroke-linecap="round"/>` + path('M 402 92 L 424 116 L 396 122 Z', PALETTE.orange, PALETTE.orange, 3);
-  s += finger(360, 160, 1, -30);
-  // The letter waiting inside.
-  s += roundRect(480, 120, 120, 150, 20, '#ffffff', PALETTE.outline, 4) + glyphSvg('B', 0, 540, 195, 100, PALETTE.green, 0.14);
-  s += star(590, 110, 22, 9);
+  // The safe.
+  s += roundRect(30, 34, 430, 322, 32, steel.body, PALETTE.outline, 5) + roundRect(46, 50, 398, 290, 24, steel.door, PALETTE.outline, 3);
+  // 1: the plate names the letter; the strip is stepped up or down until it shows it.
+  s += roundRect(330, 58, 84, 52, 10, '#ffc94d', PALETTE.outline, 3) + glyphSvg('B', 0, 372, 84, 34, PALETTE.outline, 0.15);
+  s += circle(432, 84, 9, PALETTE.green, PALETTE.outline, 2);
+  s += roundRect(324, 120, 96, 206, 22, steel.deep, PALETTE.outline, 4) + roundRect(334, 130, 76, 186, 16, '#6b7a99', 'none', 0);
+  s += `<path d="M 358 150 L 372 138 L 386 150 M 358 296 L 372 308 L 386 296" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
+  s += `<g opacity="0.55">${glyphSvg('A', 0, 372, 176, 28, '#ffffff', 0.15)}${glyphSvg('C', 0, 372, 270, 28, '#ffffff', 0.15)}</g>`;
+  s += roundRect(338, 196, 68, 52, 12, '#ffffff', PALETTE.outline, 3) + glyphSvg('B', 0, 372, 222, 36, PALETTE.outline, 0.15);
+  s += finger(376, 302, 0.8, -10);
+  s += step(448, 222, 1);
+  // 2: the pieces go into the slots, one after another.
+  s += roundRect(62, 206, 236, 88, 16, steel.well, PALETTE.outline, 3);
+  s += piece(72, 218, 'A', PALETTE.red) + piece(148, 218, 'B', PALETTE.orange);
+  s += roundRect(224, 218, 64, 64, 14, '#5a6883', PALETTE.outline, 3) + glyphSvg('C', 0, 256, 250, 40, '#8d9ab3', 0.15);
+  s += arrow('M 190 150 Q 200 200 236 214', PALETTE.orange);
+  s += `<g transform="rotate(-10 180 110)">${piece(148, 78, 'C', PALETTE.green)}</g>`;
+  s += finger(186, 116, 0.8, -40);
+  s += step(62, 182, 2);
+  // The tray beside the safe, with the piece that belongs nowhere.
+  s += roundRect(486, 118, 126, 150, 20, '#f3d9a8', PALETTE.outline, 4) + roundRect(498, 130, 102, 126, 14, '#ffe9c2', 'none', 0);
+  s += piece(517, 161, 'N', PALETTE.purple);
   return s;
 }
 

@@ -4,7 +4,7 @@
  * mode frames, and the close button.
  */
 import { art, circle, PALETTE, path, roundRect, star, type ArtCatalog } from '../../engine/art/kit';
-import { BOARD, MODE_FRAME, SWITCH, SWITCH_ROW_Y } from '../menu/layout';
+import { BOARD, DIGITS_BOARD, MODE_FRAME, SWITCH, SWITCH_ROW_Y } from '../menu/layout';
 import { checkBadge, flagUk, flagUs, gear, glyphSvg, label, padlock, sans, speaker } from './draw';
 import { KEYS } from './keys';
 
@@ -19,7 +19,7 @@ function menuBackground(): string {
 }
 
 function digitsBoard(): string {
-  let s = roundRect(6, 6, 848, 368, 40, '#fff7e6', PALETTE.outline, 5);
+  let s = roundRect(6, 6, DIGITS_BOARD.w - 12, DIGITS_BOARD.h - 12, 40, '#fff7e6', PALETTE.outline, 5);
   // Bunting of little flags along the top.
   const colours = [PALETTE.red, PALETTE.yellow, PALETTE.green, PALETTE.blue, PALETTE.purple, PALETTE.pink];
   for (let i = 0; i < 14; i++) {
@@ -100,12 +100,13 @@ function speechBubble(x: number, y: number, on: boolean): string {
 
 function settingsBoard(): string {
   let s = roundRect(4, 4, BOARD.w - 8, BOARD.h - 8, 36, '#fff7e6', PALETTE.outline, 5);
-  s += gear(400, 42, 20, PALETTE.orange) + label(520, 44, 30, 'Grown-ups', PALETTE.inkSoft);
+  // The gear and the title centred together on the board.
+  s += gear(BOARD.w / 2 - 96, 42, 20, PALETTE.orange) + label(BOARD.w / 2 + 18, 44, 30, 'Grown-ups', PALETTE.inkSoft);
   SWITCH_ROW_Y.forEach((yy, i) => {
     if (i % 2 === 0) s += `<rect x="120" y="${yy - BOARD.y - 30}" width="640" height="60" rx="18" fill="#ffe9c2" opacity="0.6"/>`;
   });
   s += switchRowArt();
-  s += label(BOARD.w / 2, MODE_FRAME.y - BOARD.y - 14, 18, 'Progress: tap to keep going, hold 1 second to start over or open all', PALETTE.inkSoft);
+  s += label(BOARD.w / 2, MODE_FRAME.y - BOARD.y - 14, 18, 'Progress: start over and open all ask a grown-up first', PALETTE.inkSoft);
   return s;
 }
 
@@ -117,7 +118,7 @@ function modeFrame(kind: 'reset' | 'keep' | 'open', chosen: boolean): string {
     ? `<path d="M 44 34 A 18 18 0 1 1 32 50" fill="none" stroke="${PALETTE.red}" stroke-width="7" stroke-linecap="round"/>` + path('M 36 22 L 48 34 L 32 40 Z', PALETTE.red, PALETTE.red, 2)
     : kind === 'keep' ? path('M 30 32 L 56 50 L 30 68 Z', PALETTE.green, PALETTE.outline, 3) : padlock(42, 50, 40, true);
   const text = kind === 'reset' ? 'Start over' : kind === 'keep' ? 'Keep going' : 'Open all';
-  s += `<g transform="translate(0 0)">${icon}</g>` + label(128, 50, 22, text, PALETTE.ink);
+  s += icon + label(134, 50, 21, text, PALETTE.ink);
   if (chosen) s += checkBadge(w - 22, 22, 16);
   return s;
 }
@@ -126,7 +127,7 @@ function modeFrame(kind: 'reset' | 'keep' | 'open', chosen: boolean): string {
 export function menuArt(): ArtCatalog {
   return {
     [KEYS.menuBg]: art(1024, 600, menuBackground()),
-    [KEYS.digitsBoard]: art(860, 380, digitsBoard()),
+    [KEYS.digitsBoard]: art(DIGITS_BOARD.w, DIGITS_BOARD.h, digitsBoard()),
     [KEYS.pageNumbers]: art(200, 88, pageSwitch('123', 0, PALETTE.purple)),
     [KEYS.pageNumbersPrinted]: art(200, 88, pageSwitch('123', 1, PALETTE.purple)),
     [KEYS.pageLetters]: art(200, 88, pageSwitch('ABC', 0, PALETTE.pink)),

@@ -2,7 +2,12 @@
  * Images of the start screen and the choice screens: a sunny sky with
  * floating letters, the big round start button, the choice board with its
  * question plate and the choice buttons (two voices, two letter styles, two
- * age groups). A chosen button ("02") gets a gold frame and a green tick.
+ * age groups). A chosen button ("02") gets a gold frame and a green tick;
+ * the age buttons have the same chosen look, shown for the current age group
+ * when the age screen is opened from the menu.
+ *
+ * The voice buttons show a face and a flag only: a tap chooses the voice at
+ * once (the screen moves on), so they promise no preview of it.
  */
 import { art, circle, PALETTE, path, roundRect, star, type ArtCatalog } from '../../engine/art/kit';
 import { APP_VERSION } from '../loader';
@@ -44,8 +49,8 @@ function choiceBoard(): string {
   return roundRect(6, 6, 888, 458, 44, '#fff7e6', PALETTE.outline, 5) + roundRect(24, 24, 852, 422, 32, 'none', '#ffe0a8', 4);
 }
 
-function plate(text: string, icon: string): string {
-  return roundRect(4, 4, 512, 88, 44, PALETTE.blue, PALETTE.outline, 4) + icon + label(286, 48, 36, text, '#ffffff');
+function plate(text: string): string {
+  return roundRect(4, 4, 512, 88, 44, PALETTE.blue, PALETTE.outline, 4) + label(260, 48, 36, text, '#ffffff');
 }
 
 function banner(inner: string): string {
@@ -61,8 +66,6 @@ function voiceButton(uk: boolean, chosen: boolean): string {
   let s = buttonFrame(chosen, uk ? '#e3ecff' : '#ffe6e6');
   s += face(150, 120, 62, '#ffd9b8', uk ? '#7a4a2a' : '#f2b33d');
   s += uk ? flagUk(100, 200, 100) : flagUs(100, 200, 100);
-  s += path('M 222 56 H 272 Q 280 56 280 64 V 92 Q 280 100 272 100 H 240 L 226 114 L 228 100 H 222 Q 214 100 214 92 V 64 Q 214 56 222 56 Z', '#ffffff', PALETTE.outline, 3);
-  s += speaker(246, 78, 30, true, PALETTE.orange);
   if (chosen) s += checkBadge(258, 250, 28);
   return s;
 }
@@ -79,14 +82,16 @@ function styleButton(printed: boolean, chosen: boolean): string {
   return s;
 }
 
-function ageButton(young: boolean): string {
-  let s = buttonFrame(false, young ? '#fff0d6' : '#e0f7ea');
+function ageButton(young: boolean, chosen: boolean): string {
+  let s = buttonFrame(chosen, young ? '#fff0d6' : '#e0f7ea');
   const kids = young ? [[150, 110, 50]] : [[105, 118, 42], [195, 100, 52]];
   for (const [x, y, r] of kids) {
     s += path(`M ${x - r * 0.85} ${y + r * 1.9} Q ${x} ${y + r * 0.5} ${x + r * 0.85} ${y + r * 1.9} Z`, young ? PALETTE.orange : PALETTE.green, PALETTE.outline, 4);
     s += face(x, y, r, '#ffd9b8', young ? '#f2b33d' : '#7a4a2a');
   }
   s += roundRect(70, 212, 160, 60, 30, '#ffffff', PALETTE.outline, 4) + label(150, 242, 42, young ? '3–5' : '5–9', PALETTE.ink);
+  // Top left: the age label's pill fills the bottom and the children the top right.
+  if (chosen) s += checkBadge(46, 46, 24);
   return s;
 }
 
@@ -98,9 +103,9 @@ export function screensArt(): ArtCatalog {
     [KEYS.version]: art(120, 36, roundRect(2, 2, 116, 32, 16, '#ffffff', 'none', 0).replace('fill="#ffffff"', 'fill="#ffffff" opacity="0.6"') + label(60, 19, 18, `v ${APP_VERSION}`, PALETTE.inkSoft)),
     [KEYS.choiceBg]: art(1024, 600, sky()),
     [KEYS.choiceBoard]: art(900, 470, choiceBoard()),
-    [KEYS.plateVoice]: art(520, 96, plate('Choose a voice', '')),
-    [KEYS.plateStyle]: art(520, 96, plate('Choose your letters', '')),
-    [KEYS.plateAge]: art(520, 96, plate('How old are you?', '')),
+    [KEYS.plateVoice]: art(520, 96, plate('Choose a voice')),
+    [KEYS.plateStyle]: art(520, 96, plate('Choose your letters')),
+    [KEYS.plateAge]: art(520, 96, plate('How old are you?')),
     [KEYS.bannerVoice]: art(120, 120, banner(speaker(60, 60, 64, true, PALETTE.orange))),
     [KEYS.bannerStyle]: art(120, 120, banner(`<g transform="rotate(-35 60 60)">${roundRect(24, 50, 60, 20, 4, PALETTE.blue, PALETTE.outline, 3)}${path('M 84 50 L 104 60 L 84 70 Z', '#ffd9b8', PALETTE.outline, 3)}</g>`)),
     [KEYS.voiceUs]: art(300, 300, voiceButton(false, false)),
@@ -111,7 +116,9 @@ export function screensArt(): ArtCatalog {
     [KEYS.stylePrintedChosen]: art(300, 300, styleButton(true, true)),
     [KEYS.styleHand]: art(300, 300, styleButton(false, false)),
     [KEYS.styleHandChosen]: art(300, 300, styleButton(false, true)),
-    [KEYS.age35]: art(300, 300, ageButton(true)),
-    [KEYS.age59]: art(300, 300, ageButton(false)),
+    [KEYS.age35]: art(300, 300, ageButton(true, false)),
+    [KEYS.age35Chosen]: art(300, 300, ageButton(true, true)),
+    [KEYS.age59]: art(300, 300, ageButton(false, false)),
+    [KEYS.age59Chosen]: art(300, 300, ageButton(false, true)),
   };
 }

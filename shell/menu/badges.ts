@@ -4,10 +4,12 @@
  * accent screen `WyborCzytania2`), the exit button and the privacy page.
  *
  * Decisions: every press here acts on a new touch while both panels are
- * closed. The accent badge opens `WyborCzytania2`, which comes back to the
+ * closed. The age badge sets `choice_from_menu`, so that the age screen
+ * shows the current age group and a way back. The accent badge opens `WyborCzytania2`, which comes back to the
  * menu. The exit button shows "exit-01" and goes back to the start screen
- * `Loader`, clearing the scene stack. The privacy page opens once per touch
- * at the address of the app setting `privacyUrl`.
+ * `Loader`, clearing the scene stack. The privacy button opens, once per
+ * touch, the privacy statement shipped with the app (the app setting
+ * `privacyPage`, a page of its own that works offline).
  */
 import type { EventDef } from '../../engine/sheet';
 import { newTouch } from '../../engine/sheet';
@@ -26,7 +28,7 @@ export const ageBadgeLook: EventDef = {
 export const ageBadgePress: EventDef = {
   name: 'age badge press',
   when: [(x) => x.pickUnderPointer('wiek'), newTouch, panelsClosed],
-  do: [(x) => x.goto('Wybor', 'replace')],
+  do: [(x) => { x.state.choice_from_menu = 1; }, (x) => x.goto('Wybor', 'replace')],
 };
 
 /** A press on the accent badge opens the menu's accent screen. */
@@ -50,7 +52,7 @@ export const privacyPress: EventDef = {
   name: 'privacy page press',
   when: [(x) => x.pickUnderPointer('PrivacyPolicy'), newTouch, panelsClosed],
   do: [(x) => {
-    const url = x.game.settings.privacyUrl;
+    const url = x.game.settings.privacyPage;
     if (url) x.services.pages.open(url);
   }],
 };

@@ -2,20 +2,24 @@
  * Layout of the letter menu `SpisLiter` in the 1024 x 600 design area.
  *
  * Decisions: the letters page shows the 26 tiles in rows of 7, 7, 7 and 5
- * under a top bar (exit and privacy on the left, the page switch in the
- * middle, the age badge, accent badge, settings and help buttons on the
- * right); the digits page shows the ten tiles in two rows of five on the
+ * under a top bar (the page switch in the middle, the age badge, accent
+ * badge, settings and help buttons on the right). The exit door stands in
+ * the bottom-left corner and the privacy button in the bottom-right one:
+ * the top-left corner is where every other screen has its back arrow, so a
+ * child who taps there out of habit must not leave for the start screen; the digits page shows the ten tiles in two rows of five on the
  * board `koncowkalitery`. Every tile starts in its handwriting locked look;
  * the digits page and both panels start hidden; `menu_page` starts at 0 (the
  * letters page) and both progress requests at 0; the frame of the "keep
  * going" mode (`frame_mode2`) starts chosen. The cover `blenda2` is placed
- * fully opaque on the top layer and fades out.
+ * fully opaque on the top layer and fades out. The grown-up check's board
+ * sits on a layer of its own over the settings, hidden until asked for.
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance } from '../../engine/layout';
 import { looks, still } from '../../engine/layout';
 import { digitTileKey, KEYS, letterTileKey } from '../art/keys';
 import { withProjectObjects } from '../project-objects';
 import { DIGIT_TILES, HELP_TABS, LETTER_TILES } from './tables';
+import { CHECK_ANSWERS, SUMS } from './grown-up-check';
 
 /** Size of a letter tile. */
 export const LETTER_TILE = 100;
@@ -25,11 +29,15 @@ export const DIGIT_TILE = 130;
 export const BOARD = { x: 112, y: 40, w: 800, h: 520 } as const;
 /** The five switches, top to bottom, and the centre line of each row. */
 export const SWITCH_ROWS = ['sound_button', 'age_button', 'accent_button', 'Font_button2', 'pointer_button'] as const;
-export const SWITCH_ROW_Y = [134, 198, 262, 326, 390] as const;
+export const SWITCH_ROW_Y = [128, 188, 248, 308, 368] as const;
 /** Left edge and size of a switch. */
 export const SWITCH = { x: 560, w: 140, h: 60 } as const;
 /** Mode frames: top edge, size and left edges. */
-export const MODE_FRAME = { y: 442, w: 200, h: 100, xs: [172, 412, 652] } as const;
+export const MODE_FRAME = { y: 442, w: 220, h: 100, xs: [142, 402, 662] } as const;
+/** The exit door's top-left corner: the bottom-left corner, away from where other screens have their back arrow. */
+export const EXIT = { x: 12, y: 506 } as const;
+/** The digits page's board, ending above the exit door and the privacy button. */
+export const DIGITS_BOARD = { x: 82, y: 150, w: 860, h: 350 } as const;
 /** Help tabs and page. */
 export const HELP_TAB = { y: 58, w: 150, h: 70, x0: 236, gap: 14 } as const;
 /**
@@ -38,6 +46,11 @@ export const HELP_TAB = { y: 58, w: 150, h: 70, x0: 236, gap: 14 } as const;
  * opens the panel would close or reopen it in the same frame.
  */
 export const CLOSE = { x: BOARD.x + 14, y: BOARD.y + 14 } as const;
+/** The grown-up check: its board, question line, answer buttons (left edges) and close button, over the settings. */
+export const CHECK = { x: 237, y: 110, w: 550, h: 360 } as const;
+export const CHECK_QUESTION = { x: CHECK.x + 25, y: CHECK.y + 90, w: 500, h: 76 } as const;
+export const CHECK_ANSWER = { y: CHECK.y + 206, w: 150, h: 120, xs: [CHECK.x + 35, CHECK.x + 200, CHECK.x + 365] } as const;
+export const CHECK_CLOSE = { x: CHECK.x + 12, y: CHECK.y + 12 } as const;
 export const HELP_PAGE = { x: 192, y: 146, w: 640, h: 390 } as const;
 
 /** Top-left corner of letter tile i (0 = A). */
@@ -77,7 +90,7 @@ function kinds(): Record<string, ObjectKindDef> {
     });
   }
   Object.assign(k, {
-    koncowkalitery: { width: 860, height: 380, animations: { default: still(KEYS.digitsBoard) } },
+    koncowkalitery: { width: DIGITS_BOARD.w, height: DIGITS_BOARD.h, animations: { default: still(KEYS.digitsBoard) } },
     numery_litery: looks(200, 88, { Numbers: KEYS.pageNumbers, Numbers_d: KEYS.pageNumbersPrinted, Letters: KEYS.pageLetters, Letters_d: KEYS.pageLettersPrinted }),
     wiek: looks(88, 88, { 'wiek-01': KEYS.badgeAge35, 'wiek-00': KEYS.badgeAge59 }),
     Kel: looks(88, 88, { '01': KEYS.badgeUs, '02': KEYS.badgeUk }),
@@ -93,6 +106,11 @@ function kinds(): Record<string, ObjectKindDef> {
     Help_plansza: { width: BOARD.w, height: BOARD.h, animations: { default: still(KEYS.helpBoard) } },
     srodki_helpu: looks(HELP_PAGE.w, HELP_PAGE.h, { '01': KEYS.helpPage(1), '02': KEYS.helpPage(2), '03': KEYS.helpPage(3), '04': KEYS.helpPage(4) }),
     helpexit: { width: 80, height: 80, animations: { default: still(KEYS.close) } },
+    check_veil: { width: 1024, height: 600, animations: { default: still(KEYS.checkVeil) } },
+    check_board: { width: CHECK.w, height: CHECK.h, animations: { default: still(KEYS.checkBoard) } },
+    check_question: looks(CHECK_QUESTION.w, CHECK_QUESTION.h, Object.fromEntries(SUMS.map((_, n) => [`q${n}`, KEYS.checkQuestion(n)]))),
+    check_answer: looks(CHECK_ANSWER.w, CHECK_ANSWER.h, Object.fromEntries(CHECK_ANSWERS.map((a) => [`n${a}`, KEYS.checkAnswer(a)]))),
+    check_close: { width: 80, height: 80, animations: { default: still(KEYS.close) } },
   });
   for (const [n, tab] of HELP_TABS.entries()) {
     k[tab] = looks(HELP_TAB.w, HELP_TAB.h, { '02': KEYS.helpTab(n + 1, false), '01': KEYS.helpTab(n + 1, true) });
@@ -103,11 +121,11 @@ function kinds(): Record<string, ObjectKindDef> {
 
 function instances(): PlacedInstance[] {
   const list: PlacedInstance[] = [{ kind: 'menu_tlo', x: 0, y: 0, layer: 'bg' }];
-  list.push({ kind: 'koncowkalitery', x: 82, y: 150, layer: 'bg' });
+  list.push({ kind: 'koncowkalitery', x: DIGITS_BOARD.x, y: DIGITS_BOARD.y, layer: 'bg' });
   LETTER_TILES.forEach((t, i) => list.push({ kind: t.letter, ...letterTilePos(i), layer: 'tiles' }));
   DIGIT_TILES.forEach((t, i) => list.push({ kind: t.word, ...digitTilePos(i), layer: 'tiles' }));
   list.push(
-    { kind: 'exit', x: 12, y: 10, layer: 'ui' },
+    { kind: 'exit', ...EXIT, layer: 'ui' },
     { kind: 'numery_litery', x: 412, y: 10, layer: 'ui' },
     { kind: 'wiek', x: 636, y: 10, layer: 'ui' },
     { kind: 'Kel', x: 732, y: 10, layer: 'ui' },
@@ -124,6 +142,12 @@ function instances(): PlacedInstance[] {
   list.push({ kind: 'srodki_helpu', x: HELP_PAGE.x, y: HELP_PAGE.y, ...hidden });
   HELP_TABS.forEach((t, i) => list.push({ kind: t, x: HELP_TAB.x0 + i * (HELP_TAB.w + HELP_TAB.gap), y: HELP_TAB.y, ...hidden }));
   list.push({ kind: 'helpexit', ...CLOSE, ...hidden });
+  const checkHidden = { layer: 'check', visible: false } as const;
+  list.push({ kind: 'check_veil', x: 0, y: 0, ...checkHidden });
+  list.push({ kind: 'check_board', x: CHECK.x, y: CHECK.y, ...checkHidden });
+  list.push({ kind: 'check_question', x: CHECK_QUESTION.x, y: CHECK_QUESTION.y, ...checkHidden });
+  for (const x of CHECK_ANSWER.xs) list.push({ kind: 'check_answer', x, y: CHECK_ANSWER.y, ...checkHidden });
+  list.push({ kind: 'check_close', ...CHECK_CLOSE, ...checkHidden });
   list.push({ kind: 'blenda2', x: 0, y: 0, layer: 'cover', opacity: 255 });
   return list;
 }
@@ -134,9 +158,9 @@ export function menuLayout(): LayoutData {
     width: 1024,
     height: 600,
     background: 0x8fd3ff,
-    layers: [{ name: 'bg' }, { name: 'tiles' }, { name: 'ui' }, { name: 'panel' }, { name: 'cover' }],
+    layers: [{ name: 'bg' }, { name: 'tiles' }, { name: 'ui' }, { name: 'panel' }, { name: 'check' }, { name: 'cover' }],
     kinds: kinds(),
     instances: instances(),
-    vars: { menu_page: 0, reset_request: 0, open_all_request: 0 },
+    vars: { menu_page: 0, reset_request: 0, open_all_request: 0, check_sum: 0, check_mode: 0 },
   };
 }

@@ -122,3 +122,27 @@ describe('menu voice prompts', () => {
     expect(voice(g)).toEqual([]);
   });
 });
+
+describe('the page the menu starts on', () => {
+  // What the child does in the menu, then where the menu comes back: the page it opens on.
+  const paths: [string, string[], string, number][] = [
+    ['a new run', [], 'SpisLiter', 0],
+    ['a digit tile, its digit done, the reward', ['numery_litery', 'one'], 'Waga', 1],
+    ['a digit tile, then the back button', ['numery_litery', 'one'], 'cyfra1_0', 1],
+    ['a letter tile, then the back button', ['A'], 'A', 0],
+    ['the digits page, back to letters, a letter', ['numery_litery', 'numery_litery', 'A'], 'A', 0],
+    ['the digits page, then the age badge', ['numery_litery', 'wiek'], 'Wybor', 1],
+  ];
+  it.each(paths)('%s: taps %j, back from %s, opens on page %i', (_, taps, from, page) => {
+    const g = createHeadlessGame({ scene: 'SpisLiter', state: { letter_a_unlocked: 1 } });
+    g.step();
+    for (const t of taps) g.tap(t);
+    g.goto(from);
+    g.run(2);
+    g.goto('SpisLiter');
+    g.run(2);
+    expect(g.vars.menu_page).toBe(page);
+    expect(g.instances('one')[0].visible).toBe(page === 1);
+    expect(g.instances('A')[0].visible).toBe(page === 0);
+  });
+});

@@ -9,6 +9,13 @@
  * the menu starts on the digits page; in the first frame every tile takes
  * the locked look of the current letter style (the open looks follow from
  * the flags in the same frame).
+ *
+ * The menu starts on the page it showed when it was last left
+ * (`menu_start_page` of `GameState`, 0 at the start of a run): a tile starts
+ * its character only from its own page, so after a digit the menu comes back
+ * on the digits page and after a letter on the letters page. A `menu_page`
+ * given another value before the first frame (a test, a development entry)
+ * is kept.
  */
 import type { Ctx, EventDef } from '../../engine/sheet';
 import { firstFrame } from '../../engine/sheet';
@@ -21,6 +28,20 @@ const showDigits = (x: Ctx, shown: boolean) => {
 };
 const showLetters = (x: Ctx, shown: boolean) => {
   for (const t of LETTER_TILES) x.each(t.letter, (i) => (shown ? i.show() : i.hide()));
+};
+
+/** The start page: the page the menu was last left on. */
+export const chooseStartPage: EventDef = {
+  name: 'choose the start page',
+  when: [firstFrame, (x) => x.n('menu_page') === 0, (x) => x.g('menu_start_page') === 1],
+  do: [(x) => x.set('menu_page', 1)],
+};
+
+/** Keeps the page on show for the menu's next start. */
+export const rememberPage: EventDef = {
+  name: 'remember the page',
+  when: [(x) => x.n('menu_page') === 0 || x.n('menu_page') === 1],
+  do: [(x) => { x.state.menu_start_page = x.n('menu_page'); }],
 };
 
 /** Step 1, `show_start_page`, digits page. */

@@ -3,6 +3,11 @@ import { createHeadlessGame } from '../../app/headless';
 import { Ctx } from '../../engine/sheet';
 import { panelsClosed } from './panels';
 import { HELP_OBJECTS } from './tables';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { SETTINGS } from '../../app/registry';
+
+const ROOT = join(__dirname, '..', '..');
 
 const menu = (state: Record<string, number> = {}) => {
   const g = createHeadlessGame({ scene: 'SpisLiter', state });
@@ -65,12 +70,19 @@ describe('an open panel holds back the menu behind it', () => {
 });
 
 describe('privacy page', () => {
-  it('opens once per touch at the address of the app setting', () => {
+  it('opens the statement shipped with the app once per touch', () => {
     const g = menu();
     holdOn(g, 'PrivacyPolicy', 20);
-    expect(g.services.pages.opened).toEqual([g.game.settings.privacyUrl]);
+    expect(g.services.pages.opened).toEqual(['privacy.html']);
     g.tap('PrivacyPolicy');
     expect(g.services.pages.opened).toHaveLength(2);
+  });
+
+  it('the statement is shipped with the app and says what is kept and that nothing leaves the device', () => {
+    const page = readFileSync(join(ROOT, 'www', SETTINGS.privacyPage), 'utf8');
+    expect(page).toContain('nothing it keeps ever leaves the device');
+    expect(page).toMatch(/What the app stores/);
+    expect(page).not.toMatch(/<script|src="https?:|href="https?:/);
   });
 
   it('does not open while the settings panel is shown', () => {
@@ -180,6 +192,15 @@ describe('badges and exit', () => {
     g.step();
     expect(g.instances('wiek')[0].animation).toBe('wiek-01');
     expect(g.instances('Kel')[0].animation).toBe('01');
+  });
+
+  // Where the other screens have their back arrow: a tap there out of habit stays in the menu.
+  it.each([[60, 60], [20, 20], [110, 110], [64, 56]])('a tap at (%i, %i), where other screens go back, leaves nothing', (x, y) => {
+    const g = menu({ letter_a_unlocked: 1 });
+    g.tapAt(x, y);
+    g.run(3);
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+    expect(g.services.pages.opened).toEqual([]);
   });
 
   it('the accent badge leads to WyborCzytania2, the exit back to Loader', () => {

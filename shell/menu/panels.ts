@@ -6,7 +6,8 @@
  * the help button `help_open` the help panel, each only while both panels
  * are closed, on a new touch; the settings panel shows its board, its five
  * switches, its three mode frames and its close button together, and its
- * close button `settings_close` hides them all again. The help panel opens
+ * close button `settings_close` hides them all again (not while the
+ * grown-up check is open over it). The help panel opens
  * on its first page with tab 1 chosen.
  */
 import type { Condition, EventDef } from '../../engine/sheet';
@@ -21,6 +22,11 @@ export const settingsShown: Condition = (x) => x.scene.instances('Settings_plans
 
 /** The help panel counts as closed while one of its seven objects has a hidden instance. */
 export const helpClosed: Condition = (x) => HELP_OBJECTS.some((k) => x.scene.instances(k).some((i) => !i.visible));
+
+/** The grown-up check's board is on show. */
+export const checkOpen: Condition = (x) => x.scene.instances('check_board').some((i) => i.visible);
+/** The grown-up check's board is hidden (or not on the scene). */
+export const checkClosed: Condition = (x) => !checkOpen(x);
 
 /** `panels_closed`: the settings board hidden and the help panel closed (fails with neither on the scene). */
 export const panelsClosed: Condition = (x) => settingsHidden(x) && helpClosed(x);
@@ -37,7 +43,7 @@ export function panelEvents(): EventDef[] {
     },
     {
       name: 'close the settings panel',
-      when: [settingsShown, ...tapOn('settings_close')],
+      when: [settingsShown, checkClosed, ...tapOn('settings_close')],
       do: [(x) => { for (const k of SETTINGS_ALL) for (const i of x.scene.instances(k)) i.hide(); }],
     },
     {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../../app/headless';
 import { DIGIT_ORDER, LETTERS, digitFlag, letterFlag, progressRecords } from '../game-state';
-import { HOLD_SECONDS } from './progress-modes';
+import { SUMS } from './grown-up-check';
 
 const someProgress = { Amagazyn: 1, Bmagazyn: 1, onemagazyn: 1, Zpuzzlemagazyn: 1 };
 const menu = (records: Record<string, number> = someProgress) => {
@@ -12,11 +12,19 @@ const menu = (records: Record<string, number> = someProgress) => {
   return g;
 };
 const frames = (g: ReturnType<typeof menu>) => ['frame_mode1', 'frame_mode2', 'frame_mode3'].map((f) => g.instances(f)[0].animation);
-const hold = (g: ReturnType<typeof menu>, name: string, seconds: number) => {
-  const b = g.instances(name)[0].bbox;
-  g.pointer((b.left + b.right) / 2, (b.top + b.bottom) / 2, true);
-  g.run(Math.round(seconds * 60));
-  g.pointer((b.left + b.right) / 2, (b.top + b.bottom) / 2, false);
+type G = ReturnType<typeof menu>;
+const checkShown = (g: G) => g.instances('check_board')[0].visible;
+/** The index of the answer button showing the right answer, or a wrong one. */
+const answerSlot = (g: G, right: boolean) => {
+  const sum = SUMS[g.vars.check_sum as number];
+  return sum.choices.findIndex((c) => (c === sum.answer) === right);
+};
+/** Taps a mode's frame and answers the grown-up check. */
+const ask = (g: G, frame: string, answer: 'right' | 'wrong' | 'close') => {
+  g.tap(frame);
+  expect(checkShown(g)).toBe(true);
+  if (answer === 'close') g.tap('check_close');
+  else g.tap('check_answer', answerSlot(g, answer === 'right'));
   g.step();
 };
 
@@ -34,7 +42,7 @@ describe('progress modes', () => {
     const g = menu();
     expect(g.instances('C')[0].animation).toBe('C1');
     g.tap('settings_open');
-    hold(g, 'frame_mode1', HOLD_SECONDS + 0.1);
+    ask(g, 'frame_mode1', 'right');
     for (const r of progressRecords()) expect(g.records[r] ?? 0).toBe(0);
     expect(g.records.Zpuzzlemagazyn).toBe(1);
     for (const l of LETTERS) expect(g.state[letterFlag(l)]).toBe(0);
@@ -51,7 +59,7 @@ describe('progress modes', () => {
   it('open-all: writes 1 everywhere and 10 to "zeromagazyn", and the tiles open at once', () => {
     const g = menu({ Zpuzzlemagazyn: 0 });
     g.tap('settings_open');
-    hold(g, 'frame_mode3', HOLD_SECONDS + 0.1);
+    ask(g, 'frame_mode3', 'right');
     for (const r of progressRecords()) expect(g.records[r]).toBe(r === 'zeromagazyn' ? 10 : 1);
     expect(g.records.Zpuzzlemagazyn ?? 0).toBe(0);
     for (const l of LETTERS) expect(g.state[letterFlag(l)]).toBe(1);
@@ -61,13 +69,9 @@ describe('progress modes', () => {
     expect(frames(g)).toEqual(['grey', 'grey', 'orange']);
   });
 
-  it('a short tap on a writing mode does nothing; "keep going" is chosen by a tap', () => {
+  it('"keep going" is chosen by a tap, with no check', () => {
     const g = menu();
     g.tap('settings_open');
-    hold(g, 'frame_mode1', 0.3);
-    hold(g, 'frame_mode3', 0.3);
-    expect(g.records.Amagazyn).toBe(1);
-    expect(g.records.Cmagazyn ?? 0).toBe(0);
     g.game.current!.instances('frame_mode2')[0].setAnimation('grey');
     g.tap('frame_mode2');
     expect(frames(g)).toEqual(['grey', 'orange', 'grey']);
@@ -98,5 +102,62 @@ describe('progress modes', () => {
     g.step();
     expect(g.records.Amagazyn).toBe(a);
     expect(frames(g).join(',')).toBe(look);
+  });
+});
+
+describe('grown-up check', () => {
+  const cases: [string, 'wrong' | 'close'][] = [
+    ['frame_mode1', 'wrong'], ['frame_mode1', 'close'], ['frame_mode3', 'wrong'], ['frame_mode3', 'close'],
+  ];
+  it.each(cases)('%s with a %s answer writes nothing and closes the check; the settings stay open', (frame, answer) => {
+    const g = menu();
+    g.tap('settings_open');
+    const writes = g.services.storage.writes;
+    ask(g, frame, answer);
+    g.run(10);
+    expect(checkShown(g)).toBe(false);
+    expect(g.services.storage.writes).toBe(writes);
+    expect(g.vars).toMatchObject({ reset_request: 0, open_all_request: 0 });
+    expect(frames(g)).toEqual(['grey', 'orange', 'grey']);
+    expect(g.instances('Settings_plansza')[0].visible).toBe(true);
+  });
+
+  it.each(['sound_button', 'age_button', 'accent_button', 'Font_button2', 'pointer_button', 'frame_mode2', 'frame_mode3', 'settings_close'])(
+    'while the check is open, a tap on %s beneath it changes no setting and leaves the settings open',
+    (k) => {
+      const g = menu();
+      g.tap('settings_open');
+      g.tap('frame_mode1');
+      const state = { ...g.state };
+      g.tap(k);
+      expect(g.state).toEqual(state);
+      expect(g.instances('Settings_plansza')[0].visible).toBe(true);
+      expect(frames(g)).toEqual(['grey', 'orange', 'grey']);
+    },
+  );
+
+  it('asks a sum at random each time, and its buttons show that sum\'s answers', () => {
+    const g = menu();
+    g.tap('settings_open');
+    const seen = new Set<number>();
+    for (let n = 0; n < 30; n++) {
+      g.tap('frame_mode3');
+      const sum = SUMS[g.vars.check_sum as number];
+      seen.add(g.vars.check_sum as number);
+      expect(g.instances('check_question')[0].animation).toBe(`q${g.vars.check_sum}`);
+      expect(g.instances('check_answer').map((i) => i.animation)).toEqual(sum.choices.map((c) => `n${c}`));
+      g.tap('check_close');
+    }
+    expect(seen.size).toBeGreaterThan(3);
+  });
+
+  const WORDS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
+  it.each(SUMS.map((q) => [q.words, q.answer, q.choices] as const))('"%s" is %i, offered once among %j', (words, answer, choices) => {
+    const [a, plus, b] = words.split(' ');
+    expect(plus).toBe('plus');
+    expect(WORDS.indexOf(a) + WORDS.indexOf(b)).toBe(answer);
+    expect(choices.filter((c) => c === answer)).toHaveLength(1);
+    expect(new Set(choices).size).toBe(3);
+    for (const c of choices) expect(c).toBeGreaterThanOrEqual(10);
   });
 });

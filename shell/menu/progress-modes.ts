@@ -9,21 +9,20 @@
  * `digit_0_done`) is 10, as stored records may rely on it; readers test done
  * flags as at least 1. Neither mode touches "Zpuzzlemagazyn".
  *
- * Decisions: both writing modes are chosen by holding their frame for
- * HOLD_SECONDS (a parent's action, not a child's stray tap); a new touch on
- * the "keep going" frame `frame_mode2` only shows it as chosen. The reset
+ * Decisions: both writing modes stand behind the grown-up check
+ * (`grown-up-check.ts`): a tap on their frame asks a short sum in words, and
+ * the right answer raises the mode's request. A new touch on the "keep
+ * going" frame `frame_mode2` only shows it as chosen. The reset
  * also gives every tile its locked look again (tile `one` stays open), since
  * the look events only ever open tiles.
  */
 import type { Ctx, EventDef } from '../../engine/sheet';
 import { DIGIT_ORDER, LETTERS, RECORD_ELEMENT, digitFlag, digitRecord, letterFlag, letterRecord } from '../game-state';
-import { heldHere } from '../../engine/sheet';
 import { tapOn } from '../presses';
-import { settingsShown } from './panels';
+import { checkClosed, settingsShown } from './panels';
 import { DIGIT_TILES, LETTER_TILES } from './tables';
+import { grownUpCheckEvents } from './grown-up-check';
 
-/** Seconds a writing mode's frame must be held. */
-export const HOLD_SECONDS = 1;
 /** The value of a request variable that switches its mode on. */
 export const REQUEST_ON = 5;
 
@@ -51,30 +50,16 @@ function lockTiles(x: Ctx): void {
   for (const t of DIGIT_TILES.slice(1)) x.each(t.word, (i) => i.setAnimation(t.locked[style]));
 }
 
-/** A hold on a frame that raises a request once the hold has lasted HOLD_SECONDS. */
-function holdToRequest(frame: string, request: string): EventDef[] {
-  const timer = `hold ${frame}`;
-  return [
-    { name: `${frame} hold starts`, when: [settingsShown, ...tapOn(frame)], do: [(x) => x.timers.reset(timer)] },
-    {
-      name: `${frame} hold ends`,
-      when: [(x) => x.timers.has(timer), (x) => !(heldHere(x) && x.pickUnderPointer(frame))],
-      do: [(x) => x.timers.remove(timer)],
-    },
-    {
-      name: `${frame} held long enough`,
-      when: [(x) => x.timers.has(timer), (x) => x.timers.elapsed(timer) >= HOLD_SECONDS],
-      do: [(x) => x.timers.remove(timer), (x) => x.set(request, REQUEST_ON), (x) => x.sound.playOneShot('ding.mp3')],
-    },
-  ];
-}
+const raise = (request: string) => (x: Ctx) => { x.set(request, REQUEST_ON); x.sound.playOneShot('ding.mp3'); };
 
 /** The presses that choose a mode. */
 export function modeChoiceEvents(): EventDef[] {
   return [
-    ...holdToRequest('frame_mode1', 'reset_request'),
-    { name: 'keep going', when: [settingsShown, ...tapOn('frame_mode2')], do: [(x) => choose(x, 'frame_mode2')] },
-    ...holdToRequest('frame_mode3', 'open_all_request'),
+    ...grownUpCheckEvents([
+      { object: 'frame_mode1', pass: raise('reset_request') },
+      { object: 'frame_mode3', pass: raise('open_all_request') },
+    ]),
+    { name: 'keep going', when: [settingsShown, checkClosed, ...tapOn('frame_mode2')], do: [(x) => choose(x, 'frame_mode2')] },
   ];
 }
 

@@ -1,18 +1,20 @@
 /**
  * The letter menu `SpisLiter`: one sheet whose events run in this order:
- * the start page and the page switch's first look, the voice prompts, the
- * cover fade and the age badge look, the letter tiles' looks and presses,
+ * the choice of the start page, the start page and the page switch's first look, the voice prompts, the
+ * cover fade and the age badge look, every tile's look in the current letter
+ * style, the letter tiles' open looks and presses,
  * the age and accent badges, the privacy page, the panels and the settings
- * switches, the progress modes, the page switch's look and the page flip,
+ * switches, the progress modes, the page flip, the page kept for the next
+ * start and the page switch's look,
  * the digit tiles' looks and presses, the exit, and last the help panel.
  */
 import type { SceneDef } from '../../engine/scene';
 import type { EventSheet } from '../../engine/sheet';
 import { menuLayout } from './layout';
-import { coverFade, pageFlip, pageSwitchFirstLook, pageSwitchLook, showStartDigits, showStartLetters, startTiles } from './page';
+import { chooseStartPage, coverFade, pageFlip, rememberPage, pageSwitchFirstLook, pageSwitchLook, showStartDigits, showStartLetters, startTiles } from './page';
 import { promptEvents, PROMPT_SOUNDS } from './prompts';
 import { accentBadgeLook, accentBadgePress, ageBadgeLook, ageBadgePress, exitEvent, privacyPress } from './badges';
-import { digitLooks, digitPresses, letterLooks, letterPresses } from './tiles';
+import { digitLooks, digitPresses, letterLooks, letterPresses, tilesFollowStyle } from './tiles';
 import { panelEvents } from './panels';
 import { switchLooks, switchPresses } from './settings';
 import { modeChoiceEvents, openAllMode, resetMode } from './progress-modes';
@@ -21,6 +23,7 @@ import { helpClose, helpTabs } from './help';
 /** The menu's event sheet. */
 export function menuSheet(): EventSheet {
   return [
+    chooseStartPage,
     showStartDigits,
     pageSwitchFirstLook,
     showStartLetters,
@@ -28,6 +31,7 @@ export function menuSheet(): EventSheet {
     ...promptEvents(),
     coverFade,
     ageBadgeLook,
+    tilesFollowStyle,
     ...letterLooks,
     ...letterPresses,
     ageBadgePress,
@@ -41,6 +45,7 @@ export function menuSheet(): EventSheet {
     resetMode,
     openAllMode,
     pageFlip,
+    rememberPage,
     pageSwitchLook,
     ...digitLooks,
     ...digitPresses,

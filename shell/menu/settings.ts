@@ -9,7 +9,7 @@
  */
 import type { Ctx, EventDef } from '../../engine/sheet';
 import { tapOn } from '../presses';
-import { settingsShown } from './panels';
+import { checkClosed, settingsShown } from './panels';
 
 /** One switch: its field and the values shown as "L" and "R". */
 export interface SwitchRow {
@@ -42,7 +42,7 @@ export const switchLooks: EventDef[] = SWITCHES.flatMap((s) => [
 /** The switches' presses: each new touch toggles its field once. */
 export const switchPresses: EventDef[] = SWITCHES.map((s) => ({
   name: `press ${s.object}`,
-  when: [settingsShown, ...tapOn(s.object)],
+  when: [settingsShown, checkClosed, ...tapOn(s.object)],
   do: [
     (x) => { x.state[s.field] = x.g(s.field) === s.L ? s.R : s.L; },
     (x) => { if (s.field === 'sound_on') applySound(x); },

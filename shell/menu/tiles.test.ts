@@ -24,14 +24,23 @@ describe('letter tiles', () => {
     }
   });
 
-  it('shows the printed looks and follows a style change at once; locked tiles keep their look', () => {
-    const g = menu({ letter_a_unlocked: 1, letter_style: 1 });
-    expect(looks(g, ['A', 'B', 'C'])).toEqual(['A3', 'B3', 'C2']);
-    g.state.letter_style = 0;
+  const styleCases: [number, number, string[]][] = [
+    [1, 0, ['A1', 'B1', 'C0', 'Z0', 'one-1', 'two-0']],
+    [0, 1, ['A3', 'B3', 'C2', 'Z2', 'one-3', 'two-2']],
+  ];
+  it.each(styleCases)('a style change from %i to %i turns every tile at once, open and locked, letters and digits', (from, to, after) => {
+    const g = menu({ letter_a_unlocked: 1, letter_style: from });
+    g.state.letter_style = to;
     g.step();
-    expect(looks(g, ['A', 'B', 'C'])).toEqual(['A1', 'B1', 'C2']);
+    expect(looks(g, ['A', 'B', 'C', 'Z', 'one', 'two'])).toEqual(after);
   });
-
+  it('a locked tile follows the style switch of the open settings panel', () => {
+    const g = menu({ letter_a_unlocked: 1 });
+    g.tap('settings_open');
+    g.tap('Font_button2');
+    expect(g.state.letter_style).toBe(1);
+    expect(looks(g, ['B', 'C'])).toEqual(['B3', 'C2']);
+  });
   const presses: [string, Record<string, number>, string | null][] = [
     ['B', { letter_a_unlocked: 1 }, 'A-sejf'],
     ['C', { letter_a_unlocked: 1 }, 'B-sejf'],

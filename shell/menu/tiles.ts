@@ -9,11 +9,42 @@
  * the other tiles). A digit tile whose open look shows pushes the digit's
  * first stroke scene `cyfraN_0`; a locked digit tile gives a little shake
  * and stays.
+ *
+ * Every tile follows the letter style at once, locked or open: in every
+ * frame, before the open looks are set, a tile keeps whether it shows open or
+ * locked and takes that look in the current style.
  */
 import type { Condition, EventDef } from '../../engine/sheet';
 import { panelsClosed } from './panels';
 import { tapOn } from '../presses';
 import { DIGIT_TILES, LETTER_LOOK_ORDER, LETTER_TILES, type DigitTile, type LetterTile } from './tables';
+
+/** A tile's looks, by open or locked and by style. */
+interface TileLooks {
+  readonly object: string;
+  readonly open: readonly [string, string];
+  readonly locked: readonly [string, string];
+}
+
+const ALL_TILES: readonly TileLooks[] = [
+  ...LETTER_TILES.map((t) => ({ object: t.letter, open: t.open, locked: t.locked })),
+  ...DIGIT_TILES.map((t) => ({ object: t.word, open: t.open, locked: t.locked })),
+];
+
+/** Every tile takes its present look (open or locked) in the current letter style. */
+export const tilesFollowStyle: EventDef = {
+  name: 'tiles follow the letter style',
+  when: [(x) => x.g('letter_style') === 0 || x.g('letter_style') === 1],
+  do: [(x) => {
+    const style = x.g('letter_style') as 0 | 1;
+    for (const t of ALL_TILES) {
+      x.each(t.object, (i) => {
+        if (t.locked.includes(i.animation)) i.setAnimation(t.locked[style]);
+        else if (t.open.includes(i.animation)) i.setAnimation(t.open[style]);
+      });
+    }
+  }],
+};
 
 /** `update_letter_tile_look` of one tile. */
 function letterLook(t: LetterTile): EventDef {

@@ -1,0 +1,120 @@
+/**
+ * The images of the pixel scenes, drawn from the members' data: a cell in
+ * each colour as a faint guide (a pale square with a dot of the colour to
+ * paint) and as painted, a paint-pot swatch per colour, each member's title
+ * card with a small copy of the finished picture, and the shared frame, bar
+ * and drops.
+ */
+import { art, circle, path, PALETTE, roundRect, star, text, type ArtCatalog } from '../engine/art/kit';
+import { BAR, CELLS, PICTURE, PREVIEW, SWATCH, TITLE } from './grid';
+import type { PixelMember } from './member';
+
+/** Background colour of every pixel scene. */
+export const BACKGROUND = 0xbfe6ff;
+const BG = '#bfe6ff';
+
+const hexKey = (colour: string) => colour.replace('#', '').toLowerCase();
+
+/** Art keys of the pixel scenes. */
+export const PIXEL_ART = {
+  guide: (colour: string) => `pixels/guide/${hexKey(colour)}`,
+  paint: (colour: string) => `pixels/paint/${hexKey(colour)}`,
+  swatch: (colour: string) => `pixels/swatch/${hexKey(colour)}`,
+  title: (letter: string) => `pixels/${letter}/title`,
+  ring: 'pixels/ring',
+  frame: 'pixels/frame',
+  track: 'pixels/bar-track',
+  fill: 'pixels/bar-fill',
+  barFrame: 'pixels/bar-frame',
+  raindrop: 'pixels/raindrop',
+  spray: 'pixels/spray',
+} as const;
+
+/** Size of a cell's image (drawn a little narrower, as a cell is 23.75 wide). */
+const CELL_ART = 24;
+/** Frame margin around the picture. */
+export const FRAME_MARGIN = 10;
+
+function guideCell(colour: string): string {
+  return `<rect x="0" y="0" width="${CELL_ART}" height="${CELL_ART}" fill="#ffffff"/>` +
+    `<rect x="0" y="0" width="${CELL_ART}" height="${CELL_ART}" fill="${colour}" opacity="0.3"/>` +
+    `<rect x="0.5" y="0.5" width="${CELL_ART - 1}" height="${CELL_ART - 1}" fill="none" stroke="${PALETTE.outline}" stroke-opacity="0.14" stroke-width="1"/>` +
+    `<circle cx="12" cy="12" r="4.2" fill="${colour}" stroke="${PALETTE.outline}" stroke-opacity="0.4" stroke-width="1"/>`;
+}
+
+function paintCell(colour: string): string {
+  return `<rect x="0" y="0" width="${CELL_ART}" height="${CELL_ART}" fill="${colour}"/>` +
+    `<rect x="0.5" y="0.5" width="${CELL_ART - 1}" height="${CELL_ART - 1}" fill="none" stroke="#000000" stroke-opacity="0.06" stroke-width="1"/>`;
+}
+
+function swatch(colour: string): string {
+  const c = SWATCH.size / 2;
+  return `<ellipse cx="${c}" cy="${c + 6}" rx="${c - 8}" ry="${c - 12}" fill="#000" opacity="0.12"/>` +
+    circle(c, c, c - 8, colour, PALETTE.outline, 4) +
+    `<ellipse cx="${c - 13}" cy="${c - 14}" rx="11" ry="7" fill="#ffffff" opacity="0.55" transform="rotate(-30 ${c - 13} ${c - 14})"/>`;
+}
+
+/** The finished picture as small squares, for the title card. */
+function pictureSvg(m: PixelMember, x: number, y: number, size: number): string {
+  const colours = new Map(m.palette.map(([ch, c]) => [ch, c]));
+  const s = size / CELLS;
+  let out = '';
+  m.picture.forEach((row, r) => [...row].forEach((ch, c) => {
+    out += `<rect x="${(x + c * s).toFixed(2)}" y="${(y + r * s).toFixed(2)}" width="${(s + 0.3).toFixed(2)}" height="${(s + 0.3).toFixed(2)}" fill="${colours.get(ch)}"/>`;
+  }));
+  return out;
+}
+
+function titleCard(m: PixelMember): string {
+  const px = PREVIEW.x - TITLE.x, py = PREVIEW.y - TITLE.y;
+  const wordSize = m.thing.length > 8 ? 26 : 32;
+  return roundRect(4, 4, TITLE.w - 8, TITLE.h - 8, 28, PALETTE.paper) +
+    text(92, 66, 92, m.letter, PALETTE.purple) +
+    text(92, 126, wordSize, m.thing, PALETTE.ink) +
+    roundRect(px - 4, py - 4, PREVIEW.size + 8, PREVIEW.size + 8, 10, PALETTE.paper, PALETTE.outline, 3) +
+    pictureSvg(m, px, py, PREVIEW.size);
+}
+
+function frame(): string {
+  const w = PICTURE.width + 2 * FRAME_MARGIN, h = PICTURE.height + 2 * FRAME_MARGIN;
+  return `<rect x="4" y="8" width="${w - 8}" height="${h - 8}" rx="18" fill="#000" opacity="0.12"/>` +
+    roundRect(2, 2, w - 4, h - 8, 18, PALETTE.paper, PALETTE.outline, 4);
+}
+
+/** Width of the bar's frame image: it covers the band from x 0 to past the bar's end. */
+export const BAR_FRAME_W = BAR.end + 12;
+const BAR_FRAME_H = BAR.h + 16;
+
+function barFrame(): string {
+  const w = BAR_FRAME_W, h = BAR_FRAME_H, t = 8, r = BAR.h / 2;
+  const inner = `M ${BAR.start + r} ${t} H ${BAR.end - r} A ${r} ${r} 0 0 1 ${BAR.end - r} ${t + BAR.h} H ${BAR.start + r} A ${r} ${r} 0 0 1 ${BAR.start + r} ${t} Z`;
+  // The band around the track in the background colour hides the fill outside the track.
+  return `<path d="M 0 0 H ${w} V ${h} H 0 Z ${inner}" fill="${BG}" fill-rule="evenodd"/>` +
+    `<path d="${inner}" fill="none" stroke="${PALETTE.outline}" stroke-width="4"/>` +
+    `<line x1="${BAR.mark}" y1="${t + 4}" x2="${BAR.mark}" y2="${t + BAR.h - 4}" stroke="${PALETTE.outline}" stroke-width="3" stroke-dasharray="4 4" opacity="0.6"/>` +
+    star(40, h / 2, 20, 9);
+}
+
+/** Every image of the pixel scenes. */
+export function pixelsArt(members: readonly PixelMember[]): ArtCatalog {
+  const a: ArtCatalog = {
+    [PIXEL_ART.ring]: art(112, 112, `<circle cx="56" cy="56" r="50" fill="${PALETTE.paper}" stroke="${PALETTE.gold}" stroke-width="8"/>`),
+    [PIXEL_ART.frame]: art(PICTURE.width + 2 * FRAME_MARGIN, PICTURE.height + 2 * FRAME_MARGIN, frame()),
+    [PIXEL_ART.track]: art(BAR.end - BAR.start, BAR.h, `<rect x="0" y="0" width="${BAR.end - BAR.start}" height="${BAR.h}" fill="${PALETTE.paper}"/>`),
+    [PIXEL_ART.fill]: art(BAR.end - BAR.start, BAR.h,
+      `<rect x="0" y="0" width="${BAR.end - BAR.start}" height="${BAR.h}" fill="${PALETTE.gold}"/>` +
+      `<rect x="0" y="4" width="${BAR.end - BAR.start}" height="7" fill="#ffffff" opacity="0.45"/>`),
+    [PIXEL_ART.barFrame]: art(BAR_FRAME_W, BAR_FRAME_H, barFrame()),
+    [PIXEL_ART.raindrop]: art(14, 22, path('M 7 2 Q 13 12 12 15 A 5 5 0 0 1 2 15 Q 1 12 7 2 Z', PALETTE.blue, PALETTE.outline, 1.5)),
+    [PIXEL_ART.spray]: art(16, 16, circle(8, 8, 6, '#e6f7ff', PALETTE.skyDeep, 2)),
+  };
+  for (const m of members) {
+    a[PIXEL_ART.title(m.letter)] = art(TITLE.w, TITLE.h, titleCard(m));
+    for (const [, colour] of m.palette) {
+      a[PIXEL_ART.guide(colour)] ??= art(CELL_ART, CELL_ART, guideCell(colour));
+      a[PIXEL_ART.paint(colour)] ??= art(CELL_ART, CELL_ART, paintCell(colour));
+      a[PIXEL_ART.swatch(colour)] ??= art(SWATCH.size, SWATCH.size, swatch(colour));
+    }
+  }
+  return a;
+}

@@ -1,0 +1,211 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
+import type { SceneDef } from '../../engine/scene';
+import {
+  bombSpawnStep, BOMB_PERIOD, CARD_CREATED_AT, CARD_KINDS, catchingLayout, CATCHING_SCENE, TRAIN_AT, TRAIN_SOUND,
+} from './catching';
+import { SIZES } from './art';
+
+function startGame(seed = 1): HeadlessGame {
+  const g = createHeadlessGame({ scene: CATCHING_SCENE, seed });
+  g.step();
+  return g;
+}
+
+const scene = (g: HeadlessGame) => g.game.current!;
+const cards = (g: HeadlessGame) => CARD_KINDS.flatMap((k) => g.instances(k));
+const removeAll = (g: HeadlessGame, kinds: readonly string[]) => {
+  for (const k of kinds) for (const i of [...scene(g).instances(k)]) scene(g).destroy(i);
+};
+/** Moves the basket so that its middle lies under x, and keeps the finger there, held. */
+const holdBasketAt = (g: HeadlessGame, x: number) => {
+  g.pointer(x, 300, true);
+  g.step();
+};
+const playsOf = (g: HeadlessGame, path: string) => g.sounds.filter((s) => s.op === 'play' && s.path === path);
+
+describe('letter cards', () => {
+  it('start with A and fall one after another in alphabetical order as they are caught', () => {
+    const g = startGame();
+    scene(g).timers.remove('B');
+    expect(cards(g).map((c) => c.vars)).toEqual([{}]);
+    expect(g.instances('CardA')).toHaveLength(1);
+    for (const letter of 'ABC') {
+      const [card] = g.instances(`Card${letter}`);
+      expect(card).toBeDefined();
+      g.step();
+      const [falling] = g.instances(`Card${letter}`);
+      holdBasketAt(g, falling.x);
+      g.runUntil(() => g.instances(`Card${letter}`).length === 0, 600);
+      g.step();
+    }
+    expect(g.vars).toMatchObject({ arrow_counter: 3, card_letter_index: 4 });
+    expect(g.instances('CardD')).toHaveLength(1);
+    expect(playsOf(g, 'ding.mp3')).toHaveLength(3);
+  });
+
+  it('CardZ comes only when no card of any letter is left, hidden ones counted, and only at index 26', () => {
+    const g = startGame();
+    removeAll(g, CARD_KINDS);
+    const b = scene(g).create('CardB', 500, 100, '');
+    b.hide();
+    b.vars.falling = 1;
+    scene(g).vars.set('card_letter_index', 26);
+    g.run(3);
+    expect(g.instances('CardZ')).toHaveLength(0);
+    scene(g).destroy(b);
+    g.step();
+    expect(g.instances('CardZ').map((c) => [c.x, c.y])).toEqual([[CARD_CREATED_AT.x, CARD_CREATED_AT.y]]);
+    g.run(5);
+    expect(cards(g)).toHaveLength(1);
+  });
+
+  it.each([25, 27])('with the index at %s no CardZ is created', (index) => {
+    const g = startGame();
+    removeAll(g, CARD_KINDS);
+    scene(g).vars.set('card_letter_index', index);
+    g.run(3);
+    expect(g.instances('CardZ')).toHaveLength(0);
+  });
+
+  it('a missed card falls off the screen, is deleted, and the same letter comes again', () => {
+    const g = startGame();
+    holdBasketAt(g, 75);
+    expect(g.instances('CardA')[0].vars.falling).toBe(1);
+    // Deleted below the screen and created again in the same frame, as a new card.
+    g.runUntil(() => g.instances('CardA')[0].vars.falling !== 1, 600);
+    expect(g.instances('CardA')).toHaveLength(1);
+    expect(g.vars).toMatchObject({ card_letter_index: 1, arrow_counter: 0 });
+  });
+});
+
+describe('bombs', () => {
+  it('spawn one every period over the ground, at z 10, falling at 200 px/s, and leave once off the screen', () => {
+    const g = startGame(7);
+    holdBasketAt(g, 75);
+    const frames = g.runUntil(() => g.instances('bomb').length > 0, 400);
+    expect(frames).toBe(Math.round(BOMB_PERIOD * 60) - 1);
+    const [bomb] = g.instances('bomb');
+    expect(bomb.z).toBe(10);
+    expect(bomb.x).toBeGreaterThanOrEqual(343);
+    expect(bomb.x).toBeLessThan(960);
+    expect(bomb.y).toBeGreaterThanOrEqual(12);
+    expect(bomb.y).toBeLessThan(60);
+    expect(scene(g).timers.elapsed('B')).toBe(0);
+    g.run(60);
+    expect(g.instances('bomb')[0].y).toBeCloseTo(bomb.y + 200, 6);
+    expect(g.instances('bomb')[0].x).toBeCloseTo(bomb.x, 6);
+    // The second bomb leaves the first as it was.
+    g.runUntil(() => g.instances('bomb').length === 2, 400);
+    const [first, second] = g.instances('bomb');
+    expect(first.x).toBeCloseTo(bomb.x, 6);
+    g.run(15);
+    expect(g.instances('bomb').map((b, k) => b.y - [first, second][k].y)).toEqual([50, 50].map((d) => expect.closeTo(d, 6)));
+    // Nothing falls for ever.
+    g.run(60 * 12);
+    expect(g.instances('bomb').every((b) => b.bbox.top <= 600)).toBe(true);
+    expect(g.instances('bomb').length).toBeLessThanOrEqual(Math.ceil(600 / 200 / BOMB_PERIOD) + 1);
+  });
+
+  it('the spawn step spawns once per run of frames in which it is reached', () => {
+    const layout = catchingLayout();
+    const test: SceneDef = { name: 'spawn', layout: { ...layout, instances: [] }, sheet: [{ when: [(x) => x.n('reach') === 1], sub: [bombSpawnStep] }] };
+    const g = createHeadlessGame({ scenes: [test] });
+    const s = () => g.game.current!;
+    s().vars.set('reach', 1);
+    g.run(2);
+    expect(g.instances('bomb')).toHaveLength(1);
+    s().vars.set('reach', 0);
+    g.step();
+    s().vars.set('reach', 1);
+    g.step();
+    expect(g.instances('bomb')).toHaveLength(2);
+  });
+
+  it('a bomb in the basket goes off in a puff and costs one letter, never below none', () => {
+    const g = startGame(3);
+    scene(g).timers.remove('B');
+    removeAll(g, CARD_KINDS);
+    scene(g).vars.set('card_letter_index', 0);
+    scene(g).vars.set('arrow_counter', 1);
+    for (const expected of [0, 0]) {
+      const bomb = scene(g).create('bomb', 600, 200, '');
+      bomb.addForce(90, 200);
+      holdBasketAt(g, 632);
+      g.runUntil(() => g.instances('bomb').length === 0, 200);
+      expect(g.vars.arrow_counter).toBe(expected);
+      expect(g.instances('puff')).toHaveLength(1);
+      g.run(30);
+      expect(g.instances('puff')).toHaveLength(0);
+    }
+    expect(g.sceneName).toBe(CATCHING_SCENE);
+  });
+});
+
+describe('the arrow', () => {
+  it('is hidden below 5, shown at opacity 170 at 5, left as it is above 5', () => {
+    const g = startGame();
+    const arrow = () => g.instances('arrow')[0];
+    const steps: [number, boolean][] = [[4, false], [5, true], [6, true], [4, false], [6, false]];
+    for (const [counter, visible] of steps) {
+      scene(g).vars.set('arrow_counter', counter);
+      g.step();
+      expect(arrow().visible, `counter ${counter}`).toBe(visible);
+      if (counter === 5) expect(arrow().opacity).toBe(170);
+    }
+  });
+});
+
+describe('the train', () => {
+  /** Brings enough letters to the locomotive. */
+  function loadTrain(g: HeadlessGame) {
+    g.run(160);
+    scene(g).vars.set('arrow_counter', 5);
+    holdBasketAt(g, TRAIN_AT.x + SIZES.train.w / 2);
+  }
+
+  it('rolls in, waits while its letter car shows other looks, and leaves once after the letters are loaded', () => {
+    const g = startGame();
+    g.run(160);
+    expect(g.instances('train')[0].x).toBeCloseTo(TRAIN_AT.x, 6);
+    // The letter car's still look has ended long ago, but it is not "3".
+    expect(g.instances('boytrain')[0].visible).toBe(false);
+    loadTrain(g);
+    expect(g.instances('tender')[0].animation).toBe('3');
+    expect(cards(g)).toHaveLength(0);
+    g.runUntil(() => g.instances('boytrain')[0].visible, 120);
+    expect(g.instances('basket')[0].visible).toBe(false);
+    expect(g.instances('boy')[0].visible).toBe(false);
+    const at = Object.fromEntries(['train', 'tender', 'boytrain'].map((k) => [k, g.instances(k)[0].x]));
+    g.run(60);
+    for (const k of ['train', 'tender', 'boytrain']) expect(g.instances(k)[0].x, k).toBeCloseTo(at[k] - 100, 6);
+    expect(playsOf(g, TRAIN_SOUND)).toHaveLength(1);
+    expect(g.instances('bomb')).toHaveLength(0);
+  });
+
+  it('is deleted once it has left the screen, and the game returns to the menu', () => {
+    const g = startGame();
+    loadTrain(g);
+    g.runUntil(() => g.sceneName === 'SpisLiter', 60 * 10);
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+  });
+
+  it('waits while the basket reaches it with fewer than five letters', () => {
+    const g = startGame();
+    g.run(160);
+    scene(g).vars.set('arrow_counter', 4);
+    holdBasketAt(g, TRAIN_AT.x + SIZES.train.w / 2);
+    g.run(120);
+    expect(g.instances('tender')[0].animation).toBe('0');
+    expect(g.instances('boytrain')[0].visible).toBe(false);
+  });
+});
+
+describe('the way back', () => {
+  it('the back button returns to the menu during play', () => {
+    const g = startGame();
+    g.run(90);
+    g.tap('powrot');
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+  });
+});

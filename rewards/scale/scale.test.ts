@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
+import type { Point } from '../../engine/layout';
+import { BURST_AT, PAN_POINT, SCALE_SCENE, slotOf, TASK_VOICE, VOICE_CHANNEL, weightKind, WEIGHT_LAYER } from './scale';
+import { WEIGHT_SIZE } from './art';
+
+function startScale(lastDigit: number, accent = 0): HeadlessGame {
+  const g = createHeadlessGame({ scene: SCALE_SCENE, state: { last_digit: lastDigit, accent } });
+  g.step();
+  return g;
+}
+
+const weight = (g: HeadlessGame, digit: number) => g.instances(weightKind(digit))[0];
+const grabPoint = (g: HeadlessGame, digit: number): Point => {
+  const w = weight(g, digit);
+  return { x: w.x + WEIGHT_SIZE.w / 2, y: w.y + WEIGHT_SIZE.h / 2 };
+};
+/** Drags a weight by its middle so that it is let go with its position at `to`. */
+function drop(g: HeadlessGame, digit: number, to: Point): void {
+  const from = grabPoint(g, digit), w = weight(g, digit);
+  g.drag(from.x, from.y, from.x + to.x - w.x, from.y + to.y - w.y, 10);
+}
+const channelPlays = (g: HeadlessGame, ch: number) => g.sounds.filter((s) => s.op === 'play' && s.channel === ch).map((s) => s.path);
+
+describe('letting go of a weight', () => {
+  it.each([
+    ['(800, 400), left of the pan', { x: 800, y: 400 }, { x: 800, y: 400 }],
+    ['(900, 300), above the pan', { x: 900, y: 300 }, { x: 900, y: 300 }],
+    ['(801, 301), just inside the pan', { x: 801, y: 301 }, PAN_POINT],
+    ['y 80, below the top band', { x: 500, y: 80 }, { x: 500, y: 80 }],
+    ['y 79, in the top band', { x: 500, y: 79 }, slotOf(7)],
+    ['near the slot of weight 2', { x: slotOf(2).x + 10, y: 30 }, slotOf(7)],
+  ])('at %s leaves weight 7 at the expected place', (_, at, expected) => {
+    const g = startScale(7);
+    drop(g, 7, at);
+    expect(weight(g, 7)).toMatchObject(expected);
+    g.run(5);
+    expect(weight(g, 7)).toMatchObject(expected);
+  });
+
+  it('on the pan names its digit in pan_digit, and taken away leaves nothing named', () => {
+    const g = startScale(9);
+    // A wrong weight, on its way home, no longer names its digit.
+    drop(g, 4, { x: 850, y: 350 });
+    expect(g.vars.pan_digit).toBe(4);
+    g.step();
+    expect(g.vars.pan_digit).toBe(-1);
+    g.run(60);
+    expect(weight(g, 4)).toMatchObject({ ...slotOf(4), animation: 'normal' });
+  });
+
+  it('is left alone while the finger stays down, and placed in the first frame after it lifts', () => {
+    const g = startScale(5);
+    const from = grabPoint(g, 5);
+    g.pointer(from.x, from.y, true);
+    g.step();
+    g.pointer(from.x + 850 - slotOf(5).x, from.y + 350 - slotOf(5).y, true);
+    g.run(5);
+    expect(weight(g, 5)).toMatchObject({ x: 850, y: 350 });
+    g.pointer(from.x + 850 - slotOf(5).x, from.y + 350 - slotOf(5).y, false);
+    g.step();
+    expect(weight(g, 5)).toMatchObject(PAN_POINT);
+    expect(g.vars.pan_digit).toBe(5);
+  });
+
+  it('leaves a "red" weight where it lies, in the pan region and in the top band, while the others\' rules act', () => {
+    const g = startScale(1);
+    const s = g.game.current!;
+    const red = s.instances(weightKind(3))[0], other = s.instances(weightKind(6))[0];
+    red.setAnimation('red');
+    red.setPosition(870, 380);
+    other.setPosition(500, 40);
+    g.run(3);
+    expect(weight(g, 3)).toMatchObject({ x: 870, y: 380 });
+    expect(weight(g, 6)).toMatchObject(slotOf(6));
+    red.setPosition(300, 50);
+    g.run(3);
+    expect(weight(g, 3)).toMatchObject({ x: 300, y: 50 });
+    // A red weight cannot be grabbed either.
+    red.setPosition(200, 300);
+    g.drag(240, 345, 600, 300);
+    expect(weight(g, 3)).toMatchObject({ x: 200, y: 300 });
+  });
+});
+
+describe('the balance', () => {
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])('with last_digit %s, a wrong weight goes home red and the right one balances the scale', (digit) => {
+    const g = startScale(digit);
+    const wrong = (digit + 3) % 10;
+    drop(g, wrong, { x: 860, y: 360 });
+    expect(weight(g, wrong).animation).toBe('red');
+    expect(g.instances('strzalka')[0].animation).toBe('rest');
+    g.run(60);
+    expect(weight(g, wrong)).toMatchObject({ ...slotOf(wrong), animation: 'normal' });
+
+    drop(g, digit, { x: 860, y: 360 });
+    expect(weight(g, digit)).toMatchObject({ ...PAN_POINT, animation: 'normal' });
+    expect(g.vars.pan_digit).toBe(digit);
+    expect(g.instances('strzalka')[0].animation).toBe('gora');
+    // Once the arrow has risen: one applause on channel 1 and one star burst, however long it stays risen.
+    g.runUntil(() => g.instances('star_particle').length > 0, 120);
+    g.run(30);
+    expect(channelPlays(g, VOICE_CHANNEL)).toEqual([TASK_VOICE.am, 'applause.mp3']);
+    expect(g.instances('star_particle').map((b) => [b.x, b.y, b.layer])).toEqual([[BURST_AT.x, BURST_AT.y, WEIGHT_LAYER]]);
+    // The weights stay put now, and the scene returns to the menu after the applause.
+    const other = (digit + 5) % 10;
+    g.drag(grabPoint(g, other).x, grabPoint(g, other).y, 500, 300);
+    expect(weight(g, other)).toMatchObject(slotOf(other));
+    g.runUntil(() => g.sceneName === 'SpisLiter', 60 * 6);
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+  });
+
+  it('judges by the weight at rest on the pan, not by an earlier one taken off', () => {
+    const g = startScale(4);
+    const s = g.game.current!;
+    // Two weights carried onto the pan: the wrong one goes home, the right one stays.
+    s.instances(weightKind(4))[0].setPosition(850, 350);
+    s.instances(weightKind(8))[0].setPosition(860, 360);
+    g.step();
+    expect(weight(g, 8).animation).toBe('red');
+    expect(weight(g, 4)).toMatchObject(PAN_POINT);
+    expect(g.instances('strzalka')[0].animation).toBe('gora');
+  });
+});
+
+describe('the start, the help picture and the way back', () => {
+  it.each([[0, TASK_VOICE.am], [1, TASK_VOICE.en]])('with accent %s the task is spoken on channel 1', (accent, voice) => {
+    const g = startScale(2, accent);
+    expect(channelPlays(g, VOICE_CHANNEL)).toEqual([voice]);
+    expect(g.instances('cel')[0].animation).toBe('2');
+  });
+
+  it('a touch beside the weights keeps the help picture; the first touch on a weight removes it', () => {
+    const g = startScale(2);
+    g.tapAt(600, 300);
+    expect(g.instances('pomocwaga')).toHaveLength(1);
+    const p = grabPoint(g, 2);
+    g.pointer(p.x, p.y, true);
+    g.step();
+    expect(g.instances('pomocwaga')).toHaveLength(0);
+  });
+
+  it('the back button returns to the menu', () => {
+    const g = startScale(2);
+    g.tap('powrot');
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+  });
+});

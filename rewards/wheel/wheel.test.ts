@@ -1,0 +1,235 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
+import type { Value } from '../../engine/instance';
+import { BURST_AT, pixelSceneFor, PRIZE_AT, SPIN, SPIN_SOUND, WHEEL_AT, WHEEL_CHANNEL, WHEEL_SCENE, WHEEL_Z } from './wheel';
+import { PRIZE_SIZE } from './art';
+
+const PRIZE_CENTRE = { x: PRIZE_AT.x + PRIZE_SIZE / 2, y: PRIZE_AT.y + PRIZE_SIZE / 2 };
+const SPIN_FRAMES = (SPIN.durationMs / 1000) * 60;
+
+function startWheel(seed = 1, state: Record<string, Value> = {}): HeadlessGame {
+  const g = createHeadlessGame({ scene: WHEEL_SCENE, seed, state });
+  g.step();
+  return g;
+}
+
+/** Taps the spin button and runs until the wheel has come to rest; returns the frames it took. */
+function spinToRest(g: HeadlessGame): number {
+  g.tapAt(WHEEL_AT.x, WHEEL_AT.y);
+  return g.runUntil(() => g.instances('wskaznik')[0].layer === '', 400) + 1;
+}
+
+const plays = (g: HeadlessGame, path: string) => g.sounds.filter((s) => s.op === 'play' && s.path === path);
+
+/** A seed whose first stop draws each prize. */
+const seedFor = (() => {
+  const found = new Map<number, number>();
+  for (let seed = 1; found.size < 4 && seed < 200; seed++) {
+    const g = startWheel(seed);
+    spinToRest(g);
+    const p = Number(g.vars.prize_number);
+    if (!found.has(p)) found.set(p, seed);
+  }
+  return (prize: number) => found.get(prize)!;
+})();
+
+describe('the spin', () => {
+  it('turns a new wheel from angle 0 to 720..1040 degrees, eased out as t(2 - t) over 3 s', () => {
+    for (const seed of [1, 2, 3, 4, 5]) {
+      const g = startWheel(seed);
+      g.pointer(WHEEL_AT.x, WHEEL_AT.y, true);
+      g.step();
+      const [wheel] = g.instances('wheel');
+      expect(wheel).toMatchObject({ x: WHEEL_AT.x, y: WHEEL_AT.y, z: WHEEL_Z, layer: '', angle: 0 });
+      const angles: number[] = [];
+      for (let f = 1; f <= SPIN_FRAMES; f++) {
+        g.step();
+        angles.push(g.instances('wheel')[0].angle);
+      }
+      const target = angles[angles.length - 1];
+      expect(target).toBeGreaterThanOrEqual(SPIN.minAngle);
+      expect(target).toBeLessThanOrEqual(SPIN.maxAngle);
+      for (const f of [30, 90, 150]) {
+        const t = f / SPIN_FRAMES;
+        expect(angles[f - 1]).toBeCloseTo(target * t * (2 - t), 6);
+      }
+      // The stop falls in the frame in which the three seconds are over.
+      expect(g.instances('wskaznik')[0].layer).toBe('');
+    }
+  });
+
+  it('moves the spin button to "blenda", dims the frame\'s bulbs, shows "1" and plays the spin sound once', () => {
+    const g = startWheel();
+    g.tapAt(WHEEL_AT.x, WHEEL_AT.y);
+    expect(g.instances('wskaznik')[0].layer).toBe('blenda');
+    expect(g.instances('ramka')[0].animation).toBe('0');
+    expect(g.instances('prezent')[0].animation).toBe('1');
+    expect(plays(g, SPIN_SOUND)).toHaveLength(1);
+  });
+
+  it('ignores a press on the spin button while the wheel turns', () => {
+    const g = startWheel();
+    g.tapAt(WHEEL_AT.x, WHEEL_AT.y);
+    const [before] = g.instances('wheel');
+    g.run(20);
+    g.tapAt(WHEEL_AT.x, WHEEL_AT.y);
+    g.run(5);
+    expect(g.instances('wheel')).toHaveLength(1);
+    expect(g.instances('wheel')[0].angle).toBeGreaterThan(before.angle);
+    expect(plays(g, SPIN_SOUND)).toHaveLength(1);
+  });
+
+  it('starts from a hold begun in this scene only, and one held through a whole spin starts the next after the stop', () => {
+    // A finger still down from the scene before does not spin.
+    const g = createHeadlessGame({ scene: 'SpisLiter' });
+    g.pointer(WHEEL_AT.x, WHEEL_AT.y, true);
+    g.step();
+    g.goto(WHEEL_SCENE);
+    g.run(5);
+    expect(plays(g, SPIN_SOUND)).toHaveLength(0);
+
+    const h = startWheel();
+    h.pointer(WHEEL_AT.x, WHEEL_AT.y, true);
+    h.run(SPIN_FRAMES + 2);
+    expect(plays(h, SPIN_SOUND)).toHaveLength(2);
+    expect(h.vars.spin_count).toBe(1);
+  });
+
+  it('starts when a press that began beside the button slides onto it', () => {
+    const g = startWheel();
+    g.pointer(WHEEL_AT.x, WHEEL_AT.y + 150, true);
+    g.step();
+    expect(g.instances('wskaznik')[0].layer).toBe('');
+    g.pointer(WHEEL_AT.x, WHEEL_AT.y, true);
+    g.step();
+    expect(g.instances('wskaznik')[0].layer).toBe('blenda');
+  });
+
+  it.each([[0, 0], [1, 1]])('with pointer_sprite_mode %s a spin leaves %s hint fingers', (mode, left) => {
+    const g = startWheel(1, { pointer_sprite_mode: mode });
+    g.tapAt(WHEEL_AT.x, WHEEL_AT.y);
+    expect(g.instances('wskaznik')[0].layer).toBe('blenda');
+    expect(g.instances('palec')).toHaveLength(left);
+  });
+});
+
+describe('the stop and the prize', () => {
+  it('bursts stars at (740, 390) on "blenda", plays the applause on channel 3 and counts the stop', () => {
+    const g = startWheel();
+    spinToRest(g);
+    expect(g.instances('star_particle').map((b) => [b.x, b.y, b.layer])).toEqual([[BURST_AT.x, BURST_AT.y, 'blenda']]);
+    expect(g.sounds.filter((s) => s.op === 'play' && s.channel === WHEEL_CHANNEL).map((s) => s.path)).toEqual(['applause.mp3']);
+    expect(g.instances('ramka')[0].animation).toBe('1');
+    expect(g.vars.spin_count).toBe(1);
+    // The burst is gone once its stars have fallen.
+    g.run(200);
+    expect(g.instances('star_particle')).toHaveLength(0);
+  });
+
+  it.each([
+    [1, 3, 'prezent1'],
+    [2, 5, 'prezent2'],
+    [3, 4, 'prezent3'],
+    [4, 2, 'prezent4'],
+  ])('prize %s shows the animation with index %s ("%s") at the first stop and at every later one', (prize, index, name) => {
+    const g = startWheel(seedFor(prize));
+    spinToRest(g);
+    const angles: number[] = [];
+    for (let stop = 1; stop <= 3; stop++) {
+      if (stop > 1) spinToRest(g);
+      angles.push(g.instances('wheel')[0].angle);
+      expect(g.vars.prize_number).toBe(prize);
+      expect(g.vars.spin_count).toBe(stop);
+      expect(g.instances('prezent')[0]).toMatchObject({ animation: name });
+      expect(g.game.current!.instances('prezent')[0].animationIndex).toBe(index);
+    }
+    // Each spin is a fresh turn from angle 0.
+    expect(new Set(angles).size).toBe(3);
+  });
+
+  it('draws no prize in a visit in which the wheel never stops, and each visit draws afresh', () => {
+    const g = startWheel();
+    g.tapAt(WHEEL_AT.x, WHEEL_AT.y);
+    g.run(60);
+    expect(g.vars.prize_number).toBe(0);
+    g.goto(WHEEL_SCENE);
+    g.step();
+    expect(g.vars).toMatchObject({ prize_number: 0, spin_count: 0 });
+  });
+});
+
+describe('a tap on the prize', () => {
+  it.each([
+    ['prize 1', 1, {}, 'A-Lapanka'],
+    ['prize 2', 2, {}, 'Prezentydzieci'],
+    ['prize 3 with no small letter done', 3, { last_small_letter: 0 }, 'A-Pixele'],
+    ['prize 3 after b2', 3, { last_small_letter: 2 }, 'B-Pixele'],
+    ['prize 3 after z2', 3, { last_small_letter: 26 }, 'Z-Pixele'],
+    ['prize 4 for ages 3 to 5', 4, { age_factor: 0.7 }, 'A-Memory16'],
+    ['prize 4 for ages 5 to 9', 4, { age_factor: 1.2 }, 'A-Memory'],
+  ] as const)('%s dims the prize and leads to %s once, clearing the stack', (_, prize, state, scene) => {
+    const g = startWheel(seedFor(prize), state);
+    spinToRest(g);
+    const asks = vi.spyOn(g.game, 'changeScene');
+    g.pointer(PRIZE_CENTRE.x, PRIZE_CENTRE.y, true);
+    g.step();
+    expect(g.game.current!.name).toBe(scene);
+    expect(g.sceneStack).toEqual([scene]);
+    g.run(3);
+    expect(asks.mock.calls).toEqual([[scene, 'replaceClear']]);
+  });
+
+  it('changes nothing for a memory prize with an age factor other than 0.7 and 1.2, but dims the prize', () => {
+    const g = startWheel(seedFor(4), { age_factor: 1 });
+    spinToRest(g);
+    g.tapAt(PRIZE_CENTRE.x, PRIZE_CENTRE.y);
+    expect(g.sceneName).toBe(WHEEL_SCENE);
+    expect(g.instances('prezent')[0].opacity).toBe(170);
+  });
+
+  it('does nothing before the first stop, while the wheel turns, or for a finger held since then', () => {
+    const g = startWheel(seedFor(1));
+    const asks = vi.spyOn(g.game, 'changeScene');
+    g.tapAt(PRIZE_CENTRE.x, PRIZE_CENTRE.y);
+    g.tapAt(WHEEL_AT.x, WHEEL_AT.y);
+    g.run(10);
+    // Pressed while turning and held through the stop.
+    g.pointer(PRIZE_CENTRE.x, PRIZE_CENTRE.y, true);
+    g.run(SPIN_FRAMES);
+    expect(g.instances('prezent')[0].animation).toBe('prezent1');
+    expect(asks).not.toHaveBeenCalled();
+    expect(g.instances('prezent')[0].opacity).toBe(255);
+    // The next touch acts.
+    g.pointer(PRIZE_CENTRE.x, PRIZE_CENTRE.y, false);
+    g.step();
+    g.pointer(PRIZE_CENTRE.x, PRIZE_CENTRE.y, true);
+    g.step();
+    expect(g.sceneName).toBe('A-Lapanka');
+  });
+});
+
+describe('the hint finger and the way back', () => {
+  it('any held press removes the finger and its timer "01"', () => {
+    const g = startWheel();
+    g.run(10);
+    expect(g.instances('palec')).toHaveLength(1);
+    expect(g.game.current!.timers.has('01')).toBe(true);
+    g.tapAt(900, 560);
+    expect(g.instances('palec')).toHaveLength(0);
+    expect(g.game.current!.timers.has('01')).toBe(false);
+  });
+
+  it('the back button returns to the menu at any time', () => {
+    const g = startWheel();
+    g.tapAt(WHEEL_AT.x, WHEEL_AT.y);
+    g.run(30);
+    g.tap('powrot');
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+  });
+
+  it.each([[1, 'A-Pixele'], [2, 'B-Pixele'], [26, 'Z-Pixele'], [0, 'A-Pixele'], [27, 'A-Pixele'], [1.5, 'A-Pixele']])(
+    'the pixel colouring for last_small_letter %s is %s', (n, scene) => {
+      expect(pixelSceneFor(n)).toBe(scene);
+    },
+  );
+});

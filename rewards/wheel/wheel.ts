@@ -1,0 +1,236 @@
+/**
+ * `WheelOfFortune`: the child taps the spin button `wskaznik` in the middle
+ * of the wheel; the wheel turns for three seconds and comes to rest, stars
+ * burst, applause plays and the prize card `prezent` shows this visit's
+ * prize. A tap on the prize leads on to another reward game.
+ *
+ * The sheet, in frame order: the start (sound volume), the hint finger's
+ * gesture toward the spin button, the spin rule, the stop rule with its
+ * prize rules, the prize tap, the finger step, the back button, and the
+ * upkeep of spent star bursts.
+ *
+ * Decisions:
+ * - Prizes: 1 shows "prezent1" (index 3) and opens the catching game
+ *   `A-Lapanka`; 2 shows "prezent2" (index 5) and opens the gift choice
+ *   `Prezentydzieci` (the any-tap list, which acts on that picture only);
+ *   3 shows "prezent3" (index 4, the prize-3 display) and opens the pixel
+ *   colouring of the last finished small letter (`last_small_letter` 1..26,
+ *   `A-Pixele` when there is none: the prize-3 tap list); 4 shows
+ *   "prezent4" (index 2) and runs the memory game of the age group. Index 0
+ *   ("0") is the mystery box shown before the first stop, "1" the spinning
+ *   question mark of a turn. Every way on clears the scene stack.
+ * - A prize acts once per touch, on the touch's first frame (a touch begun in
+ *   this scene), only while the wheel is at rest and a prize is drawn: the
+ *   four tap rules stand under one event with these conditions, so a held
+ *   finger acts once, and exactly one of them asks for a scene.
+ * - A spin needs a hold that began in this scene, so a finger still down
+ *   from the tracing scene does not spin the wheel.
+ * - The finger step runs while `pointer_sprite_mode` is not 1, as the hint
+ *   finger's removal does in the other scenes.
+ * - The frame's bulbs chase while the wheel turns ("0") and all shine at
+ *   rest ("1"); the back button leads to the menu at any time.
+ */
+import type { LayoutData, Point } from '../../engine/layout';
+import { still } from '../../engine/layout';
+import type { SceneDef } from '../../engine/scene';
+import { firstFrame, heldHere, newTouch, once, type Action, type Condition, type EventDef, type EventSheet } from '../../engine/sheet';
+import { fingerGestureEvents, fingerKind, fingerRemovalEvents, FINGER } from '../../shell/hint-finger';
+import { backToMenu } from '../../shell/back-button';
+import { chooseMemoryGame } from '../choose-memory-game';
+import { APPLAUSE, BACK_BUTTON, backButtonKind, frames, named, ONCE, soundVolume } from '../reward-kit';
+import { STAR_PARTICLE, starBurstUpkeep, starParticleKind } from '../shared/star-burst';
+import { FRAME_SIZE, POINTER_HUB, POINTER_SIZE, PRIZE_SIZE, WHEEL_ART, WHEEL_SIZE } from './art';
+
+/** Scene name. */
+export const WHEEL_SCENE = 'WheelOfFortune';
+/** Where every new wheel is created (its centre). */
+export const WHEEL_AT: Point = { x: 269, y: 253 };
+/** Z-order of a new wheel. */
+export const WHEEL_Z = 13;
+/** The wheel's spin: a target angle in this range (degrees), eased out over this time. */
+export const SPIN = { minAngle: 720, maxAngle: 1040, durationMs: 3000 } as const;
+/** Where the star burst of a stop is created. */
+export const BURST_AT: Point = { x: 740, y: 390 };
+/** Channel of the applause of a stop. */
+export const WHEEL_CHANNEL = 3;
+/** The sound of a spin, played on no channel. */
+export const SPIN_SOUND = 'sounds\\kolo.mp3';
+/** Opacity of a tapped prize. */
+export const TAPPED_OPACITY = 170;
+/** Where the prize card stands (top-left corner). */
+export const PRIZE_AT: Point = { x: 620, y: 150 };
+/** The scene that a tap on "prezent1" opens. */
+export const CATCHING_SCENE = 'A-Lapanka';
+/** The scene of the gift choice. */
+export const GIFT_SCENE = 'Prezentydzieci';
+
+/** The pixel colouring of the last finished small letter (1..26); `A-Pixele` when there is none. */
+export function pixelSceneFor(lastSmallLetter: number): string {
+  const n = Number.isInteger(lastSmallLetter) && lastSmallLetter >= 1 && lastSmallLetter <= 26 ? lastSmallLetter : 1;
+  return `${String.fromCharCode(64 + n)}-Pixele`;
+}
+
+/** The hub's outline: the needle's tip, then round the hub (local pixels of the spin button). */
+function pointerPolygon(): Point[] {
+  const { x, y } = POINTER_HUB;
+  const pts: Point[] = [{ x, y: 10 }];
+  for (let deg = -70; deg <= 250; deg += 20) {
+    const a = (deg * Math.PI) / 180;
+    pts.push({ x: x + Math.cos(a) * 62, y: y + Math.sin(a) * 62 });
+  }
+  return pts;
+}
+
+const prezentTo = (nameOrIndex: string | number): Action => (x) => x.each('prezent', (p) => p.setAnimation(nameOrIndex));
+const prizeIs = (n: number): Condition => (x) => x.n('prize_number') === n;
+const touchedShows = (name: string): Condition => (x) => x.pick('prezent', (p) => p.animation === name);
+
+/** The spin rule. */
+const spinRule: EventDef = {
+  name: 'spin',
+  when: [
+    heldHere,
+    (x) => x.pickUnderPointer('wskaznik'),
+    (x) => x.pick('wskaznik', (w) => w.layer === ''),
+    once(),
+  ],
+  do: [
+    (x) => x.destroy('wheel'),
+    (x) => { x.create('wheel', WHEEL_AT.x, WHEEL_AT.y, ''); },
+    (x) => x.each('wheel', (w) => w.startTween('wheel', {
+      property: 'angle', to: x.random.range(SPIN.minAngle, SPIN.maxAngle), easing: 'easeOutQuad', durationMs: SPIN.durationMs,
+    })),
+    prezentTo('1'),
+    (x) => x.each('wheel', (w) => { w.z = WHEEL_Z; }),
+    (x) => x.each('wskaznik', (w) => w.moveToLayer('blenda')),
+    (x) => x.sound.playOneShot(SPIN_SOUND, ONCE),
+    (x) => x.each('ramka', (r) => r.setAnimation('0')),
+  ],
+  sub: [{ name: 'finger away', when: [(x) => x.g('pointer_sprite_mode') === 0], do: [(x) => x.destroy(FINGER)] }],
+};
+
+/** The prize rules: the draw at the first stop, then the picture of the prize. */
+const prizeRules: EventSheet = [
+  { name: 'draw', when: [prizeIs(0)], do: [(x) => x.set('prize_number', x.random.int(1, 4, 1))] },
+  { name: 'prize 1', when: [prizeIs(1)], do: [prezentTo(3)] },
+  { name: 'prize 3', when: [prizeIs(3)], do: [prezentTo('prezent3')] },
+  { name: 'prize 2', when: [prizeIs(2)], do: [prezentTo(5)] },
+  { name: 'prize 4', when: [prizeIs(4)], do: [prezentTo(2)] },
+];
+
+/** The stop rule. */
+const stopRule: EventDef = {
+  name: 'stop',
+  when: [(x) => x.pick('wheel', (w) => w.tweenFinished('wheel')), once()],
+  do: [
+    (x) => x.each('wheel', (w) => w.removeTween('wheel')),
+    (x) => x.each('wskaznik', (w) => w.moveToLayer('')),
+    (x) => x.each('ramka', (r) => r.setAnimation('1')),
+    (x) => { x.create(STAR_PARTICLE, BURST_AT.x, BURST_AT.y, ''); },
+    (x) => x.sound.playOnChannel(WHEEL_CHANNEL, APPLAUSE, ONCE),
+    (x) => x.each(STAR_PARTICLE, (b) => b.moveToLayer('blenda')),
+    (x) => x.add('spin_count', 1),
+  ],
+  sub: prizeRules,
+};
+
+/** One prize-tap rule: the touched prize dims, then the rule's own action. */
+function tapRule(name: string, extra: Condition[], action: Action | EventSheet): EventDef {
+  return {
+    name,
+    when: [(x) => x.pointer.held, (x) => x.pickUnderPointer('prezent'), ...extra],
+    do: [(x) => x.each('prezent', (p) => { p.opacity = TAPPED_OPACITY; }), ...(typeof action === 'function' ? [action] : [])],
+    sub: typeof action === 'function' ? undefined : action,
+  };
+}
+
+/** The any-tap list: the gift picture opens the gift choice. */
+const anyTapList: EventSheet = [
+  { name: 'gift', when: [touchedShows('prezent2')], do: [(x) => x.goto(GIFT_SCENE, 'replaceClear')] },
+];
+
+/** The wheel is at rest: no wheel turns or waits for its stop, and the spin button is back. */
+const atRest: Condition = (x) =>
+  x.scene.instances('wheel').every((w) => !w.tweens.has('wheel')) && x.scene.instances('wskaznik').some((w) => w.layer === '');
+
+/** The prize tap: once per touch, at rest, with a prize drawn. */
+const prizeTap: EventDef = {
+  name: 'prize tap',
+  when: [newTouch, atRest, (x) => x.n('prize_number') !== 0],
+  sub: [
+    tapRule('prize-3 tap', [prizeIs(3)], (x) => x.goto(pixelSceneFor(x.g('last_small_letter')), 'replaceClear')),
+    tapRule('any tap', [], anyTapList),
+    tapRule('prezent1 tap', [touchedShows('prezent1')], (x) => x.goto(CATCHING_SCENE, 'replaceClear')),
+    tapRule('prezent4 tap', [touchedShows('prezent4')], chooseMemoryGame),
+  ],
+};
+
+/** The wheel's event sheet. */
+export const wheelSheet: EventSheet = [
+  { name: 'start', when: [firstFrame], do: [soundVolume] },
+  ...fingerGestureEvents({ x: WHEEL_AT.x + 20, y: WHEEL_AT.y + 20 }, 'short'),
+  spinRule,
+  stopRule,
+  prizeTap,
+  { name: 'finger step', when: [(x) => x.g('pointer_sprite_mode') !== 1], sub: [fingerRemovalEvents.short()] },
+  backToMenu,
+  starBurstUpkeep(),
+];
+
+/** The wheel's layout. */
+export function wheelLayout(): LayoutData {
+  const half = WHEEL_SIZE / 2, frameHalf = FRAME_SIZE / 2;
+  return {
+    width: 1024,
+    height: 600,
+    background: 0x8fd3ff,
+    layers: [{ name: '' }, { name: 'blenda' }],
+    kinds: {
+      tlo: { width: 1024, height: 600, animations: { default: still(WHEEL_ART.backdrop) } },
+      wheel: { width: WHEEL_SIZE, height: WHEEL_SIZE, origin: { x: half, y: half }, animations: { default: still(WHEEL_ART.wheel) } },
+      ramka: {
+        width: FRAME_SIZE, height: FRAME_SIZE, origin: { x: frameHalf, y: frameHalf },
+        animations: [
+          named('0', frames([WHEEL_ART.frameDim, WHEEL_ART.frameChase], 8, true)),
+          named('1', still(WHEEL_ART.frameLit)),
+        ],
+      },
+      wskaznik: {
+        width: POINTER_SIZE.w, height: POINTER_SIZE.h, origin: POINTER_HUB,
+        animations: { default: still(WHEEL_ART.pointer, pointerPolygon()) },
+      },
+      prezent: {
+        width: PRIZE_SIZE, height: PRIZE_SIZE,
+        animations: [
+          named('0', still(WHEEL_ART.mystery)),
+          named('1', frames([WHEEL_ART.turning1, WHEEL_ART.turning2], 5, true)),
+          named('prezent4', still(WHEEL_ART.memory)),
+          named('prezent1', still(WHEEL_ART.catching)),
+          named('prezent3', still(WHEEL_ART.pixels)),
+          named('prezent2', still(WHEEL_ART.gift)),
+        ],
+      },
+      [STAR_PARTICLE]: starParticleKind(),
+      palec: fingerKind(),
+      powrot: backButtonKind(),
+    },
+    instances: [
+      { kind: 'tlo', x: 0, y: 0 },
+      { kind: 'wheel', x: WHEEL_AT.x, y: WHEEL_AT.y, z: WHEEL_Z },
+      { kind: 'ramka', x: WHEEL_AT.x, y: WHEEL_AT.y, z: WHEEL_Z + 1, animation: '1' },
+      { kind: 'wskaznik', x: WHEEL_AT.x, y: WHEEL_AT.y, z: WHEEL_Z + 2 },
+      { kind: 'prezent', x: PRIZE_AT.x, y: PRIZE_AT.y, z: 1 },
+      { kind: 'powrot', x: BACK_BUTTON.x, y: BACK_BUTTON.y, z: 30 },
+      { kind: 'palec', x: WHEEL_AT.x, y: WHEEL_AT.y, layer: 'blenda' },
+    ],
+    vars: { spin_count: 0, prize_number: 0 },
+  };
+}
+
+/** The wheel of fortune scene. */
+export const wheelScene: SceneDef = {
+  name: WHEEL_SCENE,
+  layout: wheelLayout,
+  sheet: wheelSheet,
+  sounds: [SPIN_SOUND, APPLAUSE],
+};

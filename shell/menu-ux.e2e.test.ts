@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SUMS } from './menu/grown-up-check';
+import { appInstances, appState, clickDesign, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+
+async function centreOf(page: Page, kind: string, index = 0): Promise<{ x: number; y: number }> {
+  const i = (await appInstances(page, kind))[index];
+  if (!i) throw new Error(`no ${kind}`);
+  return { x: (i.bbox.left + i.bbox.right) / 2, y: (i.bbox.top + i.bbox.bottom) / 2 };
+}
+
+async function tap(page: Page, kind: string, index = 0): Promise<void> {
+  const p = await centreOf(page, kind, index);
+  await clickDesign(page, p.x, p.y);
+  await waitFrames(page, 6);
+}
+
+const coverShown = (page: Page) => page.evaluate(() => {
+  const el = document.getElementById('turn-phone');
+  return !!el && getComputedStyle(el).display !== 'none';
+});
+
+const SHAPES = [
+  { name: 'desktop', viewport: { width: 1280, height: 800 } },
+  { name: 'phone', viewport: { width: 844, height: 390 } },
+] as const;
+
+describe('menu and settings in a browser', () => {
+  const fx = useBrowser();
+
+  it('in portrait shows the turn-the-phone cover, and the app once turned to landscape', async () => {
+    const app = await openApp(fx(), { scene: 'SpisLiter', state: { letter_a_unlocked: 1 }, viewport: { width: 390, height: 844 }, touch: true });
+    try {
+      await waitFrames(app.page, 30);
+      expect(await coverShown(app.page)).toBe(true);
+      await screenshot(app.page, 'shell-ux-portrait');
+      await app.page.setViewportSize({ width: 844, height: 390 });
+      await waitFrames(app.page, 30);
+      expect(await coverShown(app.page)).toBe(false);
+      expect((await appState(app.page)).sceneName).toBe('SpisLiter');
+      await screenshot(app.page, 'shell-ux-turned');
+      await app.page.setViewportSize({ width: 390, height: 844 });
+      await waitFrames(app.page, 5);
+      expect(await coverShown(app.page)).toBe(true);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each(SHAPES)('menu, settings and the grown-up check at $name size', async ({ name, viewport }) => {
+    const app = await openApp(fx(), { scene: 'SpisLiter', state: { letter_a_unlocked: 1, letter_b_unlocked: 1 }, records: { Amagazyn: 1 }, viewport });
+    try {
+      await waitFrames(app.page, 60);
+      expect(await coverShown(app.page)).toBe(false);
+      await screenshot(app.page, `shell-ux-${name}-1-menu`);
+      await tap(app.page, 'settings_open');
+      await waitFrames(app.page, 10);
+      await screenshot(app.page, `shell-ux-${name}-2-settings`);
+      await tap(app.page, 'Font_button2');
+      expect((await appInstances(app.page, 'D'))[0].animation).toBe('D2');
+      await tap(app.page, 'frame_mode3');
+      await waitFrames(app.page, 10);
+      await screenshot(app.page, `shell-ux-${name}-3-check`);
+      const [question] = await appInstances(app.page, 'check_question');
+      const sum = SUMS[Number(question.animation.slice(1))];
+      const right = (await appInstances(app.page, 'check_answer')).findIndex((a) => a.animation === `n${sum.answer}`);
+      await tap(app.page, 'check_answer', right);
+      await waitFrames(app.page, 10);
+      expect((await appInstances(app.page, 'Z'))[0].animation).toBe('Z3');
+      await screenshot(app.page, `shell-ux-${name}-4-opened-all`);
+      await tap(app.page, 'settings_close');
+      await tap(app.page, 'help_open');
+      await tap(app.page, 'helpramka02');
+      await waitFrames(app.page, 10);
+      await screenshot(app.page, `shell-ux-${name}-5-help-safe`);
+      await tap(app.page, 'helpexit');
+      await tap(app.page, 'numery_litery');
+      await waitFrames(app.page, 10);
+      await screenshot(app.page, `shell-ux-${name}-5b-digits`);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each(SHAPES)('the voice and age screens from the menu at $name size show the choice and lead back', async ({ name, viewport }) => {
+    const app = await openApp(fx(), { scene: 'SpisLiter', state: { letter_a_unlocked: 1, accent: 1, age_factor: 1.2 }, viewport });
+    try {
+      await waitFrames(app.page, 60);
+      await tap(app.page, 'Kel');
+      await waitForScene(app.page, 'WyborCzytania2');
+      await waitFrames(app.page, 20);
+      expect((await appInstances(app.page, 'Czytanie2'))[0].animation).toBe('02');
+      await screenshot(app.page, `shell-ux-${name}-6-voice`);
+      await tap(app.page, 'powrot');
+      await waitForScene(app.page, 'SpisLiter');
+      await waitFrames(app.page, 20);
+      await tap(app.page, 'wiek');
+      await waitForScene(app.page, 'Wybor');
+      await waitFrames(app.page, 60);
+      expect((await appInstances(app.page, 'piecdziewiec'))[0].animation).toBe('02');
+      await screenshot(app.page, `shell-ux-${name}-7-age`);
+      await tap(app.page, 'powrot');
+      await waitForScene(app.page, 'SpisLiter');
+      expect((await appState(app.page)).state.age_factor).toBe(1.2);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the privacy button opens the statement shipped with the app, from the server and from disk', async () => {
+    for (const fromDisk of [false, true]) {
+      const app = await openApp(fx(), { scene: 'SpisLiter', fromDisk });
+      try {
+        await waitFrames(app.page, 60);
+        const opened = app.context.waitForEvent('page');
+        await tap(app.page, 'PrivacyPolicy');
+        const privacy = await opened;
+        await privacy.waitForLoadState('load');
+        expect(privacy.url()).toMatch(fromDisk ? /^file:.*\/privacy\.html$/ : /^http:.*\/privacy\.html$/);
+        expect(await privacy.textContent('body')).toContain('nothing it keeps ever leaves the device');
+        if (!fromDisk) await screenshot(privacy, 'shell-ux-privacy');
+      } finally {
+        await app.close();
+      }
+    }
+  });
+});
