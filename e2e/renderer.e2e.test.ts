@@ -80,6 +80,33 @@ describe('the renderer in a browser', () => {
     }
   });
 
+  it('draws the images packed together; one broken image spoils only itself and warns once', async () => {
+    const app = await openApp(fx(), { scene: '__probe' });
+    try {
+      const got = await app.page.evaluate(async () => {
+        type Entry = { width: number; height: number; svg: string };
+        const tx = (window as unknown as { __app: { textures: {
+          lookup: (k: string) => Entry | undefined; load(k: string[]): Promise<void>; get(k: string): { width: number } | undefined; settled(k: string): boolean;
+        } } }).__app.textures;
+        const square = (c: string): Entry => ({ width: 40, height: 30, svg: `<rect width="40" height="30" fill="${c}"/>` });
+        const own: Record<string, Entry> = { 't/red': square('#f00'), 't/blue': square('#00f'), 't/broken': { width: 40, height: 30, svg: '<rect width="40" height=' } };
+        const lookup = tx.lookup;
+        tx.lookup = (k) => own[k] ?? lookup(k);
+        await tx.load(['t/red', 't/broken', 't/blue']);
+        await tx.load(['t/broken']);
+        return {
+          red: tx.get('t/red')?.width, blue: tx.get('t/blue')?.width,
+          broken: tx.get('t/broken') === undefined && tx.settled('t/broken'),
+        };
+      });
+      expect(got).toEqual({ red: 40, blue: 40, broken: true });
+      expect(app.warnings.filter((w) => w.includes('t/broken'))).toHaveLength(1);
+      expect(app.warnings.filter((w) => w.includes('t/red') || w.includes('t/blue'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('draws (almost) no frames on an idle menu while its events still run, and draws again on a tap', async () => {
     const app = await openApp(fx(), { scene: 'SpisLiter', state });
     try {

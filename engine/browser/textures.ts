@@ -2,7 +2,10 @@
  * Art-kit images as GPU textures. Each entry's SVG is rasterised once, at the
  * resolution the screen needs (device pixels per design pixel), and cached by
  * key. SVG images decode asynchronously, so a scene's keys are loaded when it
- * starts and the scene waits for them (usually a few milliseconds).
+ * starts and the scene waits for what its first picture shows. Keys loaded
+ * together are packed into as few SVG documents as fit (`atlas.ts`): each
+ * document the browser decodes costs a fixed set-up far larger than drawing
+ * a small picture.
  *
  * Memory: full-screen pictures at phone densities are large, so the cache
  * keeps a budget that follows the device (`textureBudget`: a few full
@@ -188,10 +191,12 @@ export class ArtTextures {
       for (const atlas of packAtlases(group)) {
         const p = rasteriseAtlas(atlas)
           .then((bitmaps) => atlas.items.forEach((it, i) => this.store(it, bitmaps[i], target)))
-          // One image that fails to draw spoils its atlas: the others are drawn alone, and only it warns.
-          .catch((e: unknown) => atlas.items.length > 1
-            ? Promise.all(atlas.items.map((it) => rasteriseArt(it.entry, it.resolution).then((b) => this.store(it, b, target), (err: unknown) => this.fail(it.key, `its SVG failed to draw (${String(err)})`)))).then(() => undefined)
-            : this.fail(atlas.items[0].key, `its SVG failed to draw (${String(e)})`))
+          // One image that fails to draw spoils its atlas: then each is drawn alone, and only the faulty one warns.
+          .catch(() => Promise.all(atlas.items.map((it) => rasteriseArt(it.entry, it.resolution).then(
+            (b) => this.store(it, b, target),
+            (e: unknown) => this.fail(it.key, `its SVG failed to draw (${String(e)})`),
+          ))))
+          .then(() => undefined)
           .finally(() => atlas.items.forEach((it) => this.loading.delete(it.key)));
         for (const it of atlas.items) this.loading.set(it.key, p);
         waits.push(p);
