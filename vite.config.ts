@@ -21,7 +21,9 @@ function classicScript(): Plugin {
  * PixiJS registers loaders of its browser plug-ins (event system,
  * accessibility, filters, sprite sheets) that a bundler inlines whether or
  * not they run. The app draws sprites with the WebGL renderer alone and reads
- * the pointer itself, so those loaders resolve to an empty module.
+ * the pointer itself, so those loaders resolve to an empty module; so do the
+ * registrations of masks, sprite sheets and the texture sources that
+ * `Texture.from` picks among (the app makes its textures from bitmaps itself).
  */
 const LEFT_OUT = [
   /environment-(browser|webworker)\/(browserAll|webworkerAll)\.mjs$/, /^\.\/(browserAll|webworkerAll)\.mjs$/,
