@@ -436,6 +436,24 @@ export async function clickDesign(page: Page, x: number, y: number, holdFrames =
   await waitFrames(page, 1);
 }
 
+/**
+ * Touches and lifts a finger at a design point, as a phone's touch screen
+ * does (touch events, not mouse ones), holding for a few frames; the
+ * context must be opened with `touch: true`.
+ */
+export async function touchDesign(page: Page, x: number, y: number, holdFrames = 3): Promise<void> {
+  const p = await designToPage(page, x, y);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
+    await waitFrames(page, holdFrames);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await waitFrames(page, 1);
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
+}
+
 /** Presses at `from`, moves to `to` in `steps` moves (a frame apart), then releases. */
 export async function dragDesign(
   page: Page,
@@ -457,6 +475,12 @@ export async function dragDesign(
   await waitFrames(page, 2);
   await page.mouse.up();
   await waitFrames(page, 1);
+}
+
+/** The sounds started so far, each as "channel:path" (a one-shot's channel reads "undefined"). */
+export async function playedSounds(page: Page): Promise<string[]> {
+  const { sounds } = await appState(page);
+  return (sounds as { op: string; path?: string; channel?: number }[]).filter((e) => e.op === 'play').map((e) => `${e.channel}:${e.path}`);
 }
 
 /** Saves a screenshot as test-output/screenshots/<name>.png and returns its path. */
