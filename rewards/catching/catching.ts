@@ -40,8 +40,9 @@ import type { LayoutData, ObjectKindDef, Point } from '../../engine/layout';
 import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
 import { firstFrame, heldHere, once, type Action, type Ctx, type EventDef, type EventSheet } from '../../engine/sheet';
-import { backToMenu, MENU_SCENE } from '../../shell/back-button';
-import { BACK_BUTTON, backButtonKind, frames, named, ONCE, soundVolume } from '../reward-kit';
+import { backButtonKind, backToMenu, MENU_SCENE } from '../../shell/back-button';
+import { BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
+import { applySound } from '../../shell/menu/settings';
 import { CATCH_ART, SIZES } from './art';
 import { CARD_GROUP, cardKinds, faceLook } from '../shared/cards';
 
@@ -54,7 +55,7 @@ export const CARD_SIZE = { w: 92, h: 120 } as const;
 /** Where every new card is created. */
 export const CARD_CREATED_AT: Point = { x: 0, y: 600 };
 /** Seconds between two bombs. */
-export const BOMB_PERIOD = 2.2;
+export const BOMB_PERIOD = 2.8;
 /** Fall speeds in px/s. */
 export const BOMB_FALL = 200;
 export const CARD_FALL = 130;
@@ -221,7 +222,7 @@ export const catchingSheet: EventSheet = [
     name: 'start',
     when: [firstFrame],
     do: [
-      soundVolume,
+      applySound,
       (x) => x.timers.reset('B'),
       (x) => { for (const k of ['train', 'boytrain']) x.each(k, (i) => i.startTween('train', { property: 'x', to: TRAIN_AT.x, durationMs: ARRIVAL.durationMs, easing: 'easeOutQuad' })); },
       (x) => x.each('tender', (i) => i.startTween('tender', { property: 'x', to: TENDER_AT.x, durationMs: ARRIVAL.durationMs, easing: 'easeOutQuad' })),

@@ -26,6 +26,8 @@
 import type { Action, Condition, EventDef, EventSheet } from '../../engine/sheet';
 import { newTouch, once, runEvents } from '../../engine/sheet';
 import { MENU_SCENE } from '../../shell/back-button';
+import { applySound } from '../../shell/menu/settings';
+import { fadeAway } from '../../shell/cover';
 import { CARD_LOOKS, faceLook, faceUp, groupCards, pickCards, pickCardsUnderPointer } from '../shared/cards';
 import { STAR_PARTICLE } from '../shared/star-burst';
 
@@ -144,7 +146,7 @@ export const openingEvents: EventSheet = [
     name: 'opening',
     when: [(x) => x.scene.frame === 0],
     do: [
-      (x) => x.sound.setGlobalVolume(x.g('sound_on') === 1 ? 100 : 0),
+      applySound,
       (x) => x.each('blenda1', (b) => b.pauseAnimation()),
       enterShowPhase,
     ],
@@ -152,10 +154,7 @@ export const openingEvents: EventSheet = [
   {
     name: 'cover clears',
     when: [(x) => x.scene.frame > 0, (x) => x.count('blenda') > 0],
-    do: [(x) => x.each('blenda', (c) => {
-      c.opacity -= COVER_FADE_PER_SECOND * x.dt;
-      if (c.opacity <= 0) x.destroy(c);
-    })],
+    do: [fadeAway('blenda', COVER_FADE_PER_SECOND)],
   },
 ];
 

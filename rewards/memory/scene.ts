@@ -22,8 +22,7 @@ import type { LayoutData, ObjectKindDef, PlacedInstance, Point, VarValue } from 
 import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
 import type { EventSheet } from '../../engine/sheet';
-import { COMMON_ART } from '../../engine/art/common';
-import { backToMenu } from '../../shell/back-button';
+import { BACK_BUTTON_SIZE, backButtonKind, backToMenu } from '../../shell/back-button';
 import { withProjectObjects } from '../../shell/project-objects';
 import { cardKinds } from '../shared/cards';
 import { starBurstUpkeep, starParticleKind, STAR_PARTICLE } from '../shared/star-burst';
@@ -49,7 +48,7 @@ export const MEMORY_MEMBERS: readonly MemoryMember[] = [
 /** Layers, bottom first. */
 export const MEMORY_LAYERS = ['', STARS_LAYER, 'cover', 'ui'] as const;
 /** The back button's place (top-left corner). */
-export const BACK_BUTTON = { x: 24, y: 24, size: 96 } as const;
+export const BACK_BUTTON = { x: 24, y: 24, size: BACK_BUTTON_SIZE } as const;
 /** The ghost's home and size before the win. */
 export const GHOST_HOME = { x: 72, y: 528, scale: 0.4 } as const;
 
@@ -90,7 +89,7 @@ export function memoryLayout(m: MemoryMember): LayoutData {
     },
     [STAR_PARTICLE]: starParticleKind(),
     blenda1: { width: 1024, height: 600, animations: { win: { frames: [{ texture: MEMORY_KEYS.win(0) }, { texture: MEMORY_KEYS.win(1) }], speed: 3, loop: true } } },
-    powrot: { width: BACK_BUTTON.size, height: BACK_BUTTON.size, animations: { default: still(COMMON_ART.back) } },
+    powrot: backButtonKind(),
   };
   const instances: PlacedInstance[] = [
     { kind: 'tlo', x: 0, y: 0, layer: '' },

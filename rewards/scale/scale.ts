@@ -30,8 +30,9 @@ import type { LayoutData, ObjectKindDef, PlacedInstance, Point } from '../../eng
 import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
 import { firstFrame, newTouch, once, type Action, type Condition, type Ctx, type EventDef, type EventSheet } from '../../engine/sheet';
-import { backToMenu, MENU_SCENE } from '../../shell/back-button';
-import { APPLAUSE, BACK_BUTTON, backButtonKind, frames, ONCE, soundVolume } from '../reward-kit';
+import { backButtonKind, backToMenu, MENU_SCENE } from '../../shell/back-button';
+import { APPLAUSE, BACK_BUTTON, frames, ONCE } from '../reward-kit';
+import { applySound } from '../../shell/menu/settings';
 import { STAR_PARTICLE, starBurstUpkeep, starParticleKind } from '../shared/star-burst';
 import { ARROW_SIZE, HELP_SIZE, SCALE_ART, SCALE_PICTURE, TARGET_SIZE, WEIGHT_SIZE } from './art';
 
@@ -198,7 +199,7 @@ const playTask: Action = (x) => {
 
 /** The scale's event sheet. */
 export const scaleSheet: EventSheet = [
-  { name: 'start', when: [firstFrame], do: [soundVolume, playTask, (x) => x.each('cel', (c) => c.setAnimation(Math.max(0, Math.min(9, x.g('last_digit')))))] },
+  { name: 'start', when: [firstFrame], do: [applySound, playTask, (x) => x.each('cel', (c) => c.setAnimation(Math.max(0, Math.min(9, x.g('last_digit')))))] },
   grab,
   carry,
   letGo,
