@@ -329,6 +329,8 @@ export function appUrl(baseUrl: string, opts: OpenOptions = {}): string {
   const q = new URLSearchParams();
   if (opts.scene) q.set('scene', opts.scene);
   if (opts.state) q.set('state', JSON.stringify(opts.state));
+  // Every test run draws the same chances, as the headless tests do; a test may ask for another seed.
+  q.set('seed', '1');
   for (const [k, v] of Object.entries(opts.query ?? {})) q.set(k, v);
   const s = q.toString();
   return s ? `${baseUrl}?${s}` : baseUrl;
