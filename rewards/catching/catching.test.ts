@@ -174,6 +174,9 @@ describe('the train', () => {
     loadTrain(g);
     expect(g.instances('tender')[0].animation).toBe('3');
     expect(cards(g)).toHaveLength(0);
+    // The letters are in the letter car: the arrow to the train has done its work.
+    g.step();
+    expect(g.instances('arrow')[0].visible).toBe(false);
     g.runUntil(() => g.instances('boytrain')[0].visible, 120);
     expect(g.instances('basket')[0].visible).toBe(false);
     expect(g.instances('boy')[0].visible).toBe(false);

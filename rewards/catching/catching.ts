@@ -27,7 +27,8 @@
  *   never ends on a bomb.
  * - At 5 letters the arrow points to the train. The basket brought to the
  *   locomotive then loads the letters: no more cards or bombs come, and the
- *   letter car plays its filling animation "3", whose end sends the train off
+ *   letter car plays its filling animation "3" (the arrow goes, the basket
+ *   being empty now), whose end sends the train off
  *   with the boy on board. Once the whole train has left the screen the game
  *   returns to the menu.
  * - The train rolls into the station at the start (tween "train" on the
@@ -188,6 +189,8 @@ const loading: EventDef = {
   do: [
     (x) => x.set('loaded', 1),
     (x) => x.set('card_letter_index', 0),
+    // The letters leave the basket for the letter car, so the arrow to the train goes.
+    (x) => x.set('arrow_counter', 0),
     (x) => { for (const i of [...allCards(x), ...x.scene.instances('bomb')]) x.scene.destroy(i); },
     (x) => x.each('tender', (t) => t.setAnimation('3')),
     showBasketFill,

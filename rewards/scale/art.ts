@@ -48,12 +48,12 @@ function backdropSvg(): string {
 }
 
 /**
- * The room's left side, where the help picture stands at first: a window on
- * a sunny garden over a low shelf with a plant and a teddy, so the room does
- * not look empty once the help has gone.
+ * The room's left side, where the help picture stands at first (it hides the
+ * window): a window on a sunny garden over a low shelf with a plant and a
+ * teddy, so the room does not look empty once the help has gone.
  */
 function roomCornerSvg(): string {
-  const wx = 70, wy = 168, ww = 260, wh = 196;
+  const wx = 66, wy = 250, ww = 248, wh = 172;
   let s = roundRect(wx - 10, wy - 10, ww + 20, wh + 20, 18, '#ffffff');
   s += `<defs><clipPath id="sc-pane"><rect x="${wx}" y="${wy}" width="${ww}" height="${wh}" rx="10"/></clipPath></defs>`;
   s += `<g clip-path="url(#sc-pane)"><rect x="${wx}" y="${wy}" width="${ww}" height="${wh}" fill="${PALETTE.sky}"/>`;
@@ -65,10 +65,10 @@ function roomCornerSvg(): string {
   s += `<path d="M ${wx + ww / 2} ${wy} L ${wx + ww / 2} ${wy + wh} M ${wx} ${wy + wh / 2} L ${wx + ww} ${wy + wh / 2}" stroke="#ffffff" stroke-width="8"/>`;
   s += roundRect(wx, wy, ww, wh, 10, 'none', PALETTE.outline, 4);
   // The shelf under the window, with a plant and a teddy on it.
-  const sy = 440;
-  s += roundRect(44, sy, 312, 96, 12, '#f2c38f') + roundRect(44, sy, 312, 20, 8, '#e0a878');
-  s += `<path d="M 200 ${sy + 28} L 200 ${sy + 92}" stroke="${PALETTE.outline}" stroke-width="3"/>`;
-  s += circle(122, sy + 58, 6, PALETTE.outline, PALETTE.outline, 0) + circle(278, sy + 58, 6, PALETTE.outline, PALETTE.outline, 0);
+  const sy = 452;
+  s += roundRect(44, sy, 312, 84, 12, '#f2c38f') + roundRect(44, sy, 312, 20, 8, '#e0a878');
+  s += `<path d="M 200 ${sy + 26} L 200 ${sy + 80}" stroke="${PALETTE.outline}" stroke-width="3"/>`;
+  s += circle(122, sy + 52, 6, PALETTE.outline, PALETTE.outline, 0) + circle(278, sy + 52, 6, PALETTE.outline, PALETTE.outline, 0);
   s += path(`M 92 ${sy} L 100 ${sy - 44} L 144 ${sy - 44} L 152 ${sy} Z`, PALETTE.red, PALETTE.outline, 3);
   for (const [dx, rot] of [[-18, -30], [0, 0], [18, 30]] as const) {
     s += `<ellipse cx="${122 + dx}" cy="${sy - 70}" rx="12" ry="28" fill="${PALETTE.green}" stroke="${PALETTE.outline}" stroke-width="3" transform="rotate(${rot} ${122 + dx} ${sy - 44})"/>`;
