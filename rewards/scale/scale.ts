@@ -23,7 +23,8 @@
  *   and turns back to normal there.
  * - After the celebration (the applause over and a short pause) the scene
  *   returns to the menu by itself; the back button leads there at any time.
- * - The task is spoken on channel 1 at the start, in the child's accent.
+ * - The task is spoken on channel 1 at the start, in the child's accent;
+ *   leaving the scene stops it.
  */
 import type { Instance } from '../../engine/instance';
 import type { LayoutData, ObjectKindDef, PlacedInstance, Point } from '../../engine/layout';
@@ -263,4 +264,6 @@ export const scaleScene: SceneDef = {
   layout: scaleLayout,
   sheet: scaleSheet,
   sounds: [TASK_VOICE.am, TASK_VOICE.en, APPLAUSE],
+  // The spoken task stops when the child leaves, so it does not talk on over the menu.
+  stopOnLeave: [VOICE_CHANNEL],
 };
