@@ -51,7 +51,7 @@ function picture(g: HeadlessGame): string {
   return parts.join(';');
 }
 
-const SETTLE = 45, WATCH = 240;
+const SETTLE = 45, WATCH = 240, SECOND_TAPS = 16;
 
 /** The scenes one scene leads to in a state. */
 function exits(scene: string, state: Record<string, Value>): Set<string> {
@@ -78,12 +78,15 @@ function exits(scene: string, state: Record<string, Value>): Set<string> {
   }
   const first = open();
   const before = picture(first);
+  // Second taps are capped per scene: a game needs one or two to lead on (a spin, then its prize).
+  let seconds = SECOND_TAPS;
   for (const t of targets(first)) {
     const g = open();
     g.tapAt(t.x, t.y);
     if (!watch(g) || picture(g) === before) continue;
     // The tap changed the picture (a spin, an open panel): what does a second tap lead to?
     for (const u of targets(g)) {
+      if (seconds-- <= 0) break;
       const h = open();
       h.tapAt(t.x, t.y);
       watch(h);

@@ -28,11 +28,12 @@ import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { isMainThread } from 'node:worker_threads';
 import { afterAll, beforeAll } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
 import { fitLetterbox, toWindow } from '../engine/browser/letterbox';
 import { storageKey } from '../engine/browser/storage';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/layout';
@@ -47,18 +48,6 @@ const STALE_BUILD_MS = 60 * 60 * 1000;
 export const SCREENSHOT_DIR = join(ROOT, 'test-output', 'screenshots');
 
 const BUILD_TIMEOUT_MS = 150_000;
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-default-apps',
-  '--mute-audio',
-  '--autoplay-policy=no-user-gesture-required',
-];
 
 // ---------------------------------------------------------------------------
 // Build, once per test run
@@ -221,21 +210,6 @@ export function serveStatic(dir: string): Promise<StaticServer> {
 // ---------------------------------------------------------------------------
 // Browser
 
-/** The Chromium executable: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
-export function findChromium(): string {
-  const env = process.env.CHROMIUM_PATH;
-  if (env) {
-    if (!existsSync(env)) throw new Error(`CHROMIUM_PATH points to a missing file: ${env}`);
-    return env;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const p = join(dir, name);
-      if (dir && existsSync(p)) return p;
-    }
-  }
-  throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
-}
 
 /** A served build and a launched browser, shared by the tests of one file. */
 export interface BrowserFixture {
@@ -252,8 +226,7 @@ export async function startBrowser(builtDir?: string): Promise<BrowserFixture> {
   const server = await serveStatic(dir);
   let browser: Browser;
   try {
-    // playwright adds --no-sandbox itself (its sandbox option is off by default).
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS, timeout: 60_000 });
+    browser = await launchChromium();
   } catch (e) {
     await server.close();
     throw e;

@@ -90,13 +90,14 @@ describe('browser runtime', () => {
       expect(canvas).toEqual({ w: 2560, h: 1440, cssW: 1280, cssH: 720 });
       await screenshot(app.page, 'first-scene-1280x720@2x');
 
-      await app.page.setViewportSize({ width: 700, height: 900 });
+      // A wider landscape window (a portrait one shows the turn-the-phone cover instead).
+      await app.page.setViewportSize({ width: 1500, height: 600 });
       await waitFrames(app.page, 3);
-      const px = await shot(app.page, 'first-scene-700x900@2x');
-      expect(px.width).toBe(1400);
-      const box = fitLetterbox(700, 900, 1024, 600);
-      expect(hex(pixelAt(px, 700, 2 * (box.offsetY - 4)))).toBe(hex(LETTERBOX_COLOUR));
-      expect(hex(pixelAt(px, 700, 2 * (box.offsetY + box.height + 4)))).toBe(hex(LETTERBOX_COLOUR));
+      const px = await shot(app.page, 'first-scene-1500x600@2x');
+      expect(px.width).toBe(3000);
+      const box = fitLetterbox(1500, 600, 1024, 600);
+      expect(hex(pixelAt(px, 2 * (box.offsetX - 4), 600))).toBe(hex(LETTERBOX_COLOUR));
+      expect(hex(pixelAt(px, 2 * (box.offsetX + box.width + 4), 600))).toBe(hex(LETTERBOX_COLOUR));
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -8,25 +8,16 @@ import { PIECES } from './board';
 
 /** Every capital letter has its picture puzzle. */
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
-/** Letters whose puzzles are built on another branch; empty this once they are merged. */
-const BUILT_ELSEWHERE = 'GHIJKLMNOPQ';
-
 const registered = new Set(appScenes().map((s) => s.name));
 
 describe('the whole alphabet of puzzles', () => {
-  it('has at most one member per letter, in alphabetical order, and misses none but those built elsewhere', () => {
-    const letters = MEMBERS.map((m) => m.letter);
-    expect(letters).toEqual([...ALPHABET].filter((l) => letters.includes(l)));
-    expect([...ALPHABET].filter((l) => !letters.includes(l) && !BUILT_ELSEWHERE.includes(l))).toEqual([]);
+  it('has one member per letter, in alphabetical order', () => {
+    expect(MEMBERS.map((m) => m.letter).join('')).toBe(ALPHABET);
     expect(MEMBERS.map(sceneName).filter((n) => !registered.has(n))).toEqual([]);
   });
 
   for (const letter of ALPHABET) {
     const scene = `${letter}-Puzzle`;
-    if (!registered.has(scene) && BUILT_ELSEWHERE.includes(letter)) {
-      it.todo(`${scene} exists, can be assembled, and its back button leads to SpisLiter`);
-      continue;
-    }
     it(`${scene} exists, can be assembled, and its back button leads to SpisLiter`, () => {
       expect(registered.has(scene)).toBe(true);
       const g = createHeadlessGame({ scene: 'SpisLiter' });

@@ -94,6 +94,20 @@ export function trayPosition(p: PieceSpec): Point {
   return { x: centre.x - PIECE_SIZE / 2 + o.x, y: centre.y - PIECE_SIZE / 2 + o.y };
 }
 
+/** The tray's rectangle round the six tray places (its own object, so it can leave at completion). */
+export const TRAY = (() => {
+  const left = Math.min(...TRAY_CENTRES.map((t) => t.x)) - PIECE_SIZE / 2 - 8;
+  const right = Math.max(...TRAY_CENTRES.map((t) => t.x)) + PIECE_SIZE / 2 + 8;
+  const top = Math.min(...TRAY_CENTRES.map((t) => t.y)) - PIECE_SIZE / 2 - 8;
+  const bottom = Math.max(...TRAY_CENTRES.map((t) => t.y)) + PIECE_SIZE / 2 + 8;
+  return { x: left, y: top, w: right - left, h: bottom - top } as const;
+})();
+
+/** Whether a point lies on the picture. */
+export function onPicture(p: Point): boolean {
+  return p.x > BOARD.x && p.x < BOARD.x + BOARD.w && p.y > BOARD.y && p.y < BOARD.y + BOARD.h;
+}
+
 /** The back button's top-left corner and size. */
 export const BACK_BUTTON = { x: 16, y: 16, size: 96 } as const;
 

@@ -25,4 +25,5 @@ export const SHARED_ART = {
   starDim: 'puzzles/star-dim',
   starBright: 'puzzles/star-bright',
   starTwinkle: 'puzzles/star-twinkle',
+  tray: 'puzzles/tray',
 } as const;

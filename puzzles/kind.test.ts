@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../app/headless';
-import { BACK_BUTTON, NARROW_HALF, PIECES, PIECE_KINDS, WIDE_HALF } from './board';
-import { promptsOf, sceneName, PROMPT_CHANNEL, VOICE_CHANNEL } from './kind';
+import { BACK_BUTTON, NARROW_HALF, PIECES, PIECE_KINDS, trayPosition, TRAY, WIDE_HALF } from './board';
+import { RETURN_MS } from './pieces';
+import { promptsOf, sceneName, PROMPT_CHANNEL, TRAY_LEAVE_MS, VOICE_CHANNEL } from './kind';
 import { MEMBERS } from './members/index';
 import { dragPiece, placePiece, playsOn, startPuzzle } from './test-helpers';
 import { traceStroke } from '../tracing/finger';
@@ -158,6 +159,39 @@ describe('the kind', () => {
     expect(g.instances('Puzel02')[0].x).toBe(650);
     expect(g.instances('Puzel01')[0].x).toBe(before.x);
     expect(g.vars.piece_placed_2).toBe(0);
+  });
+
+  it('a piece dropped on the wrong cell glides back to its tray place, where a press can catch it; one dropped beside the picture stays', () => {
+    const g = startPuzzle(scene);
+    const tray = trayPosition(PIECES[1]);
+    dragPiece(g, 2, PIECES[4].home);
+    expect(g.instances('Puzel02')[0]).toMatchObject({ x: PIECES[4].home.x, y: PIECES[4].home.y, layer: 'puzle' });
+    g.run(Math.ceil((RETURN_MS / 1000) * 60));
+    expect(g.instances('Puzel02')[0]).toMatchObject({ ...tray, layer: 'puzle' });
+    expect(g.vars.pieces_placed).toBe(0);
+    // Caught on its way back, it goes where the finger takes it.
+    dragPiece(g, 2, PIECES[0].home);
+    g.run(4);
+    const [p2] = g.instances('Puzel02');
+    const caught = { x: p2.x, y: p2.y };
+    expect(caught).not.toEqual(tray);
+    dragPiece(g, 2, PIECES[1].home);
+    expect(g.vars.piece_placed_2).toBe('1');
+    // Beside the picture a piece stays where it is dropped.
+    dragPiece(g, 3, { x: 660, y: 470 });
+    g.run(30);
+    expect(g.instances('Puzel03')[0]).toMatchObject({ x: 660, y: 470 });
+  });
+
+  it('the empty tray leaves with the last piece', () => {
+    const g = startPuzzle(scene);
+    expect(g.instances('tacka')).toMatchObject([{ x: TRAY.x, y: TRAY.y, visible: true, opacity: 255 }]);
+    for (const k of [1, 2, 3, 4, 5]) placePiece(g, k);
+    g.run(30);
+    expect(g.instances('tacka')[0].opacity).toBe(255);
+    placePiece(g, 6);
+    g.run(Math.ceil((TRAY_LEAVE_MS / 1000) * 60) + 1);
+    expect(g.instances('tacka')).toEqual([]);
   });
 
   it('a release counts only over the piece itself, and only at its own home', () => {

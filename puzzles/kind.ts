@@ -3,8 +3,9 @@
  * every letter's six-piece picture puzzle (`A-Puzzle` .. `Z-Puzzle`). A
  * member is a row of data (`PuzzleMember`): its letter, its own objects and
  * the four slots it fills (start extras, completion extras, completion
- * prompt list, finished-picture events), plus optional head events and
- * completion sub-events for members that need them.
+ * prompt list, finished-picture events), plus optional head events,
+ * completion sub-events and further looks of the picture (N's "DP-03")
+ * for members that need them.
  *
  * The sheet, in frame order:
  * 1. the member's head events (if any);
@@ -31,6 +32,9 @@
  *   list's trigger-once events play the prompt once. Later events (a
  *   balloon popped by a tap) are not undone by the next frame. Loose or
  *   snapped pieces are still cleared in every complete frame.
+ * - The tray `tacka` is an object of its own: the empty tray fades and
+ *   slides away in the first frame of the completion and is deleted once
+ *   clear, so the finished picture stands alone.
  * - The star burst plays once per completion: the first frame after
  *   completion in which channel 1 is silent re-creates the particles once.
  * - Only pieces in play (shown, on "puzle") block the back button; a hidden
@@ -39,12 +43,12 @@
  *   a finger still down from the scene before cannot leave by accident.
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance, VarValue } from '../engine/layout';
-import { still } from '../engine/layout';
+import { still, type AnimationDef } from '../engine/layout';
 import type { SceneDef } from '../engine/scene';
 import { firstFrame, newTouch, once, type Action, type Condition, type EventDef, type EventSheet } from '../engine/sheet';
 import { COMMON_ART } from '../engine/art/common';
 import { fingerGestureEvents, fingerKind, fingerRemovalEvents } from '../shell/hint-finger';
-import { BACK_BUTTON, BOARD, BOARD_CENTRE, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY_CENTRES } from './board';
+import { BACK_BUTTON, BOARD, BOARD_CENTRE, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY, TRAY_CENTRES } from './board';
 import { memberArtKeys, SHARED_ART } from './keys';
 import { inPlay, LOOSE_LAYER, pieceEvents, PLACED_LAYER } from './pieces';
 
@@ -54,6 +58,8 @@ export const VOICE_CHANNEL = 1;
 export const PROMPT_CHANNEL = 2;
 /** Channel of the picture sound. */
 export const PICTURE_CHANNEL = 4;
+/** Channel of a finished picture's ambience loop (H's helicopter). */
+export const AMBIENCE_CHANNEL = 5;
 /** The start applause. */
 export const APPLAUSE = 'applause.mp3';
 /** Opacity per second at which the cover fades out. */
@@ -62,6 +68,8 @@ export const COVER_FADE_PER_SECOND = 300;
 export const LAYERS = ['', 'obraz', PLACED_LAYER, 'detale', LOOSE_LAYER, 'gora'] as const;
 /** The layer of a member's picture objects (over the picture and the snapped pieces). */
 export const DETAIL_LAYER = 'detale';
+/** Milliseconds in which the empty tray fades and slides away at completion. */
+export const TRAY_LEAVE_MS = 450;
 /** Play every sound of the puzzles this way: once, full volume, normal pitch. */
 export const ONCE = { loop: false, volume: 100, pitch: 1 } as const;
 
@@ -99,6 +107,8 @@ export interface PuzzleMember {
   sounds?: readonly string[];
   /** Background colour of the scene (0xRRGGBB). */
   background?: number;
+  /** Further looks of the picture `DuzyPuzel` after "DP-01" and "DP-02", by animation name (N's "DP-03"). */
+  pictureLooks?: Record<string, AnimationDef>;
 }
 
 /** The member's scene name. */
@@ -136,6 +146,12 @@ function notBlockedBy(kind: string): Condition {
     return x.pickNotOverlapping('powrot', kind);
   };
 }
+
+/** The empty tray leaves with the last piece: it fades out sliding right, then goes. */
+const trayLeaves: Action = (x) => x.each('tacka', (t) => {
+  t.startTween('odjazd', { property: 'x', to: t.x + 80, durationMs: TRAY_LEAVE_MS, easing: 'easeInQuad' });
+  t.startTween('znika', { property: 'opacity', to: 0, durationMs: TRAY_LEAVE_MS, easing: 'linear' });
+});
 
 /** The kind's event sheet for one member. */
 export function puzzleSheet(m: PuzzleMember): EventSheet {
@@ -185,6 +201,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
       do: [(x) => x.restartParticles('gwiazdki'), (x) => x.set('star_burst', 2)],
     },
     { name: 'count', do: [countPieces] },
+    { name: 'tray gone', when: [(x) => x.pick('tacka', (t) => t.tweenFinished('znika'))], do: [(x) => x.destroy('tacka')] },
     {
       name: 'completion',
       when: [(x) => x.cmp('pieces_placed', '==', 6)],
@@ -195,6 +212,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
           when: [once()],
           do: [
             (x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-02')),
+            trayLeaves,
             ...(m.completionExtras ?? []),
             (x) => x.set('star_burst', 1),
           ],
@@ -212,7 +230,8 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
   const keys = memberArtKeys(m.letter);
   const kinds: Record<string, ObjectKindDef> = {
     tlo: { width: 1024, height: 600, animations: { default: still(keys.background) } },
-    DuzyPuzel: { width: BOARD.w, height: BOARD.h, animations: { 'DP-01': still(keys.board), 'DP-02': still(keys.picture) } },
+    tacka: { width: TRAY.w, height: TRAY.h, animations: { default: still(SHARED_ART.tray) } },
+    DuzyPuzel: { width: BOARD.w, height: BOARD.h, animations: { 'DP-01': still(keys.board), 'DP-02': still(keys.picture), ...m.pictureLooks } },
     powrot: {
       width: BACK_BUTTON.size, height: BACK_BUTTON.size,
       animations: { default: still(COMMON_ART.back), powrot3: still(SHARED_ART.backPressed) },
@@ -237,6 +256,7 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
   Object.assign(kinds, m.kinds ?? {});
   const instances: PlacedInstance[] = [
     { kind: 'tlo', x: 0, y: 0, layer: '' },
+    { kind: 'tacka', x: TRAY.x, y: TRAY.y, layer: '' },
     { kind: 'powrot', x: BACK_BUTTON.x, y: BACK_BUTTON.y, layer: '' },
     { kind: 'Stars', x: BOARD_CENTRE.x - 110, y: 70, layer: '' },
     { kind: 'Stars', x: BOARD_CENTRE.x + 110, y: 70, layer: '' },
@@ -269,7 +289,8 @@ export function letterPuzzleScene(m: PuzzleMember): SceneDef<PuzzleMember> {
     sheet: puzzleSheet(m),
     params: m,
     sounds: [APPLAUSE, p.am, p.en, ...(m.sounds ?? [])],
-    // The picture sounds (4) and loops (5) end with the puzzle.
-    stopOnLeave: [4, 5],
+    // The picture sounds and the ambience loop end with the puzzle, so none
+    // plays on in the menu or shows the next puzzle's overlay.
+    stopOnLeave: [PICTURE_CHANNEL, AMBIENCE_CHANNEL],
   };
 }

@@ -1,6 +1,28 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { appInstances, appState, clickDesign, designToPage, dragDesign, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
 import { BOARD_CENTRE, PIECES } from './board';
+
+/** Drags the six pieces home in a mixed order, each dropped a little off, as a child would (the box catches it). */
+async function assemble(page: Page, halfway?: () => Promise<unknown>): Promise<void> {
+  for (const [n, k] of [3, 1, 5, 2, 6, 4].entries()) {
+    const p = PIECES[k - 1];
+    const [piece] = await appInstances(page, p.kind);
+    const from = { x: (piece.bbox.left + piece.bbox.right) / 2, y: (piece.bbox.top + piece.bbox.bottom) / 2 };
+    const to = { x: from.x + p.home.x - piece.x + 14, y: from.y + p.home.y - piece.y - 10 };
+    await dragDesign(page, from, to, 14);
+    await waitFrames(page, 4);
+    const [snapped] = await appInstances(page, p.kind);
+    if (n < 5) expect(snapped).toMatchObject({ layer: 'blenda', x: p.snap.x, y: p.snap.y });
+    if (n === 2) await halfway?.();
+  }
+}
+
+/** The plays logged so far, as "channel:path". */
+async function plays(page: Page): Promise<string[]> {
+  const s = await appState(page);
+  return (s.sounds as { op: string; path?: string; channel?: number }[]).filter((e) => e.op === 'play').map((e) => `${e.channel}:${e.path}`);
+}
 
 describe('letter puzzle in a browser', () => {
   const fx = useBrowser();
@@ -10,18 +32,7 @@ describe('letter puzzle in a browser', () => {
     try {
       await waitFrames(app.page, 80);
       await screenshot(app.page, 'puzzles-A-1-start');
-      for (const [n, k] of [3, 1, 5, 2, 6, 4].entries()) {
-        const p = PIECES[k - 1];
-        const [piece] = await appInstances(app.page, p.kind);
-        const from = { x: (piece.bbox.left + piece.bbox.right) / 2, y: (piece.bbox.top + piece.bbox.bottom) / 2 };
-        // Drop a little off the home, as a child would: the box catches it.
-        const to = { x: from.x + p.home.x - piece.x + 14, y: from.y + p.home.y - piece.y - 10 };
-        await dragDesign(app.page, from, to, 14);
-        await waitFrames(app.page, 4);
-        const [snapped] = await appInstances(app.page, p.kind);
-        if (n < 5) expect(snapped).toMatchObject({ layer: 'blenda', x: p.snap.x, y: p.snap.y });
-        if (n === 2) await screenshot(app.page, 'puzzles-A-2-half');
-      }
+      await assemble(app.page, () => screenshot(app.page, 'puzzles-A-2-half'));
       await waitFrames(app.page, 40);
       expect((await appInstances(app.page, 'DuzyPuzel'))[0].animation).toBe('DP-02');
       await screenshot(app.page, 'puzzles-A-3-finished');
@@ -34,14 +45,43 @@ describe('letter puzzle in a browser', () => {
       expect((await appInstances(app.page, 'smiglo'))[0].visible).toBe(true);
       await screenshot(app.page, 'puzzles-A-4-propeller');
       await app.page.mouse.up();
-      const s = await appState(app.page);
-      const played = (s.sounds as { op: string; path?: string; channel?: number }[]).filter((e) => e.op === 'play').map((e) => `${e.channel}:${e.path}`);
+      const played = await plays(app.page);
       expect(played).toContain('2:sounds\\AM\\Puzzle_A_Am.mp3');
       expect(played).toContain('4:sounds\\puzzle\\S_amolot.mp3');
 
       await clickDesign(app.page, 64, 64);
       await waitForScene(app.page, 'SpisLiter');
       expect((await appState(app.page)).sceneStack).toEqual(['SpisLiter']);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  }, 300_000);
+
+  it('H-Puzzle, on a phone-shaped screen, is assembled, lowers its ladder at a tap with the helicopter looping, and the loop ends with the puzzle', async () => {
+    const app = await openApp(fx(), { scene: 'H-Puzzle', state: { letter_a_unlocked: 1 }, viewport: { width: 844, height: 390 } });
+    try {
+      await waitFrames(app.page, 80);
+      await screenshot(app.page, 'puzzles-H-1-start-phone');
+      await assemble(app.page);
+      await waitFrames(app.page, 40);
+      expect((await appInstances(app.page, 'DuzyPuzel'))[0].animation).toBe('DP-02');
+      expect(await appInstances(app.page, 'tacka')).toEqual([]);
+      const [rolled] = await appInstances(app.page, 'drabinka');
+      expect(rolled).toMatchObject({ visible: true, animation: '03' });
+      await clickDesign(app.page, BOARD_CENTRE.x, BOARD_CENTRE.y);
+      await waitFrames(app.page, 40);
+      expect((await appInstances(app.page, 'drabinka'))[0]).toMatchObject({ animation: '02', frame: 4 });
+      await screenshot(app.page, 'puzzles-H-2-ladder-down-phone');
+      const played = await plays(app.page);
+      expect(played).toContain('2:sounds\\AM\\Puzzle_H_Am.mp3');
+      expect(played).toContain('5:helikopter.mp3');
+
+      await clickDesign(app.page, 64, 64);
+      await waitForScene(app.page, 'SpisLiter');
+      const s = await appState(app.page);
+      const stops = (s.sounds as { op: string; channel?: number }[]).filter((e) => e.op === 'stop').map((e) => e.channel);
+      expect(stops).toEqual(expect.arrayContaining([4, 5]));
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

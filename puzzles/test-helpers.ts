@@ -2,14 +2,16 @@
  * Helpers for the puzzle tests: start a puzzle and wait for its pieces,
  * and drag a piece so that its position ends on a given point.
  */
-import { createHeadlessGame, type HeadlessGame } from '../app/headless';
+import { createHeadlessGame, soundDurations, type HeadlessGame } from '../app/headless';
+import { soundFilePath } from '../engine/services';
 import type { Value } from '../engine/instance';
 import type { Point } from '../engine/layout';
 import { PIECES } from './board';
+import { RETURN_TWEEN } from './pieces';
 
 /** Starts a puzzle scene and runs until every piece is dealt and has popped to full size. */
-export function startPuzzle(scene: string, state: Record<string, Value> = {}): HeadlessGame {
-  const g = createHeadlessGame({ scene, state });
+export function startPuzzle(scene: string, state: Record<string, Value> = {}, seed?: number): HeadlessGame {
+  const g = createHeadlessGame({ scene, state, seed });
   g.step();
   g.runUntil(() => PIECES.every((p) => g.instances(p.kind).every((i) => i.vars.dealt === 1 && i.scale === 1)), 240);
   return g;
@@ -17,6 +19,9 @@ export function startPuzzle(scene: string, state: Record<string, Value> = {}): H
 
 /** Drags piece k (1 to 6) by its middle so that its position ends on `to`. */
 export function dragPiece(g: HeadlessGame, k: number, to: Point, frames = 12): void {
+  const inst = () => g.game.current?.instances(PIECES[k - 1].kind)[0];
+  // A piece still gliding back to the tray is let settle first, so the drag ends exactly on `to`.
+  g.runUntil(() => !inst()?.tweenRunning(RETURN_TWEEN), 60);
   const v = g.instances(PIECES[k - 1].kind)[0];
   if (!v) throw new Error(`no piece ${k}`);
   const from = { x: (v.bbox.left + v.bbox.right) / 2, y: (v.bbox.top + v.bbox.bottom) / 2 };
@@ -34,9 +39,30 @@ export function playsOn(g: HeadlessGame, channel: number): string[] {
 }
 
 /** Starts a puzzle, places all six pieces and runs one more frame: the finished picture. */
-export function completePuzzle(scene: string, state: Record<string, Value> = {}): HeadlessGame {
-  const g = startPuzzle(scene, state);
+export function completePuzzle(scene: string, state: Record<string, Value> = {}, seed?: number): HeadlessGame {
+  const g = startPuzzle(scene, state, seed);
   for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
   g.step();
   return g;
+}
+
+/** Whether some instance of a kind is shown. */
+export function shown(g: HeadlessGame, kind: string): boolean {
+  return g.instances(kind).some((i) => i.visible);
+}
+
+/** A sound's length in seconds, from the manifest. */
+export function soundSeconds(path: string): number {
+  return soundDurations().get(soundFilePath(path)) ?? 0;
+}
+
+/** Holds the primary button at a design point for a number of frames. */
+export function press(g: HeadlessGame, x = 300, y = 300, frames = 1): void {
+  for (let k = 0; k < frames; k++) { g.pointer(x, y, true); g.step(); }
+}
+
+/** Lifts the button where the pointer is, for one frame. */
+export function release(g: HeadlessGame): void {
+  g.pointer(g.pointerState.x, g.pointerState.y, false);
+  g.step();
 }

@@ -5,11 +5,11 @@
  *   script the child is learning;
  * - printed (`letter_style` 1): a clear, bold sans-serif letter.
  */
-import { glyphBounds, glyphStrokes } from '../tracing/glyphs';
+import { glyphBounds, glyphStrokes, GUIDES } from '../tracing/glyphs';
 import type { LetterStyle, TracedChar } from '../tracing/routes';
 
 /** Height of a capital in the stroke table (top line to baseline). */
-const CAPITAL_HEIGHT = 360;
+const CAPITAL_HEIGHT = GUIDES.baseline - GUIDES.top;
 
 /** Font stack of printed letters: plain sans faces found on every phone. */
 export const PRINTED_FONT = "'Arial', 'Helvetica', 'Liberation Sans', 'DejaVu Sans', sans-serif";

@@ -1,16 +1,19 @@
 /**
  * Renders every glyph of both letter styles into SVG files under
  * `test-output/glyphs/`: one file per character and style with numbered,
- * colour-coded strokes and direction arrows, and one contact sheet per style.
- * Also converts the sheets to PNG when `rsvg-convert` is installed.
+ * colour-coded strokes and direction arrows, and one contact sheet per style
+ * (plus `sheet-both`, the two styles side by side per character). Every sheet
+ * is also rendered to PNG by the headless Chromium the browser tests use, so
+ * it works with the project's own dependencies alone.
  *
  * Run: npx tsx tools/glyph-preview.ts [chars...]
  * With characters given (e.g. `k v 5`), also writes `selection.svg/png`
  * showing just those characters, handwriting above printed, at full size.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { launchChromium } from '../e2e/chromium';
 import { GUIDES, glyphStrokes } from '../tracing/glyphs';
 import { pointAtDistance, polylineLength, type Point } from '../tracing/path';
 import { TRACED_CHARS, routeOf, type LetterStyle, type TracedChar } from '../tracing/routes';
@@ -67,8 +70,14 @@ function fileName(char: TracedChar): string {
   return `digit-${char}`;
 }
 
-/** A sheet of glyph cells laid out in a grid, written as SVG and (if possible) PNG. */
-function writeSheet(name: string, cells: readonly { char: TracedChar; style: LetterStyle }[], cols: number, scale: number): void {
+interface Sheet {
+  file: string;
+  width: number;
+  height: number;
+}
+
+/** A sheet of glyph cells laid out in a grid, written as SVG. */
+function writeSheet(name: string, cells: readonly { char: TracedChar; style: LetterStyle }[], cols: number, scale: number): Sheet {
   const groups = cells.map(({ char, style }, i) => {
     const cx = (i % cols) * VIEW.w;
     const cy = Math.floor(i / cols) * VIEW.h;
@@ -77,29 +86,45 @@ function writeSheet(name: string, cells: readonly { char: TracedChar; style: Let
   const w = cols * VIEW.w;
   const h = Math.ceil(cells.length / cols) * VIEW.h;
   const file = join(OUT, `${name}.svg`);
-  writeFileSync(file, svg(w * scale, h * scale, `0 0 ${w} ${h}`, groups.join('\n')));
+  const text = svg(Math.round(w * scale), Math.round(h * scale), `0 0 ${w} ${h}`, groups.join('\n'));
+  writeFileSync(file, text);
+  return { file, width: Math.round(w * scale), height: Math.round(h * scale) };
+}
+
+/** Renders the sheets to PNG files beside their SVGs. */
+async function renderPngs(sheets: readonly Sheet[]): Promise<void> {
+  const browser = await launchChromium();
   try {
-    execFileSync('rsvg-convert', ['-o', file.replace(/\.svg$/, '.png'), file]);
-  } catch {
-    console.warn('rsvg-convert not available; SVG only');
+    const page = await browser.newPage();
+    for (const s of sheets) {
+      await page.setViewportSize({ width: s.width, height: s.height });
+      await page.goto(pathToFileURL(resolve(s.file)).href);
+      await page.screenshot({ path: s.file.replace(/\.svg$/, '.png'), clip: { x: 0, y: 0, width: s.width, height: s.height } });
+    }
+  } finally {
+    await browser.close();
   }
 }
 
-function main(): void {
+async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
+  const sheets: Sheet[] = [];
   for (const style of [0, 1] as const) {
     for (const char of TRACED_CHARS) {
       const file = join(OUT, `${fileName(char)}-${STYLE_NAMES[style]}.svg`);
       writeFileSync(file, svg(VIEW.w, VIEW.h, `${VIEW.x} ${VIEW.y} ${VIEW.w} ${VIEW.h}`, glyphBody(char, style)));
     }
-    writeSheet(`sheet-${STYLE_NAMES[style]}`, TRACED_CHARS.map((char) => ({ char, style })), 8, 0.5);
+    sheets.push(writeSheet(`sheet-${STYLE_NAMES[style]}`, TRACED_CHARS.map((char) => ({ char, style })), 8, 0.5));
   }
+  // Both styles of each character next to each other: handwriting, then printed.
+  sheets.push(writeSheet('sheet-both', TRACED_CHARS.flatMap((char) => [{ char, style: 0 as const }, { char, style: 1 as const }]), 12, 0.4));
   const picked = process.argv.slice(2).filter((c): c is TracedChar => (TRACED_CHARS as readonly string[]).includes(c));
   if (picked.length) {
     const cells = [0, 1].flatMap((style) => picked.map((char) => ({ char, style: style as LetterStyle })));
-    writeSheet('selection', cells, picked.length, 0.6);
+    sheets.push(writeSheet('selection', cells, picked.length, 0.6));
   }
-  console.log(`Wrote glyph previews to ${OUT}/`);
+  await renderPngs(sheets);
+  console.log(`Wrote glyph previews (SVG and PNG) to ${OUT}/`);
 }
 
-main();
+await main();

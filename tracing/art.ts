@@ -2,7 +2,7 @@
  * The tracing family's fixed images: boards, panels, start point, end star,
  * trail dot, probe, brush, pen, brush pot and reward stars. The model and
  * plate images are made per character on demand (`model-art.ts`), so that
- * nothing is listed up front for 189 scenes.
+ * nothing is listed up front for 201 scenes.
  */
 import { art, circle, PALETTE, path, roundRect, shadow, star, type ArtCatalog, type ArtEntry } from '../engine/art/kit';
 import { GUIDES } from './glyphs';
@@ -33,10 +33,16 @@ export const TRACING_ART = {
 /** Where the writing board stands and how big it is. */
 export const BOARD = { x: 232, y: 45, width: 560, height: 545 } as const;
 
+/** The paper colour of each style's board (handwriting cream, printed white). */
+export const PAPER_COLOURS = { 0: '#fff8ea', 1: '#ffffff' } as const;
+
+/** The board's paper inside its frame, in design pixels: every stroke, start point and end star stays inside it. */
+export const PAPER = { x: BOARD.x + 20, y: BOARD.y + 20, width: BOARD.width - 40, height: BOARD.height - 46 } as const;
+
 /** A writing board with the four writing lines. */
 function board(paper: string, frame: string, line: string, baseline: string): string {
   const { width: w, height: h, y: top } = BOARD;
-  let svg = shadow(w / 2, h - 6, w / 2 - 20, 10) + roundRect(6, 6, w - 12, h - 18, 30, frame) + roundRect(20, 20, w - 40, h - 46, 18, paper, frame, 3);
+  let svg = shadow(w / 2, h - 6, w / 2 - 20, 10) + roundRect(6, 6, w - 12, h - 18, 30, frame) + roundRect(PAPER.x - BOARD.x, PAPER.y - BOARD.y, PAPER.width, PAPER.height, 18, paper, frame, 3);
   const at = (y: number) => y - top;
   svg += `<line x1="34" x2="${w - 34}" y1="${at(GUIDES.top)}" y2="${at(GUIDES.top)}" stroke="${line}" stroke-width="3"/>`;
   svg += `<line x1="34" x2="${w - 34}" y1="${at(GUIDES.xHeight)}" y2="${at(GUIDES.xHeight)}" stroke="${line}" stroke-width="3" stroke-dasharray="14 10"/>`;
@@ -45,9 +51,68 @@ function board(paper: string, frame: string, line: string, baseline: string): st
   return svg;
 }
 
-function panel(w: number, h: number, fill: string): string {
-  return roundRect(4, 4, w - 8, h - 8, 26, fill, PALETTE.skyDeep, 4) +
-    circle(w / 2, 34, 10, '#ffffff', 'none', 0) + circle(w / 2 - 28, 34, 6, '#ffffff', 'none', 0) + circle(w / 2 + 28, 34, 6, '#ffffff', 'none', 0);
+/**
+ * The side panels are one picture in two halves, so a board that shows the
+ * whole right-hand panel and one that shows its lower half over it look the
+ * same. Upper right: a calm sky with sun, cloud and hills. Lower right: a
+ * desk under a pinboard, on which the brush pot (`pedzelpion`) stands. Upper
+ * left (mostly behind the back button and the plate): bunting. Lower left: a
+ * box of crayons.
+ */
+export const PANEL_HALF = { width: 188, height: 275, gap: 10 } as const;
+
+function card(w: number, h: number, fill: string): string {
+  return roundRect(4, 4, w - 8, h - 8, 26, fill, PALETTE.skyDeep, 4);
+}
+
+function skyPanel(w: number, h: number): string {
+  const rays = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return `<line x1="${(58 + 34 * Math.cos(a)).toFixed(1)}" y1="${(64 + 34 * Math.sin(a)).toFixed(1)}" x2="${(58 + 46 * Math.cos(a)).toFixed(1)}" y2="${(64 + 46 * Math.sin(a)).toFixed(1)}" stroke="${PALETTE.orange}" stroke-width="6" stroke-linecap="round"/>`;
+  }).join('');
+  return card(w, h, '#e6f6ff') +
+    rays + circle(58, 64, 26, PALETTE.yellow, PALETTE.orange, 4) +
+    path(`M96 128 q0 -22 22 -22 q8 -18 28 -10 q22 -2 22 20 q14 4 10 18 H104 q-14 0 -8 -6 Z`, '#ffffff', '#9cc9f2', 4) +
+    path(`M8 ${h - 70} Q60 ${h - 120} 110 ${h - 78} Q150 ${h - 110} ${w - 8} ${h - 84} V${h - 30} Q${w - 8} ${h - 8} ${w - 30} ${h - 8} H30 Q8 ${h - 8} 8 ${h - 30} Z`, '#9be3b0', PALETTE.greenDeep, 4) +
+    path(`M52 ${h - 96} v-30`, 'none', PALETTE.brown, 7) + circle(52, h - 138, 20, PALETTE.green, PALETTE.greenDeep, 4) +
+    circle(132, h - 52, 7, PALETTE.pink, 'none', 0) + circle(150, h - 44, 6, PALETTE.yellow, 'none', 0) + circle(112, h - 40, 6, '#ffffff', 'none', 0);
+}
+
+function deskPanel(w: number, h: number): string {
+  const pin = (x: number, y: number, c: string) => circle(x, y, 6, c, PALETTE.outline, 2);
+  return card(w, h, '#fff1d6') +
+    roundRect(22, 24, w - 44, 104, 12, '#e8c39a', PALETTE.brown, 4) +
+    `<g transform="rotate(-6 62 76)">${roundRect(36, 40, 54, 68, 4, '#ffffff', PALETTE.greyDeep, 2)}${path('M46 92 L60 62 L74 92 Z', PALETTE.red, PALETTE.outline, 2)}${roundRect(52, 78, 16, 14, 2, PALETTE.yellow, PALETTE.outline, 2)}</g>` +
+    pin(63, 42, PALETTE.blue) +
+    `<g transform="rotate(5 126 76)">${roundRect(100, 42, 54, 66, 4, '#ffffff', PALETTE.greyDeep, 2)}${path('M127 96 C108 82 112 64 127 74 C142 64 146 82 127 96 Z', PALETTE.pink, PALETTE.outline, 2)}</g>` +
+    pin(127, 44, PALETTE.green) +
+    roundRect(10, h - 34, w - 20, 20, 8, PALETTE.brown, PALETTE.outline, 3) +
+    roundRect(18, h - 62, 24, 28, 4, '#ffffff', PALETTE.greyDeep, 2) + roundRect(146, h - 58, 26, 24, 4, PALETTE.yellow, PALETTE.outline, 2);
+}
+
+function buntingPanel(w: number, h: number): string {
+  const flags = [PALETTE.red, PALETTE.yellow, PALETTE.green, PALETTE.blue, PALETTE.purple, PALETTE.orange];
+  let svg = card(w, h, '#e6f6ff') + path(`M14 30 Q${w / 2} 70 ${w - 14} 30`, 'none', PALETTE.greyDeep, 3);
+  flags.forEach((c, i) => {
+    const t = (i + 0.5) / flags.length, x = 14 + t * (w - 28), y = 30 + 4 * 40 * t * (1 - t) * 0.5 + 4;
+    svg += path(`M${(x - 12).toFixed(1)} ${y.toFixed(1)} L${(x + 12).toFixed(1)} ${y.toFixed(1)} L${x.toFixed(1)} ${(y + 26).toFixed(1)} Z`, c, PALETTE.outline, 2);
+  });
+  return svg + circle(160, 110, 8, PALETTE.yellow, 'none', 0) + circle(144, 128, 5, PALETTE.pink, 'none', 0);
+}
+
+function crayonPanel(w: number, h: number): string {
+  const colours = [PALETTE.red, PALETTE.orange, PALETTE.yellow, PALETTE.green, PALETTE.blue, PALETTE.purple];
+  let svg = card(w, h, '#fff1d6');
+  colours.forEach((c, i) => {
+    const x = 38 + i * 24, top = 80 + (i % 2) * 18;
+    svg += path(`M${x} ${top + 24} L${x + 8} ${top} L${x + 16} ${top + 24} Z`, c, PALETTE.outline, 2) + roundRect(x, top + 22, 16, 120, 3, c, PALETTE.outline, 2);
+  });
+  svg += path(`M26 180 H${w - 26} L${w - 36} ${h - 26} H36 Z`, PALETTE.blue, PALETTE.outline, 4) + path(`M44 206 H${w - 44}`, 'none', '#ffffff', 5);
+  return svg;
+}
+
+function stacked(top: string, bottom: string): string {
+  return `${top}<g transform="translate(0 ${PANEL_HALF.height + PANEL_HALF.gap})">${bottom}</g>`;
 }
 
 /** The brush character: a round brush with a friendly face; `talk` opens its mouth. */
@@ -70,21 +135,22 @@ function penSvg(down: boolean): string {
     (down ? circle(7, 57, 5, PALETTE.purple, 'none', 0) : '');
 }
 
-/** A pot of brushes and pencils standing on the right panel. */
+/** A pot of brushes and pencils on a little board of its own, so it stands wherever the panels behind it are. */
 function brushPotSvg(): string {
   return path('M30 20 L34 96', 'none', PALETTE.red, 10) + path('M50 10 L50 96', 'none', PALETTE.blue, 10) + path('M70 22 L66 96', 'none', PALETTE.green, 10) +
     circle(30, 18, 8, PALETTE.red) + circle(50, 9, 8, PALETTE.yellow) + circle(70, 20, 8, PALETTE.green) +
-    path('M16 80 L84 80 L78 154 Q50 162 22 154 Z', PALETTE.purple, PALETTE.outline, 4) + path('M26 100 L74 100', 'none', '#ffffff', 5);
+    path('M16 78 L84 78 L78 148 Q50 156 22 148 Z', PALETTE.purple, PALETTE.outline, 4) + path('M26 98 L74 98', 'none', '#ffffff', 5) +
+    roundRect(4, 150, 92, 12, 5, PALETTE.brown, PALETTE.outline, 3);
 }
 
 const staticArt: ArtCatalog = {
-  [TRACING_ART.boardHandwriting]: art(BOARD.width, BOARD.height, board('#fff8ea', '#f6c177', '#9cc9f2', '#f28c8c')),
-  [TRACING_ART.boardPrinted]: art(BOARD.width, BOARD.height, board('#ffffff', '#8fd0b8', '#c2cad6', '#7d8597')),
-  [TRACING_ART.rightPanel]: art(188, 560, panel(188, 560, '#e6f6ff')),
-  [TRACING_ART.rightPanelHalf]: art(188, 275, panel(188, 275, '#e6f6ff')),
-  [TRACING_ART.rightPanelLower]: art(188, 275, panel(188, 275, '#fff1d6')),
-  [TRACING_ART.leftStrip]: art(200, 275, panel(200, 275, '#e6f6ff')),
-  [TRACING_ART.leftStripLower]: art(200, 275, panel(200, 275, '#fff1d6')),
+  [TRACING_ART.boardHandwriting]: art(BOARD.width, BOARD.height, board(PAPER_COLOURS[0], '#f6c177', '#9cc9f2', '#f28c8c')),
+  [TRACING_ART.boardPrinted]: art(BOARD.width, BOARD.height, board(PAPER_COLOURS[1], '#8fd0b8', '#c2cad6', '#7d8597')),
+  [TRACING_ART.rightPanel]: art(188, 560, stacked(skyPanel(188, 275), deskPanel(188, 275))),
+  [TRACING_ART.rightPanelHalf]: art(188, 275, skyPanel(188, 275)),
+  [TRACING_ART.rightPanelLower]: art(188, 275, deskPanel(188, 275)),
+  [TRACING_ART.leftStrip]: art(200, 275, buntingPanel(200, 275)),
+  [TRACING_ART.leftStripLower]: art(200, 275, crayonPanel(200, 275)),
   [TRACING_ART.startPoint]: art(48, 48, circle(24, 24, 20, PALETTE.green, '#ffffff', 5) + circle(24, 24, 7, '#ffffff', 'none', 0)),
   [TRACING_ART.endStar]: art(48, 48, star(24, 24, 22, 10, PALETTE.gold, PALETTE.outline, 3)),
   [TRACING_ART.dot]: art(44, 44, `<circle cx="22" cy="22" r="21" fill="#ff7f3f"/>`),

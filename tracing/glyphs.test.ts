@@ -1,55 +1,162 @@
 import { describe, expect, it } from 'vitest';
-import { checkpoints, endPoint, glyphBounds, glyphStrokes, startPoint, strokeLength, strokePathFor } from './glyphs';
-import { distance, polylineLength } from './path';
-import { routeOf, sceneInfo, strokeScenes, TRACED_CHARS, type LetterStyle } from './routes';
+import { TARGET_TOLERANCE } from '../shell/game-state';
+import { PAPER } from './art';
+import { checkpoints, endPoint, glyphBounds, glyphStrokes, GUIDES, startPoint, strokeLength, strokePathFor } from './glyphs';
+import { distance, polylineLength, type Point } from './path';
+import { routeOf, sceneInfo, strokeScenes, TRACED_CHARS, type LetterStyle, type TracedChar } from './routes';
 
 const CASES = TRACED_CHARS.flatMap((c) => [0, 1].map((style) => [c, style as LetterStyle] as const));
+const STYLES = [0, 1] as const;
+
+/** Distance from `p` to the nearest point of a polyline (its segments, not only its samples). */
+function distanceToStroke(p: Point, stroke: readonly Point[]): number {
+  let best = Infinity;
+  for (let i = 1; i < stroke.length; i++) {
+    const a = stroke[i - 1], b = stroke[i];
+    const dx = b.x - a.x, dy = b.y - a.y;
+    const len2 = dx * dx + dy * dy;
+    const t = len2 ? Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2)) : 0;
+    best = Math.min(best, Math.hypot(p.x - a.x - t * dx, p.y - a.y - t * dy));
+  }
+  return best;
+}
+
+/** The dots of i and j: the last stroke in both styles. */
+const isDot = (c: TracedChar, style: LetterStyle, i: number) => (c === 'i' || c === 'j') && i === routeOf(c, style).length - 1;
+
+/** Half the width of the widest drawn line (the guide) plus a little air. */
+const STROKE_MARGIN = 24;
+/** Radius of the start point and of the end star plus a little air. */
+const MARK_MARGIN = 28;
 
 describe('glyph strokes', () => {
   it.each(CASES)('%s in style %i has one stroke per route scene', (c, style) => {
     expect(glyphStrokes(c, style)).toHaveLength(routeOf(c, style).length);
   });
 
-  it.each(CASES)('%s in style %i: strokes are dense, long enough, inside the design area, with distinct ends', (c, style) => {
-    for (const stroke of glyphStrokes(c, style)) {
+  it.each(CASES)('%s in style %i: dense strokes, none a fragment, with ends apart unless it closes', (c, style) => {
+    glyphStrokes(c, style).forEach((stroke, i) => {
       expect(stroke.length).toBeGreaterThanOrEqual(2);
-      for (let i = 1; i < stroke.length; i++) expect(distance(stroke[i - 1], stroke[i])).toBeLessThanOrEqual(8);
-      for (const p of stroke) {
-        expect(p.x).toBeGreaterThanOrEqual(0);
-        expect(p.x).toBeLessThanOrEqual(1024);
-        expect(p.y).toBeGreaterThanOrEqual(0);
-        expect(p.y).toBeLessThanOrEqual(600);
-      }
-      expect(strokeLength(stroke)).toBeGreaterThanOrEqual(40);
-      expect(distance(startPoint(stroke), endPoint(stroke))).toBeGreaterThanOrEqual(10);
+      for (let k = 1; k < stroke.length; k++) expect(distance(stroke[k - 1], stroke[k])).toBeLessThanOrEqual(8);
+      if (!isDot(c, style, i)) expect(strokeLength(stroke), `stroke ${i + 1} length`).toBeGreaterThanOrEqual(90);
+      const gap = distance(startPoint(stroke), endPoint(stroke));
+      // A closed loop ends where it starts; any other stroke keeps its start point and end star apart.
+      if (gap > 3) expect(gap, `stroke ${i + 1} start to end`).toBeGreaterThanOrEqual(2 * TARGET_TOLERANCE);
+    });
+  });
+
+  it.each(CASES)('%s in style %i lies on the paper of the board, clear of its edge', (c, style) => {
+    const inside = (p: Point, margin: number) =>
+      p.x >= PAPER.x + margin && p.x <= PAPER.x + PAPER.width - margin && p.y >= PAPER.y + margin && p.y <= PAPER.y + PAPER.height - margin;
+    for (const stroke of glyphStrokes(c, style)) {
+      expect(stroke.filter((p) => !inside(p, STROKE_MARGIN))).toEqual([]);
+      expect(inside(startPoint(stroke), MARK_MARGIN) && inside(endPoint(stroke), MARK_MARGIN)).toBe(true);
     }
   });
 
   it.each(CASES)('%s in style %i sits on the writing lines, centred', (c, style) => {
     const b = glyphBounds(c, style);
     const capitalOrDigit = !(c >= 'a' && c <= 'z');
-    expect(Math.abs((b.minX + b.maxX) / 2 - 512)).toBeLessThanOrEqual(40);
-    expect(b.maxX - b.minX).toBeLessThanOrEqual(capitalOrDigit ? 340 : 260);
+    expect(Math.abs((b.minX + b.maxX) / 2 - GUIDES.centreX)).toBeLessThanOrEqual(40);
+    expect(b.maxX - b.minX).toBeLessThanOrEqual(capitalOrDigit ? 320 : 300);
     if (capitalOrDigit) {
       // Full height from the top line to the baseline (Q's tail may dip below).
-      expect(Math.abs(b.minY - 110)).toBeLessThanOrEqual(10);
-      expect(Math.abs(b.maxY - 470)).toBeLessThanOrEqual(c === 'Q' ? 25 : 5);
+      expect(Math.abs(b.minY - GUIDES.top)).toBeLessThanOrEqual(10);
+      expect(Math.abs(b.maxY - GUIDES.baseline)).toBeLessThanOrEqual(c === 'Q' ? 25 : 5);
     } else {
-      expect(b.minY).toBeGreaterThanOrEqual(105);
-      expect(b.maxY).toBeLessThanOrEqual(575);
-      expect(b.maxY).toBeGreaterThanOrEqual(462);
+      expect(b.minY).toBeGreaterThanOrEqual(GUIDES.top - 5);
+      expect(b.maxY).toBeLessThanOrEqual(GUIDES.descender + 5);
+      expect(b.maxY).toBeGreaterThanOrEqual(GUIDES.baseline - 8);
     }
   });
 
-  it('draws descenders below the baseline and ascenders above the x-height', () => {
-    for (const c of ['g', 'j', 'p', 'q', 'y'] as const) expect(glyphBounds(c, 1).maxY).toBeGreaterThan(520);
-    for (const c of ['b', 'd', 'f', 'h', 'k', 'l'] as const) expect(glyphBounds(c, 0).minY).toBeLessThan(150);
+  it('draws descenders below the baseline and ascenders above the x-height in both styles', () => {
+    for (const style of STYLES) {
+      for (const c of ['g', 'j', 'p', 'q', 'y'] as const) expect(glyphBounds(c, style).maxY).toBeGreaterThan(GUIDES.baseline + 50);
+      for (const c of ['b', 'd', 'f', 'h', 'k', 'l'] as const) expect(glyphBounds(c, style).minY).toBeLessThan(GUIDES.top + 40);
+    }
     for (const c of ['a', 'c', 'e', 'm', 'n', 'o', 's', 'u', 'v', 'w', 'x', 'z'] as const)
-      expect(glyphBounds(c, 1).minY).toBeGreaterThanOrEqual(285);
+      expect(glyphBounds(c, 1).minY).toBeGreaterThanOrEqual(GUIDES.xHeight - 5);
+  });
+
+  // [character, style, stroke whose end closes the bowl, stroke it closes on]
+  const BOWLS: readonly (readonly [TracedChar, LetterStyle, number, number])[] = [
+    ...(['a', 'd', 'g', 'q', 'o'] as const).flatMap((c) => STYLES.map((s) => [c, s, 1, 0] as const)),
+    ['O', 0, 2, 0], ['O', 1, 1, 0], ['0', 0, 1, 0], ['0', 1, 1, 0],
+    ['9', 0, 1, 0], ['9', 1, 0, 0],
+    ['6', 0, 1, 1], ['6', 1, 1, 0],
+    ['8', 0, 1, 0], ['8', 1, 2, 0],
+    ['b', 0, 3, 1], ['b', 1, 2, 1], ['p', 0, 4, 1], ['p', 1, 2, 1],
+  ];
+  it.each(BOWLS)('%s in style %i: the bowl that stroke %i ends closes on stroke %i', (c, style, end, on) => {
+    const strokes = glyphStrokes(c, style);
+    const target = end === on ? [startPoint(strokes[on])] : strokes[on];
+    const p = endPoint(strokes[end]);
+    expect(end === on ? distance(p, target[0]) : distanceToStroke(p, target)).toBeLessThanOrEqual(3);
+  });
+
+  // [character, style, stroke, its end ('start' or 'end'), stroke it meets]
+  const JOINS: readonly (readonly [TracedChar, LetterStyle, number, 'start' | 'end', number])[] = [
+    ...STYLES.flatMap((s) => [
+      ['5', s, 1, 'start', 0], ['5', s, 2, 'start', 0], ['9', s, s === 0 ? 2 : 1, 'start', 0],
+      ['B', s, 1, 'end', 0], ['B', s, 2, 'end', 0], ['D', s, 2, 'end', 0], ['P', s, 2, 'end', 0],
+      ['R', s, s === 0 ? 3 : 2, 'start', 0], ['R', s, s === 0 ? 2 : 1, 'end', 0],
+    ] as const),
+  ];
+  it.each(JOINS)('%s in style %i: stroke %i meets at its %s stroke %i', (c, style, i, which, on) => {
+    const strokes = glyphStrokes(c, style);
+    const p = which === 'start' ? startPoint(strokes[i]) : endPoint(strokes[i]);
+    expect(distanceToStroke(p, strokes[on])).toBeLessThanOrEqual(3);
+  });
+
+  // [character, style, strokes that make the bowl or cup resting on the baseline]
+  const RESTING: readonly (readonly [TracedChar, LetterStyle, readonly number[]])[] = [
+    ...(['a', 'd', 'g', 'q', 'o'] as const).flatMap((c) => STYLES.map((s) => [c, s, [0, 1]] as const)),
+    ['b', 0, [3]], ['b', 1, [2]], ['p', 0, [4]], ['p', 1, [2]], ['u', 0, [1, 2]], ['u', 1, [0, 1]], ['y', 0, [1]],
+    ['6', 0, [1]], ['6', 1, [1]], ['8', 0, [0]], ['8', 1, [0]], ['0', 0, [0, 1]], ['0', 1, [0, 1]], ['O', 0, [0, 1, 2]], ['O', 1, [0, 1]],
+  ];
+  it.each(RESTING)('%s in style %i: the bowl of strokes %j reaches the baseline', (c, style, parts) => {
+    const strokes = glyphStrokes(c, style);
+    const lowest = Math.max(...parts.flatMap((i) => strokes[i].map((p) => p.y)));
+    expect(Math.abs(lowest - GUIDES.baseline)).toBeLessThanOrEqual(8);
+  });
+
+  it('runs curves smoothly where a hand does not stop (no kink where 2 turns into its diagonal)', () => {
+    const stroke = glyphStrokes('2', 0)[0];
+    // Turning over about 20 px of path, measured all along: a kink shows as a large turn.
+    const step = 4;
+    let worst = 0;
+    for (let i = step; i + step < stroke.length; i++) {
+      const a = Math.atan2(stroke[i].y - stroke[i - step].y, stroke[i].x - stroke[i - step].x);
+      const b = Math.atan2(stroke[i + step].y - stroke[i].y, stroke[i + step].x - stroke[i].x);
+      worst = Math.max(worst, Math.abs(((b - a + 3 * Math.PI) % (2 * Math.PI)) - Math.PI));
+    }
+    expect((worst * 180) / Math.PI).toBeLessThan(20);
+  });
+
+  it('draws the bar of printed G inward from the end of its curve', () => {
+    const [, curve, bar] = glyphStrokes('G', 1);
+    expect(distance(startPoint(bar), endPoint(curve))).toBeLessThanOrEqual(3);
+    expect(endPoint(bar).x).toBeLessThan(startPoint(bar).x);
+  });
+
+  it('gives the handwriting small letters lead-ins and exits and keeps the printed ones plain', () => {
+    // A lead-in starts on the baseline, left of the letter's first down stroke.
+    for (const c of ['i', 'l', 'm', 'n', 'r', 'u', 'h', 'b', 'k', 'p'] as const) {
+      const s = glyphStrokes(c, 0)[0];
+      expect(Math.abs(s[0].y - GUIDES.baseline)).toBeLessThanOrEqual(6);
+      expect(Math.min(...s.map((p) => p.y))).toBeLessThan(s[0].y - 100);
+      expect(glyphStrokes(c, 1)[0][0].y).toBeLessThan(GUIDES.xHeight + 5);
+    }
+    // An exit leaves the baseline rising to the right.
+    for (const c of ['a', 'd', 'h', 'i', 'l', 'm', 'n', 't', 'u'] as const) {
+      const strokes = glyphStrokes(c, 0);
+      const exit = strokes.find((s) => endPoint(s).y > GUIDES.xHeight && endPoint(s).y < GUIDES.baseline - 10 && endPoint(s).x > s[s.length - 8].x)!;
+      expect(exit, c).toBeDefined();
+    }
   });
 
   it('starts strokes where children are taught to start', () => {
-    const first = (c: Parameters<typeof glyphStrokes>[0], style: LetterStyle) => startPoint(glyphStrokes(c, style)[0]);
     // Stems and slants begin at the top.
     for (const c of ['A', 'B', 'H', 'K', 'L', 'N', 'b', 'h', 'k', 'l', 'n', 'r'] as const) {
       const stroke = glyphStrokes(c, 1)[0];
@@ -57,10 +164,10 @@ describe('glyph strokes', () => {
     }
     // Round small letters start at the upper right of their circle and go anticlockwise (first move leftwards/up).
     for (const c of ['a', 'c', 'd', 'g', 'o', 'q'] as const)
-      for (const style of [0, 1] as const) {
+      for (const style of STYLES) {
         const s = glyphStrokes(c, style)[0];
-        expect(s[0].x).toBeGreaterThan(512);
-        expect(s[0].y).toBeLessThan(380);
+        expect(s[0].x).toBeGreaterThan(GUIDES.centreX);
+        expect(s[0].y).toBeLessThan((GUIDES.xHeight + GUIDES.baseline) / 2);
         expect(s[3].y).toBeLessThan(s[0].y);
       }
     // Horizontal bars run left to right.
@@ -69,14 +176,19 @@ describe('glyph strokes', () => {
       expect(startPoint(bar).x).toBeLessThan(endPoint(bar).x);
     }
     // Digit 1 starts with its flag, left of and below the top of the stem.
-    expect(first('1', 0).x).toBeLessThan(endPoint(glyphStrokes('1', 0)[0]).x);
+    for (const style of STYLES) expect(startPoint(glyphStrokes('1', style)[0]).x).toBeLessThan(endPoint(glyphStrokes('1', style)[0]).x);
+  });
+
+  it('draws the two styles as two models: no small letter, and few capitals or digits, the same in both', () => {
+    const same = TRACED_CHARS.filter((c) => JSON.stringify(glyphStrokes(c, 0)) === JSON.stringify(glyphStrokes(c, 1)));
+    expect(same).toEqual([]);
   });
 });
 
 describe('strokePathFor', () => {
   it('gives every scene its stroke in each style it lies on, and null elsewhere', () => {
     for (const s of strokeScenes())
-      for (const style of [0, 1] as const) {
+      for (const style of STYLES) {
         const path = strokePathFor(s.name, style);
         if (s.strokeIndex[style] === null) expect(path).toBeNull();
         else expect(path).toEqual(glyphStrokes(s.character, style)[s.strokeIndex[style]!]);
@@ -99,18 +211,19 @@ describe('strokePathFor', () => {
 });
 
 describe('checkpoints', () => {
-  const stroke = glyphStrokes('T', 1)[0]; // the stem, 360 px
+  const stroke = glyphStrokes('T', 1)[0]; // the stem
 
   it('spreads points evenly along a stroke, leaving out its ends', () => {
     const cps = checkpoints(stroke, 3);
-    expect(cps.map((p) => Math.round(p.y))).toEqual([200, 290, 380]);
-    expect(cps.every((p) => Math.abs(p.x - 512) < 1e-9)).toBe(true);
+    const len = polylineLength(stroke);
+    cps.forEach((p, i) => expect(p.y - stroke[0].y).toBeCloseTo((len * (i + 1)) / 4, 6));
+    expect(cps.every((p) => Math.abs(p.x - GUIDES.centreX) < 1e-9)).toBe(true);
   });
 
   it('defaults to about one every 60 px and at least one on a short stroke', () => {
-    expect(checkpoints(stroke)).toHaveLength(5);
+    expect(checkpoints(stroke)).toHaveLength(Math.round(polylineLength(stroke) / 60) - 1);
     const dot = glyphStrokes('i', 1)[1];
-    expect(polylineLength(dot)).toBeLessThan(60);
+    expect(polylineLength(dot)).toBeLessThan(90);
     expect(checkpoints(dot)).toHaveLength(1);
   });
 });

@@ -4,68 +4,118 @@
  * the tracing scenes are derived.
  *
  * Styles:
- * - handwriting (`letter_style` 0): rounded school print-script, single-storey
- *   a and g, with small exit hooks on letters that end at the baseline
- *   (i, l, t, u, a, d, m, n, h), hooks on the descenders and a soft v;
+ * - handwriting (`letter_style` 0): a pre-cursive school hand, the kind
+ *   children learn before joined writing. Letters that begin with a down
+ *   stroke (b h i j k l m n p r t u v w y) start with a lead-in from the
+ *   baseline; letters that end on the baseline leave it with an exit flick
+ *   (a d h i k l m n t u, and c e x z in their own way); o, v and w leave
+ *   from the top; g, j and y loop below the line, q kicks out to the right.
+ *   Round parts are ovals; capitals and digits are narrower than printed,
+ *   with the hand's own forms where a school hand has them (G with a spur,
+ *   K in and out from the stem, M with its middle in one go, U with a stem,
+ *   an open 4, a curved 7, 1 with a soft flag).
  * - printed (`letter_style` 1): ball-and-stick letters made of straight lines
  *   and circle arcs.
  *
  * Every character has exactly as many strokes in a style as its route in that
- * style has scenes. Where a route has more scenes than the character has
- * natural strokes, a stroke is split at a natural point (a circle into halves
- * or thirds, a stem at the x-height or baseline, a bowl at its rightmost
- * point); where it has fewer, strokes are merged into one path a child draws
- * without lifting (handwriting E: top bar, stem and bottom bar in one go).
- * Strokes follow the order and direction children are taught: top to
- * bottom, left to right, circles anticlockwise from about 1-2 o'clock
- * (capital O, Q and digit 0 from 12 o'clock), stems before bars.
+ * style has scenes. Strokes are split only where a hand naturally lifts or
+ * turns: a lead-in and its letter, a stem and its bowl or hump, a bowl at its
+ * lowest left (the two halves of a circle), a descender and its loop, a cusp
+ * (v, w, q's kick); straight stems are never cut. Where the route has fewer
+ * scenes, parts are drawn in one go as a hand does (handwriting E: top bar,
+ * stem and bottom bar; m: lead-in and stem). Strokes follow the order and
+ * direction children are taught: top to bottom, left to right, circles
+ * anticlockwise from about 1-2 o'clock (capital O, Q and digit 0 from 12
+ * o'clock), stems before bars.
  *
- * Decisions: capitals and digits made only of straight lines look the same in
- * both styles (school print-script capitals are ball-and-stick too); the
- * styles differ in rounded parts, exit hooks and where strokes are split.
- * The dots of i and j are short downward dashes, long enough to trace.
+ * Decisions: the dots of i and j are small round loops traced once round:
+ * drawn with the model's pen they read as dots, and a finger still has a
+ * path to follow. Capital I in handwriting is a stem with the hand's exit
+ * flick and L's bar ends in one (their routes have one scene more than the
+ * plain letter has parts). A middle scene on no route traces the first
+ * stroke (see `routes.ts`).
  *
- * Coordinates are design-area pixels (1024 x 600): baseline y 470, capital
- * and ascender top y 110, x-height y 290, descender bottom y 570, centred on
- * x 512.
+ * Coordinates are design-area pixels (1024 x 600), centred on x 512; the
+ * glyphs are drawn on a grid and fitted onto the writing board (`FIT`).
  *
  * Pure data and functions: no DOM, no imports beyond this folder.
  */
 import { arc, from, line, pointAtDistance, polylineLength, type PathBuilder, type Point } from './path';
 import { sceneInfo, type LetterStyle, type StrokeSceneName, type TracedChar } from './routes';
 
-/** Vertical guide lines of the writing lines, in design pixels. */
-export const GUIDES = { top: 110, xHeight: 290, baseline: 470, descender: 570, centreX: 512 } as const;
+/**
+ * The glyphs are drawn on a grid with the capital top at 110, the x-height at
+ * 290, the baseline at 470 and the descender line at 570, then fitted onto the
+ * writing board's paper by `FIT` (scaled about the top line's centre and moved
+ * up), so that every stroke, start point and end star keeps clear of the
+ * paper's edge.
+ */
+const FIT = { scale: 0.92, cx: 512, fromY: 110, toY: 100 } as const;
+const fitX = (x: number) => FIT.cx + (x - FIT.cx) * FIT.scale;
+const fitY = (y: number) => FIT.toY + (y - FIT.fromY) * FIT.scale;
 
-const T = GUIDES.top;
-const X = GUIDES.xHeight;
-const B = GUIDES.baseline;
-const D = GUIDES.descender;
+const T = 110;
+const X = 290;
+const B = 470;
+const D = 570;
 const M = (T + B) / 2; // middle of a capital, 290
 const XM = (X + B) / 2; // middle of a small letter, 380
 
-type GlyphDef = readonly PathBuilder[];
+/** The writing lines on the board, in design pixels. */
+export const GUIDES = { top: fitY(T), xHeight: fitY(X), baseline: fitY(B), descender: fitY(D), centreX: FIT.cx } as const;
 
-/** Strokes that read the same in both styles. */
-const both = (strokes: GlyphDef): readonly [GlyphDef, GlyphDef] => [strokes, strokes];
+/** A stroke shape that can be sampled into points (a path, or a path seen through a change of shape). */
+interface StrokeShape {
+  sample(): Point[];
+}
+
+type GlyphDef = readonly StrokeShape[];
 
 // Shared shapes ----------------------------------------------------------
 
-/** A small-letter circle (o, a, d, g, q) split at the given angles, anticlockwise. */
+/** A circle or oval split at the given angles (anticlockwise when they grow). */
 function circleParts(cx: number, cy: number, rx: number, ry: number, cuts: readonly number[]): PathBuilder[] {
   const parts: PathBuilder[] = [];
   for (let i = 0; i + 1 < cuts.length; i++) parts.push(arc(cx, cy, rx, ry, cuts[i], cuts[i + 1]));
   return parts;
 }
 
-/** Handwriting stem that ends in a small exit hook to the right at the baseline. */
-function hookedStem(x: number, top: number): PathBuilder {
-  return from(x, top).line(x, B - 30).quad(x, B, x + 32, B - 2);
+/**
+ * Handwriting lead-in: from the baseline, left of the letter, a ramp that
+ * curves up to where the letter's first down stroke begins.
+ */
+function leadIn(x: number, top: number): PathBuilder {
+  return from(x - 62, B - 4).quad(x - 10, B - 50, x, top);
 }
 
-/** An i/j dot drawn as a short downward dash (long enough to trace). */
+/** Continues a path down the line x to the baseline and out in an exit flick to the right. */
+function withExit(p: PathBuilder, x: number): PathBuilder {
+  return p.line(x, B - 34).cubic(x, B + 2, x + 36, B + 6, x + 60, B - 26);
+}
+
+/** A handwriting stem from (x, top) down to the baseline ending in an exit flick. */
+function stemExit(x: number, top: number): PathBuilder {
+  return withExit(from(x, top), x);
+}
+
+/** Handwriting descender: down from (x, top) and round to the left at the bottom. */
+function descenderTurn(x: number, top: number): PathBuilder {
+  return from(x, top).line(x, 512).cubic(x, 552, x - 22, 566, x - 52, 566);
+}
+
+/** Handwriting descender loop: from the bottom of `descenderTurn(x)` back up across the stem at the baseline and out. */
+function descenderLoop(x: number): PathBuilder {
+  return from(x - 52, 566).cubic(x - 100, 566, x - 108, 516, x - 56, 496).cubic(x - 24, 484, x + 14, 476, x + 56, 452);
+}
+
+/** An i/j dot: a small round loop, traced once round. */
 function dot(x: number): PathBuilder {
-  return line(x, X - 88, x, X - 44);
+  return arc(x, X - 62, 13, 13, 90, 450);
+}
+
+/** A handwriting capital or digit: narrower than its printed twin (an oval school hand against a round ball-and-stick). */
+function narrow(strokes: GlyphDef, k = 0.88): GlyphDef {
+  return strokes.map((p) => ({ sample: () => p.sample().map((q) => ({ x: 512 + (q.x - 512) * k, y: q.y })) }));
 }
 
 // Glyph table -----------------------------------------------------------
@@ -73,12 +123,12 @@ function dot(x: number): PathBuilder {
 /** [handwriting strokes, printed strokes] per character. */
 const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
   // Capitals ------------------------------------------------------------
-  A: both([line(512, T, 372, B), line(512, T, 652, B), line(430, 340, 594, 340)]),
+  A: [narrow([line(512, T, 372, B), line(512, T, 652, B), line(418, 360, 606, 360)]), [line(512, T, 372, B), line(512, T, 652, B), line(430, 340, 594, 340)]],
   B: [
     [
-      line(392, T, 392, B),
-      from(392, T).line(500, T).cubic(640, T, 640, M - 2, 500, M - 2).line(392, M - 2),
-      from(392, M - 2).line(512, M - 2).cubic(672, M - 2, 672, B, 512, B).line(392, B),
+      line(402, T, 402, B),
+      from(402, T).line(500, T).cubic(630, T, 630, M - 2, 500, M - 2).line(402, M - 2),
+      from(402, M - 2).line(512, M - 2).cubic(662, M - 2, 662, B, 512, B).line(402, B),
     ],
     [
       line(392, T, 392, B),
@@ -86,12 +136,12 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
       from(392, M).line(522, M).arc(522, (M + B) / 2, 100, (B - M) / 2, 90, -90).line(392, B),
     ],
   ],
-  C: both(circleParts(522, M, 160, 180, [50, 180, 310])),
+  C: [circleParts(530, M, 140, 180, [50, 180, 310]), circleParts(522, M, 170, 180, [50, 180, 310])],
   D: [
     [
-      line(392, T, 392, B),
-      from(392, T).line(472, T).cubic(592, T, 652, 190, 652, M),
-      from(652, M).cubic(652, 390, 592, B, 472, B).line(392, B),
+      line(402, T, 402, B),
+      from(402, T).line(472, T).cubic(582, T, 642, 190, 642, M),
+      from(642, M).cubic(642, 390, 582, B, 472, B).line(402, B),
     ],
     [
       line(392, T, 392, B),
@@ -100,42 +150,40 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     ],
   ],
   E: [
-    [from(632, T).line(402, T).line(402, B).line(632, B), line(402, M, 592, M)],
+    narrow([from(632, T).line(402, T).line(402, B).line(632, B), line(402, M, 592, M)]),
     [line(402, T, 402, B), line(402, T, 632, T), line(402, M, 592, M), line(402, B, 632, B)],
   ],
-  F: both([line(412, T, 412, B), line(412, T, 632, T), line(412, M, 592, M)]),
+  F: [narrow([line(412, T, 412, B), line(412, T, 632, T), line(412, M, 592, M)]), [line(412, T, 412, B), line(412, T, 632, T), line(412, M, 592, M)]],
   G: [
-    [
-      arc(522, M, 160, 180, 50, 180),
-      arc(522, M, 160, 180, 180, 340),
-      from(672, M + 62).line(672, M),
-      line(672, M, 552, M),
-    ],
-    [arc(522, M, 160, 180, 50, 180), arc(522, M, 160, 180, 180, 360), line(552, M, 682, M)],
+    // Round like C, back up the spur, then the bar inward.
+    [arc(530, M, 140, 180, 50, 180), arc(530, M, 140, 180, 180, 330), line(651, 380, 651, M - 10), line(651, M - 10, 536, M - 10)],
+    [arc(522, M, 170, 180, 50, 180), arc(522, M, 170, 180, 180, 360), line(692, M, 562, M)],
   ],
-  H: both([line(382, T, 382, B), line(642, T, 642, B), line(382, M, 642, M)]),
+  H: [narrow([line(382, T, 382, B), line(642, T, 642, B), line(382, M, 642, M)]), [line(382, T, 382, B), line(642, T, 642, B), line(382, M, 642, M)]],
   I: [
-    [line(512, T, 512, M), line(512, M, 512, B)],
+    // A plain stem with the hand's exit flick.
+    [line(512, T, 512, B - 34), from(512, B - 34).cubic(512, B + 4, 556, B + 8, 584, B - 34)],
     [line(512, T, 512, B), line(432, T, 592, T), line(432, B, 592, B)],
   ],
   J: [
-    [line(572, T, 572, 380), from(572, 380).cubic(572, 500, 412, 500, 412, 390), line(462, T, 672, T)],
+    [line(572, T, 572, 370), from(572, 370).cubic(572, 500, 432, 505, 422, 400), line(482, T, 662, T)],
     [from(572, T).line(572, 380).arc(487, 380, 85, 90, 0, -180), line(462, T, 672, T)],
   ],
-  K: both([line(392, T, 392, B), line(642, T, 392, M + 10), line(462, M - 30, 652, B)]),
+  K: [
+    // Down, in to the stem, out from the stem.
+    narrow([line(392, T, 392, B), line(642, T, 392, M + 20), line(392, M + 20, 652, B)]),
+    [line(392, T, 392, B), line(642, T, 392, M + 10), line(462, M - 30, 652, B)],
+  ],
   L: [
-    [line(412, T, 412, M), line(412, M, 412, B), line(412, B, 632, B)],
+    [line(412, T, 412, B), line(412, B, 592, B), from(592, B).quad(624, B - 2, 640, B - 34).line(648, B - 80)],
     [line(412, T, 412, B), line(412, B, 632, B)],
   ],
   M: [
-    [line(362, T, 362, B), from(362, T).line(512, 400).line(662, T), line(662, T, 662, B)],
+    narrow([line(362, T, 362, B), from(362, T).line(512, 400).line(662, T), line(662, T, 662, B)]),
     [line(362, T, 362, B), line(362, T, 512, 400), line(512, 400, 662, T), line(662, T, 662, B)],
   ],
-  N: both([line(382, T, 382, B), line(382, T, 642, B), line(642, B, 642, T)]),
-  O: [
-    circleParts(512, M, 160, 180, [90, 210, 330, 450]),
-    circleParts(512, M, 160, 180, [90, 270, 450]),
-  ],
+  N: [narrow([line(382, T, 382, B), line(382, T, 642, B), line(642, B, 642, T)]), [line(382, T, 382, B), line(382, T, 642, B), line(642, B, 642, T)]],
+  O: [circleParts(512, M, 140, 180, [90, 210, 330, 450]), circleParts(512, M, 170, 180, [90, 270, 450])],
   P: [
     [
       line(402, T, 402, B),
@@ -148,107 +196,119 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
       arc(532, 205, 95, 95, 0, -90).line(402, 300),
     ],
   ],
-  Q: both([...circleParts(512, M, 160, 180, [90, 270, 450]), line(562, 380, 672, 490)]),
+  Q: [
+    [...circleParts(512, M, 140, 180, [90, 270, 450]), from(548, 392).quad(590, 470, 664, 484)],
+    [...circleParts(512, M, 170, 180, [90, 270, 450]), line(562, 380, 682, 490)],
+  ],
   R: [
     [
       line(402, T, 402, B),
       from(402, T).line(502, T).cubic(582, T, 632, 150, 632, 205),
       from(632, 205).cubic(632, 260, 582, 300, 502, 300).line(402, 300),
-      line(502, 300, 642, B),
+      line(402, 300, 632, B),
     ],
     [
       line(402, T, 402, B),
       from(402, T).line(532, T).arc(532, 205, 95, 95, 90, -90).line(402, 300),
-      line(502, 300, 642, B),
+      line(402, 300, 642, B),
     ],
   ],
-  S: both([
-    arc(512, 200, 120, 90, 30, 180),
-    arc(512, 200, 120, 90, 180, 270).arc(512, 380, 135, 90, 90, 0),
-    arc(512, 380, 135, 90, 0, -150),
-  ]),
-  T: both([line(512, T, 512, B), line(372, T, 652, T)]),
+  S: [
+    narrow([
+      arc(512, 200, 120, 90, 30, 180),
+      arc(512, 200, 120, 90, 180, 270).arc(512, 380, 135, 90, 90, 0),
+      arc(512, 380, 135, 90, 0, -150),
+    ]),
+    [
+      arc(512, 200, 120, 90, 30, 180),
+      arc(512, 200, 120, 90, 180, 270).arc(512, 380, 135, 90, 90, 0),
+      arc(512, 380, 135, 90, 0, -150),
+    ],
+  ],
+  T: [narrow([line(512, T, 512, B), line(372, T, 652, T)]), [line(512, T, 512, B), line(372, T, 652, T)]],
   U: [
-    [line(382, T, 382, 340), from(382, 340).cubic(382, 513, 642, 513, 642, 340), line(642, 340, 642, T)],
+    // Down and round, up, and down the stem.
+    [
+      from(392, T).line(392, 350).cubic(392, 440, 440, B, 512, B),
+      from(512, B).cubic(584, B, 632, 440, 632, 350).line(632, T),
+      line(632, T, 632, B),
+    ],
     [from(382, T).line(382, 340).arc(512, 340, 130, 130, 180, 270), arc(512, 340, 130, 130, 270, 360).line(642, T)],
   ],
-  V: both([line(372, T, 512, B), line(512, B, 652, T)]),
-  W: both([line(342, T, 422, B), line(422, B, 512, 190), line(512, 190, 602, B), line(602, B, 682, T)]),
-  X: both([line(392, T, 632, B), line(632, T, 392, B)]),
-  Y: both([line(382, T, 512, M), line(642, T, 512, M), line(512, M, 512, B)]),
-  Z: both([line(392, T, 632, T), line(632, T, 392, B), line(392, B, 642, B)]),
+  V: [narrow([line(372, T, 512, B), line(512, B, 652, T)]), [line(372, T, 512, B), line(512, B, 652, T)]],
+  W: [
+    narrow([line(342, T, 422, B), line(422, B, 512, T), line(512, T, 602, B), line(602, B, 682, T)]),
+    [line(342, T, 422, B), line(422, B, 512, 190), line(512, 190, 602, B), line(602, B, 682, T)],
+  ],
+  X: [narrow([line(392, T, 632, B), line(632, T, 392, B)]), [line(392, T, 632, B), line(632, T, 392, B)]],
+  Y: [narrow([line(382, T, 512, M), line(642, T, 512, M), line(512, M, 512, B)]), [line(382, T, 512, M), line(642, T, 512, M), line(512, M, 512, B)]],
+  Z: [narrow([line(392, T, 632, T), line(632, T, 392, B), line(392, B, 642, B)]), [line(392, T, 632, T), line(632, T, 392, B), line(392, B, 642, B)]],
 
   // Small letters --------------------------------------------------------
   a: [
-    [...circleParts(492, XM, 90, 90, [30, 210, 390]), hookedStem(582, X)],
+    [...circleParts(502, XM, 80, 90, [40, 220, 400]), stemExit(582, X)],
     [...circleParts(492, XM, 90, 90, [30, 210, 390]), line(582, X, 582, B)],
   ],
   b: [
     [
-      line(432, T, 432, X),
-      line(432, X, 432, B),
-      from(432, 340).cubic(470, 285, 612, 270, 612, XM),
-      from(612, XM).cubic(612, 490, 470, 490, 432, 440),
+      leadIn(442, T),
+      line(442, T, 442, B),
+      from(442, 440).line(442, 410).cubic(446, 300, 602, 285, 602, XM),
+      from(602, XM).cubic(602, 478, 488, 488, 442, 452),
     ],
     [line(432, T, 432, B), arc(522, XM, 90, 90, 180, 0), arc(522, XM, 90, 90, 0, -180)],
   ],
-  c: both(circleParts(512, XM, 90, 90, [45, 180, 315])),
+  c: [
+    [arc(522, XM, 82, 90, 50, 270), from(522, B).cubic(556, B, 590, 458, 614, 426)],
+    [...circleParts(512, XM, 90, 90, [45, 180, 315])],
+  ],
   d: [
-    [...circleParts(492, XM, 90, 90, [30, 210, 390]), hookedStem(582, T)],
+    [...circleParts(502, XM, 80, 90, [40, 220, 400]), stemExit(582, T)],
     [...circleParts(492, XM, 90, 90, [30, 210, 390]), line(582, T, 582, B)],
   ],
   e: [
-    [from(422, XM).line(602, XM).arc(512, XM, 90, 90, 0, 120), arc(512, XM, 90, 90, 120, 315)],
+    [line(432, XM, 598, XM), from(598, XM).arc(515, XM, 83, 90, 0, 270).cubic(550, B, 588, 466, 614, 444)],
     [line(422, XM, 602, XM), arc(512, XM, 90, 90, 0, 180), arc(512, XM, 90, 90, 180, 315)],
   ],
   f: [
-    [arc(562, 185, 60, 65, 20, 180), line(502, 185, 502, B), line(432, X, 592, X)],
+    [arc(560, 180, 58, 62, 25, 180), line(502, 180, 502, B), line(442, X, 582, X)],
     [arc(562, 185, 60, 65, 20, 180).line(502, B), line(432, X, 592, X)],
   ],
   g: [
-    [
-      ...circleParts(492, XM, 90, 90, [30, 210, 390]),
-      line(582, X, 582, 510),
-      from(582, 510).cubic(582, 580, 452, 585, 432, 530),
-    ],
-    [...circleParts(492, XM, 90, 90, [30, 210, 390]), from(582, X).line(582, 500).arc(507, 500, 75, 70, 0, -160)],
+    [...circleParts(502, XM, 80, 90, [40, 220, 400]), descenderTurn(582, X), descenderLoop(582)],
+    [...circleParts(492, XM, 90, 90, [30, 210, 390]), from(582, X).line(582, 490).arc(507, 490, 75, 62, 0, -160)],
   ],
   h: [
-    [line(432, T, 432, B), from(432, 360).cubic(470, 280, 592, 270, 592, 370), hookedStem(592, 370)],
+    [leadIn(442, T), line(442, T, 442, B), withExit(from(442, 390).cubic(450, 290, 592, 280, 592, 375), 592)],
     [line(432, T, 432, B), arc(512, 370, 80, 80, 180, 0), line(592, 370, 592, B)],
   ],
   i: [
-    [line(502, X, 502, B - 30), from(502, B - 30).quad(502, B, 552, B - 4), dot(502)],
+    [leadIn(512, X), stemExit(512, X), dot(512)],
     [line(512, X, 512, B), dot(512)],
   ],
   j: [
-    [
-      line(542, X, 542, B),
-      line(542, B, 542, 515),
-      from(542, 515).cubic(542, 585, 442, 585, 432, 530),
-      dot(542),
-    ],
-    [from(542, X).line(542, 500).arc(482, 500, 60, 65, 0, -170), dot(542)],
+    [leadIn(542, X), descenderTurn(542, X), descenderLoop(542), dot(542)],
+    [from(542, X).line(542, 490).arc(482, 490, 60, 62, 0, -170), dot(542)],
   ],
   k: [
     [
-      line(432, T, 432, X),
-      line(432, X, 432, B),
-      from(432, 400).cubic(450, 300, 580, 280, 578, 335),
-      from(578, 335).cubic(576, 385, 480, 395, 440, 392),
-      from(484, 392).line(572, 450).quad(592, 466, 612, 468),
+      leadIn(442, T),
+      line(442, T, 442, B),
+      from(442, 400).cubic(450, 320, 566, 290, 572, 338),
+      from(572, 338).cubic(576, 386, 500, 398, 462, 396),
+      from(462, 396).line(582, B - 26).cubic(596, B - 4, 620, B + 2, 644, B - 26),
     ],
     [line(432, T, 432, B), line(592, X, 432, 390), line(472, 368, 602, B)],
   ],
   l: [
-    [line(502, T, 502, X), hookedStem(502, X)],
+    [leadIn(502, T), stemExit(502, T)],
     [line(512, T, 512, X), line(512, X, 512, B)],
   ],
   m: [
     [
-      line(412, X, 412, B),
-      from(412, 340).cubic(430, 280, 512, 275, 512, 340).line(512, B),
-      from(512, 340).cubic(530, 280, 612, 275, 612, 340).line(612, B - 30).quad(612, B, 640, B - 2),
+      leadIn(412, X).line(412, B),
+      from(412, 350).cubic(420, 285, 512, 280, 512, 345).line(512, B),
+      withExit(from(512, 345).cubic(520, 285, 612, 280, 612, 345), 612),
     ],
     [
       line(412, X, 412, B),
@@ -257,50 +317,50 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     ],
   ],
   n: [
-    [line(432, X, 432, B), from(432, 360).cubic(470, 280, 592, 270, 592, 370), hookedStem(592, 370)],
+    [leadIn(442, X), line(442, X, 442, B), withExit(from(442, 370).cubic(452, 285, 592, 275, 592, 370), 592)],
     [line(432, X, 432, B), arc(512, 370, 80, 80, 180, 0), line(592, 370, 592, B)],
   ],
-  o: [circleParts(512, XM, 90, 90, [60, 180, 300, 420]), circleParts(512, XM, 90, 90, [60, 240, 420])],
+  o: [
+    [...circleParts(512, XM, 82, 90, [70, 250, 430]), from(540, 295).cubic(566, 282, 612, 282, 640, 302)],
+    circleParts(512, XM, 90, 90, [60, 240, 420]),
+  ],
   p: [
+    // Down below the line, back up the stem, and round the bowl.
     [
-      line(432, X, 432, B),
-      line(432, B, 432, D),
-      from(432, 340).cubic(470, 285, 562, 270, 596, 320),
-      from(596, 320).cubic(622, 360, 616, 420, 590, 444),
-      from(590, 444).cubic(550, 480, 470, 480, 432, 430),
+      leadIn(442, X),
+      line(442, X, 442, 562),
+      line(442, 562, 442, 360),
+      from(442, 360).cubic(462, 288, 610, 282, 610, XM),
+      from(610, XM).cubic(610, 478, 488, 488, 442, 452),
     ],
-    [line(432, X, 432, D), arc(522, XM, 90, 90, 180, 0), arc(522, XM, 90, 90, 0, -180)],
+    [line(432, X, 432, 560), arc(522, XM, 90, 90, 180, 0), arc(522, XM, 90, 90, 0, -180)],
   ],
   q: [
-    [
-      ...circleParts(492, XM, 90, 90, [30, 210, 390]),
-      line(582, X, 582, 530),
-      from(582, 530).arc(617, 530, 35, 35, 180, 360),
-    ],
-    [...circleParts(492, XM, 90, 90, [30, 210, 390]), line(582, X, 582, D)],
+    [...circleParts(502, XM, 80, 90, [40, 220, 400]), line(582, X, 582, 560), from(582, 560).quad(598, 516, 652, 490)],
+    [...circleParts(492, XM, 90, 90, [30, 210, 390]), line(582, X, 582, 560)],
   ],
   r: [
-    [line(452, X, 452, B), arc(532, 370, 80, 80, 180, 90), arc(532, 370, 80, 80, 90, 30)],
+    [leadIn(452, X), line(452, X, 452, B), from(452, 385).cubic(462, 300, 566, 282, 604, 320)],
     [line(452, X, 452, B), arc(532, 370, 80, 80, 180, 40)],
   ],
   s: [
     [
-      arc(512, 335, 70, 45, 30, 180),
-      arc(512, 335, 70, 45, 180, 270).arc(512, 425, 80, 45, 90, 0),
-      arc(512, 425, 80, 45, 0, -150),
+      arc(512, 335, 62, 45, 30, 180),
+      arc(512, 335, 62, 45, 180, 270).arc(512, 425, 72, 45, 90, 0),
+      arc(512, 425, 72, 45, 0, -165),
     ],
     [arc(512, 335, 70, 45, 30, 270), arc(512, 425, 80, 45, 90, -150)],
   ],
   t: [
-    [line(502, 170, 502, B - 40), from(502, B - 40).quad(502, B, 557, B - 6), line(432, X, 582, X)],
+    [leadIn(502, 180), stemExit(502, 180), line(442, X, 572, X)],
     [line(512, 170, 512, B), line(442, X, 582, X)],
   ],
   u: [
     [
-      line(432, X, 432, 390),
-      from(432, 390).cubic(432, 490, 592, 490, 592, 390),
-      line(592, 390, 592, X),
-      hookedStem(592, X),
+      leadIn(432, X),
+      from(432, X).line(432, 390).cubic(432, 445, 468, B, 512, B),
+      from(512, B).cubic(556, B, 592, 445, 592, 390).line(592, X),
+      stemExit(592, X),
     ],
     [
       from(432, X).line(432, 390).arc(512, 390, 80, 80, 180, 270),
@@ -309,52 +369,71 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     ],
   ],
   v: [
-    // A soft v: the turn at the bottom is its own short stroke.
-    [line(422, X, 494, 440), from(494, 440).quad(512, 500, 530, 440), line(530, 440, 602, X)],
+    [leadIn(432, X), line(432, X, 512, B), from(512, B).line(586, 304).quad(596, 286, 626, 288)],
     [line(422, X, 512, B), line(512, B, 602, X)],
   ],
-  w: both([line(402, X, 457, B), line(457, B, 512, X), line(512, X, 567, B), line(567, B, 622, X)]),
-  x: both([line(432, X, 592, B), line(592, X, 432, B)]),
+  w: [
+    [
+      leadIn(402, X).line(452, B),
+      line(452, B, 507, X),
+      line(507, X, 562, B),
+      from(562, B).line(608, 304).quad(618, 286, 648, 288),
+    ],
+    [line(402, X, 457, B), line(457, B, 512, X), line(512, X, 567, B), line(567, B, 622, X)],
+  ],
+  x: [
+    [from(437, X).line(572, B - 16).quad(586, B + 2, 616, B - 14), line(587, X, 432, B)],
+    [line(432, X, 592, B), line(592, X, 432, B)],
+  ],
   y: [
     [
-      from(432, X).line(432, 370).cubic(432, 470, 592, 470, 592, 370).line(592, X),
-      line(592, X, 592, 510),
-      from(592, 510).cubic(592, 585, 462, 590, 442, 530),
+      leadIn(432, X),
+      from(432, X).line(432, 380).cubic(432, 445, 468, B, 512, B).cubic(556, B, 592, 445, 592, 380).line(592, X),
+      from(592, X).line(592, 512).cubic(592, 552, 570, 566, 540, 566).cubic(492, 566, 484, 516, 536, 496).cubic(568, 484, 606, 476, 648, 452),
     ],
-    [line(432, X, 602 - 150 * (150 / 280), 440), line(602, X, 452, D)],
+    [line(432, X, 602 - 150 * (150 / 280), 440), line(602, X, 452, 560)],
   ],
-  z: both([line(432, X, 592, X), line(592, X, 432, B), line(432, B, 592, B)]),
+  z: [
+    [line(437, X, 587, X), line(587, X, 432, B), from(432, B).line(572, B).quad(596, B, 614, B - 20)],
+    [line(432, X, 592, X), line(592, X, 432, B), line(432, B, 592, B)],
+  ],
 
   // Digits ----------------------------------------------------------------
-  '0': both(circleParts(512, M, 115, 180, [90, 270, 450])),
-  '1': both([line(452, 175, 532, T), line(532, T, 532, B)]),
+  '0': [circleParts(512, M, 100, 180, [90, 270, 450]), circleParts(512, M, 120, 180, [90, 270, 450])],
+  '1': [[from(440, 205).quad(492, 170, 532, T), line(532, T, 532, B)], [line(452, 175, 532, T), line(532, T, 532, B)]],
   '2': [
-    [from(417, 185).cubic(425, 80, 612, 80, 605, 215).line(417, B), line(417, B, 617, B)],
+    [from(424, 195).cubic(424, 86, 600, 78, 600, 205).cubic(600, 290, 480, 380, 420, B), line(420, B, 612, B)],
     [arc(512, 210, 100, 100, 160, -40), line(589, 274, 412, B), line(412, B, 622, B)],
   ],
-  '3': both([arc(507, 200, 90, 90, 150, -90), arc(507, 380, 95, 90, 90, -150)]),
-  '4': both([line(482, T, 412, 360), line(412, 360, 632, 360), line(572, T, 572, B)]),
+  '3': [
+    [from(432, 160).cubic(470, 100, 600, 100, 596, 190).cubic(594, 255, 540, 282, 490, 284), from(490, 284).cubic(560, 284, 604, 330, 604, 380).cubic(604, 470, 470, 494, 420, 430)],
+    [arc(507, 200, 90, 90, 150, -90), arc(507, 380, 95, 90, 90, -150)],
+  ],
+  '4': [
+    [line(462, T, 430, 370), line(430, 370, 622, 370), line(572, 230, 572, B)],
+    [line(572, T, 412, 360), line(412, 360, 632, 360), line(572, T, 572, B)],
+  ],
   '5': [
     [
-      line(437, T, 427, 275),
-      from(427, 275).cubic(470, 235, 602, 230, 602, 355).cubic(602, 480, 470, 495, 412, 440),
-      line(437, T, 602, T),
+      line(442, T, 432, 275),
+      from(432, 275).cubic(470, 240, 598, 232, 598, 355).cubic(598, 478, 470, 492, 418, 440),
+      line(442, T, 598, T),
     ],
     [
-      line(437, T, 432, 265),
+      line(437, T, 502 + 100 * Math.cos((3 * Math.PI) / 4), 360 - 110 * Math.sin((3 * Math.PI) / 4)),
       arc(502, 360, 100, 110, 135, -145),
       line(437, T, 602, T),
     ],
   ],
-  '6': both([
-    from(597, 145).cubic(550, 92, 422, 90, 422, 330).cubic(422, 430, 462, 470, 512, 470),
-    arc(512, 380, 90, 90, 270, 525),
-  ]),
-  '7': both([line(412, T, 612, T), line(612, T, 482, B)]),
+  '6': [
+    [from(590, 150).cubic(548, 84, 432, 86, 432, 320).cubic(432, 430, 470, 470, 512, 470), arc(512, 385, 82, 85, 270, 630)],
+    [from(597, 145).cubic(550, 92, 422, 90, 422, 330).cubic(422, 430, 462, 470, 512, 470), arc(512, 380, 90, 90, 270, 525)],
+  ],
+  '7': [[line(422, T, 602, T), from(602, T).cubic(560, 230, 510, 330, 500, B)], [line(412, T, 612, T), line(612, T, 482, B)]],
   '8': [
     [
-      arc(512, 200, 85, 90, 30, 270).arc(512, 380, 95, 90, 90, -90),
-      arc(512, 380, 95, 90, -90, -270).arc(512, 200, 85, 90, 270, 390),
+      arc(512, 200, 78, 90, 30, 270).arc(512, 380, 88, 90, 90, -90),
+      arc(512, 380, 88, 90, -90, -270).arc(512, 200, 78, 90, 270, 390),
     ],
     [
       arc(512, 200, 85, 90, 30, 270).arc(512, 380, 95, 90, 90, -90),
@@ -363,12 +442,9 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     ],
   ],
   '9': [
-    [
-      arc(502, 200, 90, 90, 30, 200),
-      arc(502, 200, 90, 90, 200, 360),
-      from(592, 200).cubic(592, 330, 588, 430, 550, 470),
-    ],
-    [arc(502, 200, 90, 90, 30, 360), line(592, 200, 592, B)],
+    // The head from its right side, round and closed, then the stem.
+    [arc(504, 200, 84, 90, 0, 180), arc(504, 200, 84, 90, 180, 360), from(588, 200).line(588, 380).cubic(588, 440, 570, 462, 540, 470)],
+    [arc(502, 200, 90, 90, 0, 360), line(592, 200, 592, B)],
   ],
 };
 
@@ -379,7 +455,7 @@ export function glyphStrokes(char: TracedChar, style: LetterStyle): Point[][] {
   const key = `${char}/${style}`;
   let strokes = cache.get(key);
   if (!strokes) {
-    strokes = GLYPH_DEFS[char][style].map((p) => p.sample());
+    strokes = GLYPH_DEFS[char][style].map((p) => p.sample().map((q) => ({ x: fitX(q.x), y: fitY(q.y) })));
     cache.set(key, strokes);
   }
   return strokes.map((s) => s.slice());

@@ -1,6 +1,7 @@
 /**
- * Stroke tracing: the three stroke-scene kinds and the 189 scenes of the 124
- * routes, their layouts and images. See README.md for the decisions taken.
+ * Stroke tracing: the three stroke-scene kinds and the 201 scenes (189 on the
+ * 124 routes, 12 on none), their layouts and images. See README.md for the
+ * decisions taken.
  */
 import type { SceneDef } from '../engine/scene';
 import type { ArtCatalog, ArtEntry } from '../engine/art/kit';

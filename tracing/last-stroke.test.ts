@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../app/headless';
+import { createHeadlessGame, soundDurations } from '../app/headless';
 import { EXIT_Y } from './endings';
 import { traceStroke } from './finger';
-import { PRAISE } from './last-stroke';
+import { pointAtDistance, polylineLength } from './path';
+import { PRAISE, PRAISE_PAUSE, PRAISE_SECONDS } from './last-stroke';
 
 type G = ReturnType<typeof createHeadlessGame>;
 const oneShots = (g: G) => g.sounds.filter((s) => s.op === 'play' && s.channel === undefined && s.musicChannel === undefined).map((s) => s.path);
@@ -39,6 +40,28 @@ describe('the last stroke scene', () => {
     g.run(20, 1 / 30);
     expect(oneShots(g)).toEqual(voice ? [PRAISE.chime, voice] : [PRAISE.chime]);
     expect(g.instances('gwiazdka').every((s) => s.vars.released === 1)).toBe(true);
+  });
+
+  it.each([0, 1])('hands over to the ending only after the praise voice has ended (accent %s)', (accent) => {
+    const g = createHeadlessGame({ scene: 'a2', state: { accent } });
+    g.step();
+    // Follow the stroke frame by frame until the praise starts.
+    const path = g.strokePath(), len = polylineLength(path);
+    for (let d = 0; oneShots(g).length === 0 && d < len + 200; d += 7) {
+      const p = pointAtDistance(path, Math.min(d, len));
+      g.pointer(p.x, p.y, true);
+      g.step(1 / 60);
+    }
+    const voice = soundDurations().get(PRAISE.voices[accent].replace(/\\/g, '/'))!;
+    expect(voice).toBeGreaterThan(1);
+    let seconds = 0;
+    while (g.sceneName === 'a2' && seconds < 10) {
+      g.step(1 / 60);
+      seconds += 1 / 60;
+    }
+    expect(g.sceneName).not.toBe('a2');
+    expect(seconds).toBeGreaterThanOrEqual(voice + PRAISE_PAUSE - 1 / 60);
+    expect(seconds).toBeLessThan(PRAISE_SECONDS + 1.5);
   });
 
   it('a star under the finger shows "starki"', () => {

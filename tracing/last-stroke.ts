@@ -3,13 +3,17 @@
  * Tracing is open from the first frame (model "A-02"). When the stroke is
  * complete (the end test of the other kinds, acting once) the praise plays
  * once and the reward stars, waiting above the screen since the first frame,
- * start to fall; the first to pass y 1200 hands over to the ending.
+ * start to fall; the first to pass y 1200 hands over to the ending. The fall
+ * is timed by the praise: no star passes that line before the longest praise
+ * sound has ended and a short pause has passed, so a longer recording slows
+ * the stars instead of running into the next scene.
  */
 import type { EventDef, EventSheet } from '../engine/sheet';
 import { once } from '../engine/sheet';
+import soundManifest from '../www/sounds/manifest.json';
 import { REWARD_STARS } from './layout';
 import type { LetterStyle } from './routes';
-import { exitEvent } from './endings';
+import { EXIT_Y, exitEvent } from './endings';
 import { styleStart } from './style-start';
 import {
   backButton, checkpointRemoval, endTestConditions, fade, FADE_RATE, held, notHeld, otherStartPointClear, pressStep,
@@ -20,6 +24,18 @@ import {
 export const PRAISE = { chime: 'ding.mp3', voices: ['sounds\\AM\\udalosie_Am.mp3', 'sounds\\EN\\udalosie_En.mp3'] } as const;
 
 const oneShot = { loop: false, volume: 100, pitch: 1 };
+
+/** Length in seconds of the longest praise sound (the chime and the voice start together). */
+export const PRAISE_SECONDS = Math.max(0, ...[PRAISE.chime, ...PRAISE.voices].map((p) => (soundManifest as Record<string, number>)[p] ?? 0));
+/** Quiet time between the end of the praise and the ending. */
+export const PRAISE_PAUSE = 0.4;
+
+/** The reward stars' fall speeds in px/s: their own, slowed evenly where the first would pass EXIT_Y before the praise has ended. */
+export const STAR_SPEEDS: readonly number[] = (() => {
+  const firstOut = Math.min(...REWARD_STARS.map(([, y, v]) => (EXIT_Y - y) / v));
+  const k = Math.min(1, firstOut / (PRAISE_SECONDS + PRAISE_PAUSE));
+  return REWARD_STARS.map(([, , v]) => v * k);
+})();
 
 /** One copy of `play_praise`, with trigger-once states of its own. */
 function playPraise(): EventDef[] {
@@ -41,8 +57,7 @@ function completion(style: LetterStyle): EventDef {
     when: [...endTestConditions(style), once(), (x) => x.pick('gwiazdka', (s) => s.vars.released !== 1)],
     do: [(x) => x.each('gwiazdka', (s) => {
       s.vars.released = 1;
-      const row = REWARD_STARS[x.scene.instances('gwiazdka').indexOf(s) % REWARD_STARS.length];
-      s.addForce(90, row[2]);
+      s.addForce(90, STAR_SPEEDS[x.scene.instances('gwiazdka').indexOf(s) % STAR_SPEEDS.length]);
     })],
     sub: playPraise(),
   };

@@ -5,16 +5,18 @@ import { pointInPolygonNonZero } from '../engine/geometry';
 import { BAND_RADIUS } from './band';
 import { checkpoints, endPoint, startPoint } from './glyphs';
 import { layoutArtKeys } from '../engine/layout';
-import { KIND_ANIMATION, PROJECT_OBJECTS, STYLE_OBJECTS, strokeLayout } from './layout';
+import { KIND_ANIMATION, LOWER_RIGHT_PANEL_SCENES, PROJECT_OBJECTS, STYLE_OBJECTS, strokeLayout } from './layout';
+import { createHeadlessGame } from '../app/headless';
+import { PANEL_HALF } from './art';
 import { modelFrame } from './model-art';
 import { LETTER_STYLES, strokeScenes } from './routes';
 import { sceneStroke } from './strokes';
 import { scenes } from './index';
 
 describe('stroke layouts', () => {
-  it('exist for all 189 scenes, one per scene name, with its kind\'s parameters', () => {
-    expect(scenes).toHaveLength(189);
-    expect(new Set(scenes.map((s) => s.name)).size).toBe(189);
+  it('exist for all 201 scenes, one per scene name, with its kind\'s parameters', () => {
+    expect(scenes).toHaveLength(201);
+    expect(new Set(scenes.map((s) => s.name)).size).toBe(201);
     for (const s of scenes) expect(s.params).toEqual(strokeScenes().find((i) => i.name === s.name));
   });
 
@@ -41,7 +43,7 @@ describe('stroke layouts', () => {
       }
       expect(l.instances.filter((i) => i.kind === 'gwiazdka').length > 0).toBe(s.kind === 'last');
       expect(l.instances.some((i) => i.kind === 'Sekundy_animacji')).toBe(s.kind === 'first');
-      expect('rightback_dolny' in l.kinds).toBe(s.lower_side_panels);
+      expect('rightback_dolny' in l.kinds).toBe(s.lower_side_panels || LOWER_RIGHT_PANEL_SCENES.includes(s.name));
     }
   });
 
@@ -71,5 +73,28 @@ describe('stroke layouts', () => {
         expect(box.width * box.height).toBeLessThan(1024 * 600 / 2);
       }
     }
+  });
+});
+
+describe('side panels', () => {
+  const PANELS = ['lewypaseklitery', 'lewypasekliterydolny', 'rightback', 'rightback_dolny'];
+  const shown = (scene: string, style: 0 | 1) => {
+    const g = createHeadlessGame({ scene, state: { letter_style: style } });
+    g.step();
+    return PANELS.flatMap((k) => g.instances(k).map((i) => `${k} ${i.x},${i.y}`));
+  };
+
+  it('keep f\'s board the same through f, f1 and f2 in handwriting, and f and f2 in printed letters', () => {
+    expect(shown('f1', 0)).toEqual(shown('f', 0));
+    expect(shown('f2', 0)).toEqual(shown('f', 0));
+    expect(shown('f2', 1)).toEqual(shown('f', 1));
+  });
+
+  it.each(LOWER_RIGHT_PANEL_SCENES.filter((n) => n !== 'f1'))('%s lays its lower right panel exactly over the lower half of the whole one', (name) => {
+    const l = strokeLayout(name);
+    const whole = l.instances.find((i) => i.kind === 'rightback')!;
+    const lower = l.instances.find((i) => i.kind === 'rightback_dolny')!;
+    expect(l.kinds.rightback.height).toBe(2 * PANEL_HALF.height + PANEL_HALF.gap);
+    expect([lower.x, lower.y]).toEqual([whole.x, whole.y + PANEL_HALF.height + PANEL_HALF.gap]);
   });
 });

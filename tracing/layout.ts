@@ -24,7 +24,7 @@ import { still } from '../engine/layout';
 import { COMMON_ART } from '../engine/art/common';
 import { bandPolygon } from './band';
 import { checkpoints, endPoint, startPoint } from './glyphs';
-import { BOARD, TRACING_ART } from './art';
+import { BOARD, PANEL_HALF, TRACING_ART } from './art';
 import { demoFrameCount, demoKey, DEMO_FPS, modelFrame, plateKey, PLATE_SIZE, traceKey } from './model-art';
 import { sceneInfo, type LetterStyle, type StrokeSceneKind, type StrokeSceneName } from './routes';
 import { sceneStroke, strokeIndexOf } from './strokes';
@@ -61,6 +61,30 @@ export const REWARD_STARS = [
   [150, -70, 520], [290, -190, 470], [420, -110, 560], [540, -260, 430],
   [660, -90, 500], [780, -220, 450], [900, -140, 540], [980, -300, 420],
 ] as const;
+
+/**
+ * Middle scenes that declare the lower right-hand panel without deleting any
+ * panel (`lower_side_panels` clear). `f1` shows the lower pair, as `f` and
+ * `f2` do in handwriting (the only style whose route passes `f1`), so f's
+ * board does not change between its scenes; the others lay the lower panel
+ * exactly over the lower half of the whole right-hand panel, whose picture it
+ * repeats, so their boards look like their neighbours'.
+ */
+export const LOWER_RIGHT_PANEL_SCENES: readonly StrokeSceneName[] = ['f1', 'g1a', 'j1', 'j1a', 'p1a', 'p1b', 'q1a'];
+
+const UPPER_Y = 20;
+const LOWER_Y = UPPER_Y + PANEL_HALF.height + PANEL_HALF.gap;
+
+/** The side panels a scene's layout places. */
+function sidePanels(name: StrokeSceneName): PlacedInstance[] {
+  const left = (kind: string, y: number): PlacedInstance => ({ kind, x: 16, y, z: -10 });
+  const right = (kind: string, y: number): PlacedInstance => ({ kind, x: 820, y, z: -10 });
+  if (sceneInfo(name).lower_side_panels)
+    return [left('lewypaseklitery', UPPER_Y), left('lewypasekliterydolny', LOWER_Y), right('rightback', UPPER_Y), right('rightback_dolny', LOWER_Y)];
+  if (name === 'f1') return [left('lewypasekliterydolny', LOWER_Y), right('rightback_dolny', LOWER_Y)];
+  if (LOWER_RIGHT_PANEL_SCENES.includes(name)) return [right('rightback', UPPER_Y), { ...right('rightback_dolny', LOWER_Y), z: -9.5 }];
+  return [right('rightback', UPPER_Y)];
+}
 
 const kind = (width: number, height: number, animations: Record<string, AnimationDef>, origin?: Point): ObjectKindDef => ({ width, height, animations, origin });
 const centred = (size: number, animations: Record<string, AnimationDef>) => kind(size, size, animations, { x: size / 2, y: size / 2 });
@@ -101,7 +125,9 @@ function kinds(name: StrokeSceneName): Record<string, ObjectKindDef> {
     A: modelKind(name, 0),
     B: modelKind(name, 1),
     rightback: info.lower_side_panels ? kind(188, 275, { default: still(TRACING_ART.rightPanelHalf) }) : kind(188, 560, { default: still(TRACING_ART.rightPanel) }),
-    ...(info.lower_side_panels ? { rightback_dolny: kind(188, 275, { default: still(TRACING_ART.rightPanelLower) }) } : {}),
+    ...(info.lower_side_panels || LOWER_RIGHT_PANEL_SCENES.includes(name)
+      ? { rightback_dolny: kind(PANEL_HALF.width, PANEL_HALF.height, { default: still(TRACING_ART.rightPanelLower) }) }
+      : {}),
     tabliczka: kind(PLATE_SIZE, PLATE_SIZE, { '01': still(plateKey(char, 0)), '02': still(plateKey(char, 1)) }),
     pedzelpion: kind(100, 164, { default: still(TRACING_ART.brushPot) }),
     powrot: kind(96, 96, { default: still(COMMON_ART.back) }),
@@ -150,16 +176,8 @@ function styleInstances(name: StrokeSceneName, style: LetterStyle): PlacedInstan
 function buildLayout(name: StrokeSceneName): LayoutData {
   const info = sceneInfo(name);
   const start = startPoint(sceneStroke(name, 0));
-  const panels: PlacedInstance[] = info.lower_side_panels
-    ? [
-        { kind: 'lewypaseklitery', x: 16, y: 20, z: -10 },
-        { kind: 'lewypasekliterydolny', x: 16, y: 305, z: -10 },
-        { kind: 'rightback', x: 820, y: 20, z: -10 },
-        { kind: 'rightback_dolny', x: 820, y: 305, z: -10 },
-      ]
-    : [{ kind: 'rightback', x: 820, y: 20, z: -10 }];
   const instances: PlacedInstance[] = [
-    ...panels,
+    ...sidePanels(name),
     { kind: 'pedzelpion', x: 864, y: 400, z: -9 },
     { kind: 'tabliczka', x: 31, y: 140, z: -9, animation: '01' },
     ...styleInstances(name, 0),

@@ -55,7 +55,8 @@ describe('side panels', () => {
     ['Y', 1, ['lewypaseklitery', 'rightback'], ['lewypasekliterydolny', 'rightback_dolny']],
     ['z1', 0, ['lewypasekliterydolny', 'rightback_dolny'], ['lewypaseklitery', 'rightback']],
     ['f2', 1, ['lewypaseklitery', 'rightback'], ['lewypasekliterydolny', 'rightback_dolny']],
-    ['f1', 0, ['rightback'], ['lewypaseklitery', 'lewypasekliterydolny', 'rightback_dolny']],
+    ['f1', 0, ['lewypasekliterydolny', 'rightback_dolny'], ['lewypaseklitery', 'rightback']],
+    ['g1a', 0, ['rightback', 'rightback_dolny'], ['lewypaseklitery', 'lewypasekliterydolny']],
     ['A', 1, ['rightback'], ['lewypaseklitery', 'lewypasekliterydolny', 'rightback_dolny']],
   ] as const)('%s in style %s keeps %j', (scene, style, kept, gone) => {
     const g = createHeadlessGame({ scene, state: { letter_style: style } });

@@ -16,7 +16,7 @@
  * and `tracing/plate/<char>/<style>`.
  */
 import { art, PALETTE, roundRect, star, type ArtEntry } from '../engine/art/kit';
-import { glyphBounds, glyphStrokes } from './glyphs';
+import { glyphBounds, glyphStrokes, GUIDES } from './glyphs';
 import { pointAtDistance, polylineLength, type Point } from './path';
 import { isTracedChar, type LetterStyle, type TracedChar } from './routes';
 
@@ -37,10 +37,14 @@ interface StyleLook {
   plate: string;
 }
 
-/** Handwriting: warm plum ink, like a school pen; printed: clear blue ball-and-stick. */
-const LOOKS: Record<LetterStyle, StyleLook> = {
-  0: { ink: '#8a3fb8', inkEdge: '#5a2380', guide: '#fff0b8', guideEdge: '#f0a818', faint: '#eadff2', plate: '#ffe6a8' },
-  1: { ink: '#2f73e0', inkEdge: '#1c4a9c', guide: '#dff4ff', guideEdge: '#3fa2e8', faint: '#dfe7f2', plate: '#cdeeff' },
+/**
+ * Handwriting: warm plum ink, like a school pen; printed: clear blue
+ * ball-and-stick. The strokes still to come (`faint`) stand out from their
+ * board's paper by the same contrast in both styles.
+ */
+export const LOOKS: Record<LetterStyle, StyleLook> = {
+  0: { ink: '#8a3fb8', inkEdge: '#5a2380', guide: '#fff0b8', guideEdge: '#f0a818', faint: '#d7c0e8', plate: '#ffe6a8' },
+  1: { ink: '#2f73e0', inkEdge: '#1c4a9c', guide: '#dff4ff', guideEdge: '#3fa2e8', faint: '#bdd0ec', plate: '#cdeeff' },
 };
 
 /** Where a character's model stands in the design area, and its size. */
@@ -146,16 +150,33 @@ function traceSvg(char: TracedChar, style: LetterStyle, current: number): ArtEnt
 
 /** Size of the plate image. */
 export const PLATE_SIZE = 170;
+/** The plate's inner frame: inset and width of the cream card inside the coloured rim. */
+export const PLATE_FRAME = { inset: 16, size: PLATE_SIZE - 32 } as const;
+/** Width of the plate's strokes in design pixels (before scaling). */
+export const PLATE_STROKE = 34;
+
+/**
+ * How the plate draws a character: one scale for every character, so that the
+ * writing lines from the top line to the descender line (and the widest
+ * glyph) fit the inner frame with a margin and a small letter keeps its size
+ * beside a capital; centred on the glyph across, on the writing lines down.
+ */
+export function plateTransform(char: TracedChar, style: LetterStyle): { scale: number; dx: number; dy: number } {
+  const span = GUIDES.descender - GUIDES.top + PLATE_STROKE + 6;
+  const scale = (PLATE_FRAME.size - 24) / span;
+  const b = glyphBounds(char, style);
+  const cx = (b.minX + b.maxX) / 2, cy = (GUIDES.top + GUIDES.descender) / 2;
+  return { scale, dx: PLATE_SIZE / 2 - cx * scale, dy: PLATE_SIZE / 2 - cy * scale };
+}
 
 /** SVG of the plate: the whole character, small, in the style's ink. */
 function plateSvg(char: TracedChar, style: LetterStyle): ArtEntry {
-  const look = LOOKS[style], S = PLATE_SIZE, inner = 120;
-  const b = glyphBounds(char, style);
-  const k = inner / Math.max(b.maxX - b.minX, b.maxY - b.minY, 160);
-  const cx = (b.minX + b.maxX) / 2, cy = (b.minY + b.maxY) / 2;
-  const tr = `transform="translate(${f1(S / 2 - cx * k)} ${f1(S / 2 - cy * k)}) scale(${k.toFixed(4)})"`;
-  const strokes = solid(glyphStrokes(char, style), 0, 0, look, 34);
-  return art(S, S, roundRect(4, 4, S - 8, S - 8, 28, look.plate) + roundRect(16, 16, S - 32, S - 32, 20, '#fffdf6', look.guideEdge, 3) + `<g ${tr}>${strokes}</g>`);
+  const look = LOOKS[style], S = PLATE_SIZE;
+  const { scale, dx, dy } = plateTransform(char, style);
+  const tr = `transform="translate(${f1(dx)} ${f1(dy)}) scale(${scale.toFixed(4)})"`;
+  const strokes = solid(glyphStrokes(char, style), 0, 0, look, PLATE_STROKE);
+  const { inset, size } = PLATE_FRAME;
+  return art(S, S, roundRect(4, 4, S - 8, S - 8, 28, look.plate) + roundRect(inset, inset, size, size, 20, '#fffdf6', look.guideEdge, 3) + `<g ${tr}>${strokes}</g>`);
 }
 
 /** The image for a model or plate key, made on demand; undefined for any other key. */

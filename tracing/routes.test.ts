@@ -51,7 +51,8 @@ describe('stroke scenes', () => {
     expect(new Set(scenes.map((s) => s.name)).size).toBe(scenes.length);
     expect(scenes.filter((s) => s.kind === 'first')).toHaveLength(62);
     expect(scenes.filter((s) => s.kind === 'last')).toHaveLength(62);
-    expect(scenes.length).toBe(189);
+    expect(scenes.length).toBe(201);
+    expect(scenes.filter((s) => s.strokeIndex[0] === null && s.strokeIndex[1] === null)).toHaveLength(12);
   });
 
   it('finds exactly the one-style scenes of each style', () => {

@@ -14,6 +14,14 @@
  * - which stroke of the glyph a scene traces in each style (its index on that
  *   style's route), which ties the scenes to the stroke paths of `glyphs.ts`.
  *
+ * Twelve middle scenes lie on no route (`C1`, `T1`, `V1`, `X1`, `c1`, `l1`,
+ * `x1`, `cyfra0_1`, `cyfra1_1`, `cyfra3_1`, `cyfra6_1`, `cyfra7_1`): no scene
+ * change names them, but each is a whole scene of its kind, opened by name.
+ * In both styles it traces the character's first stroke (as a one-style
+ * scene traces the stroke of the nearest earlier scene on the route) and its
+ * end tests lead to the character's last scene, so the character is still
+ * finished in order.
+ *
  * Pure data and functions: no DOM, no imports.
  */
 
@@ -31,13 +39,15 @@ interface RouteRow {
   readonly printed?: readonly string[];
   /** `lower_side_panels`: true in all scenes, or the scenes that set it. */
   readonly lowerSidePanels?: true | readonly string[];
+  /** Middle scenes that no route passes through (opened only by name). */
+  readonly offRoute?: readonly string[];
 }
 
 /** One row per character; `printed` is left out where it equals handwriting. */
 const ROUTE_TABLE = [
   { character: 'A', handwriting: ['A', 'A1', 'A2'] },
   { character: 'B', handwriting: ['B', 'B1', 'B2'] },
-  { character: 'C', handwriting: ['C', 'C2'] },
+  { character: 'C', handwriting: ['C', 'C2'], offRoute: ['C1'] },
   { character: 'D', handwriting: ['D', 'D1', 'D2'] },
   { character: 'E', handwriting: ['E', 'E2'], printed: ['E', 'E1', 'E1a', 'E2'] },
   { character: 'F', handwriting: ['F', 'F1', 'F2'] },
@@ -54,16 +64,16 @@ const ROUTE_TABLE = [
   { character: 'Q', handwriting: ['Q', 'Q1', 'Q2'] },
   { character: 'R', handwriting: ['R', 'R1', 'R1a', 'R2'], printed: ['R', 'R1', 'R2'] },
   { character: 'S', handwriting: ['S', 'S1', 'S2'] },
-  { character: 'T', handwriting: ['T', 'T2'] },
+  { character: 'T', handwriting: ['T', 'T2'], offRoute: ['T1'] },
   { character: 'U', handwriting: ['U', 'U1', 'U2'], printed: ['U', 'U2'] },
-  { character: 'V', handwriting: ['V', 'V2'] },
+  { character: 'V', handwriting: ['V', 'V2'], offRoute: ['V1'] },
   { character: 'W', handwriting: ['W', 'W1', 'W1a', 'W2'] },
-  { character: 'X', handwriting: ['X', 'X2'] },
+  { character: 'X', handwriting: ['X', 'X2'], offRoute: ['X1'] },
   { character: 'Y', handwriting: ['Y', 'Y1', 'Y2'], lowerSidePanels: true },
   { character: 'Z', handwriting: ['Z', 'Z1', 'Z2'], lowerSidePanels: true },
   { character: 'a', handwriting: ['a', 'a1', 'a2'] },
   { character: 'b', handwriting: ['b', 'b1', 'b1a', 'b2'], printed: ['b', 'b1', 'b2'] },
-  { character: 'c', handwriting: ['c', 'c2'] },
+  { character: 'c', handwriting: ['c', 'c2'], offRoute: ['c1'] },
   { character: 'd', handwriting: ['d', 'd1', 'd2'] },
   { character: 'e', handwriting: ['e', 'e2'], printed: ['e', 'e1', 'e2'] },
   { character: 'f', handwriting: ['f', 'f1', 'f2'], printed: ['f', 'f2'], lowerSidePanels: ['f', 'f2'] },
@@ -72,7 +82,7 @@ const ROUTE_TABLE = [
   { character: 'i', handwriting: ['i', 'i1', 'i2'], printed: ['i', 'i2'] },
   { character: 'j', handwriting: ['j', 'j1', 'j1a', 'j2'], printed: ['j', 'j2'] },
   { character: 'k', handwriting: ['k', 'k1', 'k1a', 'k1b', 'k2'], printed: ['k', 'k1', 'k2'] },
-  { character: 'l', handwriting: ['l', 'l2'] },
+  { character: 'l', handwriting: ['l', 'l2'], offRoute: ['l1'] },
   { character: 'm', handwriting: ['m', 'm1', 'm2'] },
   { character: 'n', handwriting: ['n', 'n1', 'n2'] },
   { character: 'o', handwriting: ['o', 'o1', 'o2'], printed: ['o', 'o2'] },
@@ -84,17 +94,17 @@ const ROUTE_TABLE = [
   { character: 'u', handwriting: ['u', 'u1', 'u1a', 'u2'], printed: ['u', 'u1', 'u2'] },
   { character: 'v', handwriting: ['v', 'v1', 'v2'], printed: ['v', 'v2'] },
   { character: 'w', handwriting: ['w', 'w1', 'w1a', 'w2'] },
-  { character: 'x', handwriting: ['x', 'x2'] },
+  { character: 'x', handwriting: ['x', 'x2'], offRoute: ['x1'] },
   { character: 'y', handwriting: ['y', 'y1', 'y2'], printed: ['y', 'y2'] },
   { character: 'z', handwriting: ['z', 'z1', 'z2'], lowerSidePanels: true },
-  { character: '0', handwriting: ['cyfra0_0', 'cyfra0_2'] },
-  { character: '1', handwriting: ['cyfra1_0', 'cyfra1_2'] },
+  { character: '0', handwriting: ['cyfra0_0', 'cyfra0_2'], offRoute: ['cyfra0_1'] },
+  { character: '1', handwriting: ['cyfra1_0', 'cyfra1_2'], offRoute: ['cyfra1_1'] },
   { character: '2', handwriting: ['cyfra2_0', 'cyfra2_2'], printed: ['cyfra2_0', 'cyfra2_1', 'cyfra2_2'] },
-  { character: '3', handwriting: ['cyfra3_0', 'cyfra3_2'] },
+  { character: '3', handwriting: ['cyfra3_0', 'cyfra3_2'], offRoute: ['cyfra3_1'] },
   { character: '4', handwriting: ['cyfra4_0', 'cyfra4_1', 'cyfra4_2'] },
   { character: '5', handwriting: ['cyfra5_0', 'cyfra5_1', 'cyfra5_2'] },
-  { character: '6', handwriting: ['cyfra6_0', 'cyfra6_2'] },
-  { character: '7', handwriting: ['cyfra7_0', 'cyfra7_2'] },
+  { character: '6', handwriting: ['cyfra6_0', 'cyfra6_2'], offRoute: ['cyfra6_1'] },
+  { character: '7', handwriting: ['cyfra7_0', 'cyfra7_2'], offRoute: ['cyfra7_1'] },
   { character: '8', handwriting: ['cyfra8_0', 'cyfra8_2'], printed: ['cyfra8_0', 'cyfra8_1', 'cyfra8_2'] },
   { character: '9', handwriting: ['cyfra9_0', 'cyfra9_1', 'cyfra9_2'], printed: ['cyfra9_0', 'cyfra9_2'] },
 ] as const satisfies readonly RouteRow[];
@@ -104,8 +114,11 @@ type Row = (typeof ROUTE_TABLE)[number];
 /** One of the 62 traceable characters: 'A'-'Z', 'a'-'z', '0'-'9'. */
 export type TracedChar = Row['character'];
 
-/** The name of any stroke scene of any route (`A`, `E1a`, `k1b`, `cyfra4_0`, ...). */
-export type StrokeSceneName = Row['handwriting'][number] | Extract<Row, { printed: unknown }>['printed'][number];
+/** The name of any stroke scene (`A`, `E1a`, `k1b`, `cyfra4_0`, and the scenes on no route such as `C1`). */
+export type StrokeSceneName =
+  | Row['handwriting'][number]
+  | Extract<Row, { printed: unknown }>['printed'][number]
+  | Extract<Row, { offRoute: unknown }>['offRoute'][number];
 
 /** A small letter, the target of a capital's ending. */
 export type SmallLetter = Exclude<Extract<TracedChar, Lowercase<TracedChar>>, `${number}`>;
@@ -195,8 +208,8 @@ function buildSceneInfos(): Map<StrokeSceneName, StrokeSceneInfo> {
     const routes = [routeOf(char, 0), routeOf(char, 1)] as const;
     const first = routes[0][0];
     const last = routes[0][routes[0].length - 1];
-    // Scenes in name order: union of both routes, each route already ordered.
-    const names: StrokeSceneName[] = [];
+    // Scenes in name order: union of both routes and the scenes on no route.
+    const names: StrokeSceneName[] = 'offRoute' in row ? [...row.offRoute] : [];
     for (const route of routes) for (const n of route) if (!names.includes(n)) names.push(n);
     names.sort((a, b) => sceneOrder(a) - sceneOrder(b));
     for (const name of names) {

@@ -1,7 +1,7 @@
 /**
- * The 189 stroke scenes, generated from the route table: each scene is its
- * kind's one event sheet, its parameters (`sceneInfo`) and its
- * `StrokeLayout`.
+ * The 201 stroke scenes (189 on the 124 routes, 12 on none), generated from
+ * the route table: each scene is its kind's one event sheet, its parameters
+ * (`sceneInfo`) and its `StrokeLayout`.
  */
 import type { SceneDef } from '../engine/scene';
 import type { EventSheet } from '../engine/sheet';

@@ -73,4 +73,21 @@ describe('stroke tracing in a browser', () => {
       await app.close();
     }
   });
+
+  // Boards in both styles at desktop and phone size: the model, plate and side panels of a few telling scenes.
+  const BOARDS = [
+    ['g1a', 0, { width: 1280, height: 800 }], ['g', 1, { width: 1280, height: 800 }],
+    ['f1', 0, { width: 844, height: 390 }], ['Y', 1, { width: 844, height: 390 }],
+    ['k1b', 0, { width: 1280, height: 800 }], ['C1', 1, { width: 844, height: 390 }],
+  ] as const;
+  it.each(BOARDS)('%s in style %i at %o: a screenshot of the board', async (scene, style, viewport) => {
+    const app = await openApp(fx(), { scene, state: { letter_style: style }, viewport });
+    try {
+      await waitFrames(app.page, 45);
+      await screenshot(app.page, `tracing-board-${scene}-${style ? 'printed' : 'handwriting'}-${viewport.width}`);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
 });

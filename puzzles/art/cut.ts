@@ -5,8 +5,8 @@
  * paths along the 3 x 2 grid, each with a soft outline, and the scene's
  * background with the letter's badge and the tray.
  */
-import { art, FONT, PALETTE, type ArtCatalog } from '../../engine/art/kit';
-import { BOARD, CELL, PIECES, PIECE_MARGIN, PIECE_SIZE, TRAY_CENTRES } from '../board';
+import { art, FONT, PALETTE, type ArtCatalog, type ArtEntry } from '../../engine/art/kit';
+import { BOARD, CELL, PIECES, PIECE_MARGIN, PIECE_SIZE, TRAY } from '../board';
 import { memberArtKeys } from '../keys';
 
 /** Corner radius of the whole picture. */
@@ -57,25 +57,28 @@ function piece(p: PictureArt, k: number): string {
 
 function background(p: PictureArt): string {
   const bx = BOARD.x + BOARD.w / 2;
-  const tray = TRAY_CENTRES;
-  const left = Math.min(...tray.map((t) => t.x)) - PIECE_SIZE / 2 - 8;
-  const right = Math.max(...tray.map((t) => t.x)) + PIECE_SIZE / 2 + 8;
-  const top = Math.min(...tray.map((t) => t.y)) - PIECE_SIZE / 2 - 8;
-  const bottom = Math.max(...tray.map((t) => t.y)) + PIECE_SIZE / 2 + 8;
   return `<defs><linearGradient id="bg-${p.letter}" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="#cfeeff"/><stop offset="1" stop-color="#fff4dc"/></linearGradient></defs>` +
     `<rect x="0" y="0" width="1024" height="600" fill="url(#bg-${p.letter})"/>` +
     // soft dots for a playful wallpaper
     [[60, 250], [90, 520], [40, 400], [600, 560], [330, 560], [200, 40], [560, 30]].map(([x, y]) =>
       `<circle cx="${x}" cy="${y}" r="14" fill="${PALETTE.paper}" opacity="0.6"/>`).join('') +
-    // the tray
-    `<rect x="${left}" y="${top}" width="${right - left}" height="${bottom - top}" rx="28" fill="${PALETTE.paper}" opacity="0.55" stroke="${PALETTE.skyDeep}" stroke-width="4" stroke-dasharray="16 12"/>` +
     // the board's shadow
     `<rect x="${BOARD.x + 6}" y="${BOARD.y + 10}" width="${BOARD.w}" height="${BOARD.h}" rx="${BOARD_RADIUS}" fill="#000" opacity="0.12"/>` +
     // the letter badge
     `<circle cx="${bx}" cy="70" r="56" fill="${p.accent}" stroke="${PALETTE.outline}" stroke-width="5"/>` +
     `<circle cx="${bx - 18}" cy="48" r="14" fill="#fff" opacity="0.35"/>` +
     `<text x="${bx}" y="74" font-family="${FONT}" font-size="84" font-weight="bold" fill="${PALETTE.paper}" stroke="${PALETTE.outline}" stroke-width="4" paint-order="stroke" text-anchor="middle" dominant-baseline="central">${p.letter}</text>`;
+}
+
+/** The tray the loose pieces start in: its own image, so it can leave once the picture is finished. */
+export function traySvg(): string {
+  return `<rect x="2" y="2" width="${TRAY.w - 4}" height="${TRAY.h - 4}" rx="28" fill="${PALETTE.paper}" opacity="0.55" stroke="${PALETTE.skyDeep}" stroke-width="4" stroke-dasharray="16 12"/>`;
+}
+
+/** The finished picture with something drawn over it (in picture pixels), as another look of `DuzyPuzel`. */
+export function pictureWith(p: PictureArt, over: string, id: string): ArtEntry {
+  return art(BOARD.w, BOARD.h, finishedPicture({ ...p, letter: `${p.letter}-${id}`, svg: p.svg + over }));
 }
 
 /** Every image of one puzzle's picture. */

@@ -4,13 +4,25 @@
  */
 import { art, backButtonSvg, PALETTE, star, type ArtCatalog } from '../../engine/art/kit';
 import { SHARED_ART } from '../keys';
-import { puzzleArt, type PictureArt } from './cut';
+import { puzzleArt, traySvg, type PictureArt } from './cut';
+import { TRAY } from '../board';
 import { aeroplane, aeroplaneOverlayArt } from './aeroplane';
 import { boat, boatOverlayArt } from './boat';
 import { camera, cameraOverlayArt } from './camera';
 import { dolphin, dolphinOverlayArt } from './dolphin';
 import { elephant, elephantOverlayArt } from './elephant';
 import { fish, fishOverlayArt } from './fish';
+import { guitars, guitarOverlayArt } from './guitar';
+import { helicopter, helicopterOverlayArt } from './helicopter';
+import { igloo, iglooOverlayArt } from './igloo';
+import { jeep } from './jeep';
+import { kitten, kittenOverlayArt } from './kitten';
+import { lion, lionOverlayArt } from './lion';
+import { jungle, jungleOverlayArt } from './monkey';
+import { numbers, numbersOverlayArt } from './numbers';
+import { owl, owlOverlayArt } from './owl';
+import { phone, phoneOverlayArt } from './phone';
+import { queen, queenOverlayArt } from './queen';
 import { robot, robotOverlayArt } from './robot';
 import { ship } from './ship';
 import { trafficLight, trafficLightOverlayArt } from './traffic-light';
@@ -24,6 +36,7 @@ import { zoo, zooOverlayArt } from './zoo';
 /** The drawn pictures, by letter. */
 export const PICTURES: readonly PictureArt[] = [
   aeroplane, boat, camera, dolphin, elephant, fish,
+  guitars, helicopter, igloo, jeep, kitten, lion, jungle, numbers, owl, phone, queen,
   robot, ship, trafficLight, umbrellaPicture, voltsSign, whale, xylophone, yacht, zoo,
 ];
 
@@ -32,6 +45,7 @@ const shared: ArtCatalog = {
   [SHARED_ART.backPressed]: art(96, 96, `<g transform="translate(4 4) scale(0.92)" filter="brightness(0.85)">${backButtonSvg(96)}</g><circle cx="48" cy="48" r="40" fill="#000" opacity="0.12"/>`),
   [SHARED_ART.starDim]: art(56, 56, star(28, 28, 25, 11, PALETTE.grey)),
   [SHARED_ART.starBright]: art(56, 56, star(28, 28, 25, 11, PALETTE.gold)),
+  [SHARED_ART.tray]: art(TRAY.w, TRAY.h, traySvg()),
   [SHARED_ART.starTwinkle]: art(56, 56, star(28, 28, 22, 10, PALETTE.yellow) + `<circle cx="20" cy="20" r="4" fill="#fff"/>`),
 };
 
@@ -41,5 +55,7 @@ export const puzzlesArt: ArtCatalog = Object.assign(
   shared,
   ...PICTURES.map(puzzleArt),
   aeroplaneOverlayArt, boatOverlayArt, cameraOverlayArt, dolphinOverlayArt, elephantOverlayArt, fishOverlayArt,
+  guitarOverlayArt, helicopterOverlayArt, iglooOverlayArt, kittenOverlayArt, lionOverlayArt, jungleOverlayArt,
+  numbersOverlayArt, owlOverlayArt, phoneOverlayArt, queenOverlayArt,
   robotOverlayArt, trafficLightOverlayArt, umbrellaOverlayArt, voltsOverlayArt, whaleOverlayArt, xylophoneOverlayArt, yachtOverlayArt, zooOverlayArt,
 );

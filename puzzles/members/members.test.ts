@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../app/headless';
-import { soundDurations } from '../../app/headless';
-import { soundFilePath } from '../../engine/services';
 import { PROMPT_CHANNEL } from '../kind';
-import { placePiece, playsOn, startPuzzle } from '../test-helpers';
-
-function finished(scene: string, state = {}): HeadlessGame {
-  const g = startPuzzle(scene, state);
-  for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
-  g.step();
-  return g;
-}
-
-const shown = (g: HeadlessGame, kind: string) => g.instances(kind).some((i) => i.visible);
-const seconds = (path: string) => soundDurations().get(soundFilePath(path)) ?? 0;
+import { completePuzzle as finished, playsOn, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
 
 /** Each member's reaction: where a press lands, what it plays where, and what shows while it plays. */
 const reactions = [
@@ -22,6 +10,10 @@ const reactions = [
   { scene: 'C-Puzzle', press: [300, 300], sound: 'sounds\\puzzle\\flash.mp3', channel: 1, overlay: 'flash', overlayStays: true },
   { scene: 'D-Puzzle', press: [300, 300], sound: 'sounds\\puzzle\\bubles.mp3', channel: 4, overlay: 'babelki', overlayStays: false },
   { scene: 'E-Puzzle', press: 'baloon', sound: 'ball.mp3', channel: 4, overlay: 'boom', overlayStays: false },
+  { scene: 'K-Puzzle', press: [300, 300], sound: 'sounds\\cats.mp3', channel: 4, overlay: 'jezyk', overlayStays: false },
+  { scene: 'L-Puzzle', press: [300, 300], sound: 'L_ew.mp3', channel: 4, overlay: 'lew_paszcza', overlayStays: false },
+  { scene: 'O-Puzzle', press: [300, 300], sound: 'sounds\\owl.mp3', channel: 4, overlay: 'osiol_ryj', overlayStays: false },
+  { scene: 'P-Puzzle', press: [300, 300], sound: 'sounds\\puzzle\\T_elefon.mp3', channel: 4, overlay: 'T_mama', overlayStays: false },
 ] as const;
 
 describe.each(reactions)('$scene answers a press on the finished picture', ({ scene, press, sound, channel, overlay, overlayStays }) => {

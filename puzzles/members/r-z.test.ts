@@ -1,18 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame, soundDurations, type HeadlessGame } from '../../app/headless';
-import { soundFilePath } from '../../engine/services';
+import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
 import { BOARD, BOARD_CENTRE } from '../board';
 import { letterPuzzleScene, type PuzzleMember } from '../kind';
 import { MEMBERS } from './index';
-import { completePuzzle, playsOn, startPuzzle } from '../test-helpers';
+import { completePuzzle, playsOn, press, release, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
 import { traceStroke } from '../../tracing/finger';
 import { BARS, MALLET_KIND, NOTES, SEA_SOUND } from './x-y';
 
-const shown = (g: HeadlessGame, kind: string) => g.instances(kind).some((i) => i.visible);
-const seconds = (path: string) => soundDurations().get(soundFilePath(path)) ?? 0;
 const member = (letter: string) => MEMBERS.find((m) => m.letter === letter) as PuzzleMember;
-const press = (g: HeadlessGame, x = 300, y = 300) => { g.pointer(x, y, true); g.step(); };
-const release = (g: HeadlessGame) => { g.pointer(g.pointerState.x, g.pointerState.y, false); g.step(); };
 
 describe.each([
   ['R', ['robot']],

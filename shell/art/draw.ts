@@ -4,7 +4,7 @@
  * traces), a clear sans for the printed looks, and small pictograms.
  */
 import { FONT, PALETTE, circle, path, roundRect } from '../../engine/art/kit';
-import { glyphBounds, glyphStrokes } from '../../tracing/glyphs';
+import { glyphBounds, glyphStrokes, GUIDES } from '../../tracing/glyphs';
 import type { TracedChar } from '../../tracing/routes';
 
 /** Rounded sans stack for printed letters. */
@@ -16,7 +16,7 @@ export const SANS = "'Verdana', 'DejaVu Sans', 'Arial', sans-serif";
  */
 export function glyphSvg(ch: TracedChar, style: 0 | 1, cx: number, cy: number, h: number, colour: string, weight = 0.13): string {
   const b = glyphBounds(ch, style);
-  const span = ch === ch.toUpperCase() ? 360 : Math.max(180, b.maxY - b.minY);
+  const span = ch === ch.toUpperCase() ? GUIDES.baseline - GUIDES.top : Math.max(GUIDES.baseline - GUIDES.xHeight, b.maxY - b.minY);
   const s = h / span;
   const mx = (b.minX + b.maxX) / 2, my = (b.minY + b.maxY) / 2;
   const lines = glyphStrokes(ch, style).map((pts) => {

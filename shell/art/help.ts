@@ -9,7 +9,7 @@ import { art, circle, fingerSvg, PALETTE, path, roundRect, star, type ArtCatalog
 import { BOARD, HELP_PAGE, HELP_TAB } from '../menu/layout';
 import { glyphSvg } from './draw';
 import { KEYS } from './keys';
-import { glyphStrokes } from '../../tracing/glyphs';
+import { glyphBounds, glyphStrokes, GUIDES } from '../../tracing/glyphs';
 
 const W = HELP_PAGE.w, H = HELP_PAGE.h;
 
@@ -28,7 +28,8 @@ function tracePage(): string {
   // The model, pale and dotted, then part of the first stroke drawn in colour.
   s += `<g opacity="0.35">${glyphSvg('A', 0, 250, 200, 280, PALETTE.greyDeep, 0.1)}</g>`;
   const strokes = glyphStrokes('A', 0);
-  const b = { s: 280 / 360, cx: 250, cy: 200, mx: 512, my: 290 };
+  const g = glyphBounds('A', 0);
+  const b = { s: 280 / (GUIDES.baseline - GUIDES.top), cx: 250, cy: 200, mx: (g.minX + g.maxX) / 2, my: (g.minY + g.maxY) / 2 };
   const map = (p: { x: number; y: number }) => `${((p.x - b.mx) * b.s + b.cx).toFixed(1)} ${((p.y - b.my) * b.s + b.cy).toFixed(1)}`;
   const first = strokes[0];
   const part = first.slice(0, Math.floor(first.length * 0.65));
