@@ -38,6 +38,8 @@ export const SHOW_SECONDS = 1.5;
 export const PHASE = { show: 'show_cards', turn: 'player_turn' } as const;
 /** The layer of the win figure and of the bursts. */
 export const STARS_LAYER = 'stars';
+/** The small star burst of a pair leaving the table (the win has the big `star_particle`). */
+export const PAIR_BURST = 'pair_stars';
 /** Where the win figure flies to. */
 export const FLIGHT_TARGET = { x: 512, y: 300 } as const;
 /** Where the win start creates its burst. */
@@ -118,7 +120,7 @@ export const showEndEvents: EventSheet = [
       (x) => { const t = groupCards(x); return t.length === 2 && t[0].kind === t[1].kind; },
     ],
     do: [
-      (x) => { for (const c of groupCards(x)) x.create(STAR_PARTICLE, c.x, c.y, STARS_LAYER); },
+      (x) => { for (const c of groupCards(x)) x.create(PAIR_BURST, c.x, c.y, STARS_LAYER); },
       (x) => { for (const c of groupCards(x)) x.destroy(c); },
       (x) => x.add('pairs_found', 1),
     ],
