@@ -24,7 +24,7 @@
  *   `blenda1` and returns to `SpisLiter`, clearing the stack, once.
  */
 import type { Action, Condition, EventDef, EventSheet } from '../../engine/sheet';
-import { newTouch, once, runEvents } from '../../engine/sheet';
+import { firstFrame, newTouch, once, runEvents } from '../../engine/sheet';
 import { MENU_SCENE } from '../../shell/back-button';
 import { applySound } from '../../shell/menu/settings';
 import { fadeAway } from '../../shell/cover';
@@ -146,7 +146,7 @@ export const winEndEvents: EventSheet = [
 export const openingEvents: EventSheet = [
   {
     name: 'opening',
-    when: [(x) => x.scene.frame === 0],
+    when: [firstFrame],
     do: [
       applySound,
       (x) => x.each('blenda1', (b) => b.pauseAnimation()),
