@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appInstances, appState, clickDesign, dragDesign, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import { appInstances, appState, clickDesign, dragDesign, expectBackInMenu, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
 import { cellCentre } from './grid';
 import { MEMBERS } from './members';
 import { runsOf } from './test-helpers';
@@ -55,9 +55,7 @@ describe('pixel colouring in a browser', () => {
       }
       await screenshot(app.page, 'pixels-W-phone');
       await clickDesign(app.page, 64, 64);
-      await waitForScene(app.page, 'SpisLiter');
-      expect((await appState(app.page)).sceneStack).toEqual(['SpisLiter']);
-      expect(app.errors).toEqual([]);
+      await expectBackInMenu(app);
     } finally {
       await app.close();
     }

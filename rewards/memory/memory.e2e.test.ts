@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appInstances, appState, clickDesign, designToPage, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../../e2e/harness';
+import { appInstances, appState, clickDesign, designToPage, expectBackInMenu, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../../e2e/harness';
 import { BACK_BUTTON } from './scene';
 import { CARD_GROUP } from '../shared/cards';
 
@@ -85,9 +85,7 @@ describe('memory game in a browser', () => {
       await app.page.waitForFunction((k) => (window as unknown as { __app: { instances(k: string): unknown[] } }).__app.instances(k).length === 0, pair[0].kind);
       expect(await tableCards(app.page)).toHaveLength(16);
       await tap(BACK_BUTTON.x + BACK_BUTTON.size / 2, BACK_BUTTON.y + BACK_BUTTON.size / 2);
-      await waitForScene(app.page, 'SpisLiter');
-      expect((await appState(app.page)).sceneStack).toEqual(['SpisLiter']);
-      expect(app.errors).toEqual([]);
+      await expectBackInMenu(app);
     } finally {
       await app.close();
     }
