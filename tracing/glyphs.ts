@@ -294,9 +294,10 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [
       leadIn(442, T),
       line(442, T, 442, B),
-      from(442, 400).cubic(450, 320, 566, 290, 572, 338),
-      from(572, 338).cubic(576, 386, 500, 398, 462, 396),
-      from(462, 396).line(582, B - 26).cubic(596, B - 4, 620, B + 2, 644, B - 26),
+      // Back up the stem and round a full loop that reaches the x-height, in to the stem, then the leg.
+      from(442, 430).cubic(446, 340, 494, 292, 542, 292).cubic(578, 292, 600, 312, 600, 338),
+      from(600, 338).cubic(600, 376, 530, 394, 454, 394),
+      from(454, 394).line(584, B - 26).cubic(598, B - 4, 622, B + 2, 646, B - 26),
     ],
     [line(432, T, 432, B), line(592, X, 432, 390), line(472, 368, 602, B)],
   ],
@@ -345,14 +346,14 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
   ],
   s: [
     [
-      arc(512, 335, 62, 45, 30, 180),
-      arc(512, 335, 62, 45, 180, 270).arc(512, 425, 72, 45, 90, 0),
-      arc(512, 425, 72, 45, 0, -165),
+      arc(512, 335, 68, 45, 40, 180),
+      arc(512, 335, 68, 45, 180, 270).arc(512, 425, 76, 45, 90, 0),
+      arc(512, 425, 76, 45, 0, -160),
     ],
     [arc(512, 335, 70, 45, 30, 270), arc(512, 425, 80, 45, 90, -150)],
   ],
   t: [
-    [leadIn(502, 180), stemExit(502, 180), line(442, X, 572, X)],
+    [leadIn(502, 180), stemExit(502, 180), line(438, X, 590, X)],
     [line(512, 170, 512, B), line(442, X, 582, X)],
   ],
   u: [
@@ -410,7 +411,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [arc(507, 200, 90, 90, 150, -90), arc(507, 380, 95, 90, 90, -150)],
   ],
   '4': [
-    [line(462, T, 430, 370), line(430, 370, 622, 370), line(572, 230, 572, B)],
+    [line(462, T, 430, 360), line(430, 360, 622, 360), line(572, 160, 572, B)],
     [line(572, T, 412, 360), line(412, 360, 632, 360), line(572, T, 572, B)],
   ],
   '5': [
