@@ -70,8 +70,10 @@ export const plateKey = (char: TracedChar, style: LetterStyle) => `tracing/plate
 const f1 = (v: number) => (Math.round(v * 10) / 10).toString();
 
 function pathD(points: readonly Point[], ox: number, oy: number): string {
-  // Every other sampled point is plenty for a smooth line at this size.
-  const pts = points.filter((_, i) => i % 2 === 0 || i === points.length - 1);
+  // Every other sampled point is plenty for a smooth line at this size; a
+  // short tight curve (an i or j dot) keeps them all, or its outline shows
+  // the corners of the thinned polygon as bumps.
+  const pts = points.length <= 24 ? points : points.filter((_, i) => i % 2 === 0 || i === points.length - 1);
   return pts.map((p, i) => `${i ? 'L' : 'M'}${f1(p.x - ox)} ${f1(p.y - oy)}`).join(' ');
 }
 
