@@ -102,6 +102,8 @@ describe('glyph strokes', () => {
       ['B', s, 1, 'end', 0], ['B', s, 2, 'end', 0], ['D', s, 2, 'end', 0], ['P', s, 2, 'end', 0],
       ['R', s, s === 0 ? 3 : 2, 'start', 0], ['R', s, s === 0 ? 2 : 1, 'end', 0],
     ] as const),
+    // Handwritten k: the leg leaves from where the loop comes back, with no spur.
+    ['k', 0, 4, 'start', 3],
   ];
   it.each(JOINS)('%s in style %i: stroke %i meets at its %s stroke %i', (c, style, i, which, on) => {
     const strokes = glyphStrokes(c, style);
@@ -119,6 +121,16 @@ describe('glyph strokes', () => {
     const strokes = glyphStrokes(c, style);
     const lowest = Math.max(...parts.flatMap((i) => strokes[i].map((p) => p.y)));
     expect(Math.abs(lowest - GUIDES.baseline)).toBeLessThanOrEqual(8);
+  });
+
+  // [character, style, the hump, arch, loop or bowl top that rises to the x-height]
+  const REACHING: readonly (readonly [TracedChar, LetterStyle, number])[] = [
+    ['h', 0, 2], ['n', 0, 2], ['m', 0, 1], ['m', 0, 2], ['r', 0, 2], ['b', 0, 2], ['p', 0, 3], ['k', 0, 2],
+    ['h', 1, 1], ['n', 1, 1], ['m', 1, 1], ['m', 1, 2], ['r', 1, 1], ['b', 1, 1], ['p', 1, 1],
+  ];
+  it.each(REACHING)('%s in style %i: stroke %i rises to the x-height', (c, style, i) => {
+    const top = Math.min(...glyphStrokes(c, style)[i].map((p) => p.y));
+    expect(Math.abs(top - GUIDES.xHeight)).toBeLessThanOrEqual(8);
   });
 
   it('runs curves smoothly where a hand does not stop (no kink where 2 turns into its diagonal)', () => {
@@ -179,7 +191,7 @@ describe('glyph strokes', () => {
     for (const style of STYLES) expect(startPoint(glyphStrokes('1', style)[0]).x).toBeLessThan(endPoint(glyphStrokes('1', style)[0]).x);
   });
 
-  it('draws the two styles as two models: no small letter, and few capitals or digits, the same in both', () => {
+  it('draws the two styles as two models: no character the same in both', () => {
     const same = TRACED_CHARS.filter((c) => JSON.stringify(glyphStrokes(c, 0)) === JSON.stringify(glyphStrokes(c, 1)));
     expect(same).toEqual([]);
   });

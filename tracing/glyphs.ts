@@ -253,7 +253,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [
       leadIn(442, T),
       line(442, T, 442, B),
-      from(442, 440).line(442, 410).cubic(446, 300, 602, 285, 602, XM),
+      from(442, 440).line(442, 410).cubic(446, 258, 602, 258, 602, XM),
       from(602, XM).cubic(602, 478, 488, 488, 442, 452),
     ],
     [line(432, T, 432, B), arc(522, XM, 90, 90, 180, 0), arc(522, XM, 90, 90, 0, -180)],
@@ -279,7 +279,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [...circleParts(492, XM, 90, 90, [30, 210, 390]), from(582, X).line(582, 490).arc(507, 490, 75, 62, 0, -160)],
   ],
   h: [
-    [leadIn(442, T), line(442, T, 442, B), withExit(from(442, 390).cubic(450, 290, 592, 280, 592, 375), 592)],
+    [leadIn(442, T), line(442, T, 442, B), withExit(from(442, 395).cubic(448, 262, 592, 262, 592, 372), 592)],
     [line(432, T, 432, B), arc(512, 370, 80, 80, 180, 0), line(592, 370, 592, B)],
   ],
   i: [
@@ -308,8 +308,8 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
   m: [
     [
       leadIn(412, X).line(412, B),
-      from(412, 350).cubic(420, 285, 512, 280, 512, 345).line(512, B),
-      withExit(from(512, 345).cubic(520, 285, 612, 280, 612, 345), 612),
+      from(412, 350).cubic(418, 275, 512, 270, 512, 345).line(512, B),
+      withExit(from(512, 345).cubic(518, 275, 612, 270, 612, 345), 612),
     ],
     [
       line(412, X, 412, B),
@@ -318,7 +318,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     ],
   ],
   n: [
-    [leadIn(442, X), line(442, X, 442, B), withExit(from(442, 370).cubic(452, 285, 592, 275, 592, 370), 592)],
+    [leadIn(442, X), line(442, X, 442, B), withExit(from(442, 370).cubic(450, 266, 592, 262, 592, 370), 592)],
     [line(432, X, 432, B), arc(512, 370, 80, 80, 180, 0), line(592, 370, 592, B)],
   ],
   o: [
@@ -331,7 +331,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
       leadIn(442, X),
       line(442, X, 442, 562),
       line(442, 562, 442, 360),
-      from(442, 360).cubic(462, 288, 610, 282, 610, XM),
+      from(442, 360).cubic(458, 266, 610, 262, 610, XM),
       from(610, XM).cubic(610, 478, 488, 488, 442, 452),
     ],
     [line(432, X, 432, 560), arc(522, XM, 90, 90, 180, 0), arc(522, XM, 90, 90, 0, -180)],
@@ -341,7 +341,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [...circleParts(492, XM, 90, 90, [30, 210, 390]), line(582, X, 582, 560)],
   ],
   r: [
-    [leadIn(452, X), line(452, X, 452, B), from(452, 385).cubic(462, 300, 566, 282, 604, 320)],
+    [leadIn(452, X), line(452, X, 452, B), from(452, 385).cubic(458, 286, 560, 270, 604, 314)],
     [line(452, X, 452, B), arc(532, 370, 80, 80, 180, 40)],
   ],
   s: [
