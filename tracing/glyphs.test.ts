@@ -45,6 +45,31 @@ describe('glyph strokes', () => {
     });
   });
 
+  it.each(CASES)('%s in style %i cuts no straight line in two: a stroke that goes on straight from where the last ended is one stroke', (c, style) => {
+    /** The direction of a stretch of path, or null where it bends (off its chord by more than half a pixel). */
+    const straight = (pts: readonly Point[]): number | null => {
+      const a = pts[0], b = pts[pts.length - 1];
+      const chord = distance(a, b);
+      if (chord < 20) return null;
+      const off = Math.max(...pts.map((p) => Math.abs((b.x - a.x) * (a.y - p.y) - (a.x - p.x) * (b.y - a.y)) / chord));
+      return off <= 0.5 ? Math.atan2(b.y - a.y, b.x - a.x) : null;
+    };
+    const within = (stroke: readonly Point[], from: 'start' | 'end', len: number) => {
+      const pts = from === 'start' ? stroke : [...stroke].reverse();
+      const out = [pts[0]];
+      for (let k = 1; k < pts.length && polylineLength(out) < len; k++) out.push(pts[k]);
+      return from === 'start' ? out : out.reverse();
+    };
+    const strokes = glyphStrokes(c, style);
+    for (let i = 1; i < strokes.length; i++) {
+      if (distance(endPoint(strokes[i - 1]), startPoint(strokes[i])) > 3) continue;
+      const before = straight(within(strokes[i - 1], 'end', 60)), after = straight(within(strokes[i], 'start', 60));
+      if (before === null || after === null) continue;
+      const turn = Math.abs(((after - before + 3 * Math.PI) % (2 * Math.PI)) - Math.PI);
+      expect((turn * 180) / Math.PI, `strokes ${i} and ${i + 1}`).toBeGreaterThan(15);
+    }
+  });
+
   it.each(CASES)('%s in style %i lies on the paper of the board, clear of its edge', (c, style) => {
     const inside = (p: Point, margin: number) =>
       p.x >= PAPER.x + margin && p.x <= PAPER.x + PAPER.width - margin && p.y >= PAPER.y + margin && p.y <= PAPER.y + PAPER.height - margin;

@@ -15,7 +15,7 @@
  *   K in and out from the stem, M with its middle in one go, U with a stem,
  *   an open 4, a curved 7, 1 with a soft flag).
  * - printed (`letter_style` 1): ball-and-stick letters made of straight lines
- *   and circle arcs.
+ *   and circle arcs; l, whose route has two scenes, ends in a small foot.
  *
  * Every character has exactly as many strokes in a style as its route in that
  * style has scenes. Strokes are split only where a hand naturally lifts or
@@ -303,7 +303,8 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
   ],
   l: [
     [leadIn(502, T), stemExit(502, T)],
-    [line(512, T, 512, X), line(512, X, 512, B)],
+    // Two scenes for one straight line: the stem and a foot that turns out to the right, never a stem cut in two.
+    [line(512, T, 512, B - 40), from(512, B - 40).cubic(512, B + 4, 556, B + 8, 592, B - 22)],
   ],
   m: [
     [
