@@ -444,9 +444,14 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     ],
   ],
   '9': [
-    // The head from its right side, round and closed, then the stem.
-    [arc(504, 200, 84, 90, 0, 180), arc(504, 200, 84, 90, 180, 360), from(588, 200).line(588, 380).cubic(588, 440, 570, 462, 540, 470)],
-    [arc(502, 200, 90, 90, 0, 360), line(592, 200, 592, B)],
+    // The head from its upper right, round and closed like an a, then down
+    // from where it closed, along its right side, into the stem.
+    [
+      arc(504, 200, 84, 90, 30, 210),
+      arc(504, 200, 84, 90, 210, 390),
+      from(504 + 84 * Math.cos(Math.PI / 6), 155).cubic(586, 170, 588, 190, 588, 215).line(588, 380).cubic(588, 440, 570, 462, 540, 470),
+    ],
+    [arc(502, 200, 90, 90, 30, 390), line(592, 200, 592, B)],
   ],
 };
 
