@@ -38,26 +38,48 @@ export function appScenes(): SceneDef[] {
 }
 
 /**
+ * What the registry reads of a family: its images as a catalog, or as a
+ * function that builds it (called on the first lookup of a key under the
+ * family's `artPrefix`, so opening one scene builds only the families it
+ * draws from), and a resolver for keys it makes on demand.
+ */
+interface FamilyArt {
+  art: ArtCatalog | (() => ArtCatalog);
+  artPrefix?: string;
+  artResolver?: (key: string) => ArtEntry | undefined;
+}
+
+const built = new Map<FamilyArt, ArtCatalog>();
+/** A family's catalog, built once. */
+function catalogOf(f: FamilyArt): ArtCatalog {
+  if (typeof f.art !== 'function') return f.art;
+  let c = built.get(f);
+  if (!c) built.set(f, (c = f.art()));
+  return c;
+}
+
+/**
  * The image for a key: from the static catalogs, or from a family's resolver
  * for keys it makes on demand (the tracing models' frames are generated per
- * character, so they are not listed up front). Renderers look images up here
- * when a scene starts, and may forget those the new scene does not use.
+ * character, so they are not listed up front). A family whose catalog is
+ * built on demand is asked only for keys under its prefix. Renderers look
+ * images up here when a scene starts, and may forget those the new scene
+ * does not use.
  */
 export function artFor(key: string): ArtEntry | undefined {
-  staticArt ??= appArt();
-  const hit = staticArt[key];
+  const hit = commonArt[key] ?? placeholderArt[key];
   if (hit) return hit;
-  for (const f of families) {
-    const r = (f as { artResolver?: (k: string) => ArtEntry | undefined }).artResolver?.(key);
+  for (const f of families as FamilyArt[]) {
+    if (typeof f.art === 'function' && f.artPrefix !== undefined && !key.startsWith(f.artPrefix)) continue;
+    const r = catalogOf(f)[key] ?? f.artResolver?.(key);
     if (r) return r;
   }
   return undefined;
 }
-let staticArt: ArtCatalog | undefined;
 
 /** Every statically listed image of the app, keyed by name. */
 export function appArt(): ArtCatalog {
-  return Object.assign({}, commonArt, placeholderArt, ...families.map((f) => f.art));
+  return Object.assign({}, commonArt, placeholderArt, ...(families as FamilyArt[]).map(catalogOf));
 }
 
 /** The stand-in for a scene name that no family registers yet. */

@@ -30,14 +30,17 @@ export function boxesOverlap(a: Box, b: Box): boolean {
   return a.left <= b.right && b.left <= a.right && a.top <= b.bottom && b.top <= a.bottom;
 }
 
-function project(poly: ArrayLike<number>, ax: number, ay: number): [number, number] {
+// The projection of the last `project` call, kept here so that a test allocates nothing.
+let projMin = 0, projMax = 0;
+function project(poly: ArrayLike<number>, ax: number, ay: number): void {
   let min = Infinity, max = -Infinity;
   for (let i = 0; i < poly.length; i += 2) {
     const p = poly[i] * ax + poly[i + 1] * ay;
     if (p < min) min = p;
     if (p > max) max = p;
   }
-  return [min, max];
+  projMin = min;
+  projMax = max;
 }
 
 function separatedOnAxesOf(a: ArrayLike<number>, b: ArrayLike<number>): boolean {
@@ -47,8 +50,10 @@ function separatedOnAxesOf(a: ArrayLike<number>, b: ArrayLike<number>): boolean 
     const ex = a[j] - a[i], ey = a[j + 1] - a[i + 1];
     const ax = -ey, ay = ex;
     if (ax === 0 && ay === 0) continue;
-    const [amin, amax] = project(a, ax, ay);
-    const [bmin, bmax] = project(b, ax, ay);
+    project(a, ax, ay);
+    const amin = projMin, amax = projMax;
+    project(b, ax, ay);
+    const bmin = projMin, bmax = projMax;
     // A tiny tolerance keeps touching edges overlapping despite rounding.
     const eps = 1e-9 * (Math.abs(ax) + Math.abs(ay)) * (1 + Math.abs(amax) + Math.abs(bmax));
     if (amax < bmin - eps || bmax < amin - eps) return true;

@@ -113,12 +113,20 @@ export function createHeadlessDriver(opts: DriverOptions) {
       pointer(x, y, false);
       step();
     },
-    /** Presses at from, moves to `to` over `frames` frames, then releases. */
-    drag(fromX: number, fromY: number, toX: number, toY: number, frames = 20) {
+    /**
+     * Presses at from, moves to `to` over `frames` frames, then releases.
+     * With `pointsPerFrame` above 1 the finger reports that many evenly
+     * spaced positions in each frame, as a touch screen does between two
+     * slow frames.
+     */
+    drag(fromX: number, fromY: number, toX: number, toY: number, frames = 20, pointsPerFrame = 1) {
       pointer(fromX, fromY, true);
       step();
+      const n = frames * pointsPerFrame;
       for (let k = 1; k <= frames; k++) {
-        pointer(fromX + ((toX - fromX) * k) / frames, fromY + ((toY - fromY) * k) / frames, true);
+        for (let j = (k - 1) * pointsPerFrame + 1; j <= k * pointsPerFrame; j++) {
+          pointer(fromX + ((toX - fromX) * j) / n, fromY + ((toY - fromY) * j) / n, true);
+        }
         step();
       }
       pointer(toX, toY, false);

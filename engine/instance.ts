@@ -49,10 +49,14 @@ export class Instance {
   private cachePoly: number[] = [];
   private cacheBox: Box = { left: 0, top: 0, right: 0, bottom: 0 };
   private cacheConvex = true;
-  private cacheIsBox = true;
   /** Spatial-index bookkeeping, owned by the kind's grid. */
   gridVersion = -1;
   gridKeys: number[] = [];
+  /** The cells of `gridKeys`, and the box the instance was filed under (left, top, right, bottom). */
+  gridCells: unknown[] = [];
+  readonly gridBox = [0, 0, 0, 0];
+  /** Whether it was filed as an axis-aligned box (by its exact box) rather than by its turning reach. */
+  gridAsBox = false;
   /** Slot of the instance in each cell of `gridKeys`, and in the cell's covers (-1: not a cover). */
   gridSlots: number[] = [];
   gridCoverSlots: number[] = [];
@@ -87,7 +91,7 @@ export class Instance {
   get scale(): number { return this._scale; }
   set scale(v: number) { if (v !== this._scale) { this._scale = v; this.touch(); } }
   get angle(): number { return this._angle; }
-  set angle(v: number) { if (v !== this._angle) { this._angle = v; this.touch(); } }
+  set angle(v: number) { if (v !== this._angle) { this._angle = v; this.touch(true); } }
   get opacity(): number { return this._opacity; }
   /** Opacity in 0..255; a change past either end stops at that end. */
   set opacity(v: number) { this._opacity = Number.isFinite(v) ? Math.min(255, Math.max(0, v)) : 0; }
@@ -124,11 +128,18 @@ export class Instance {
     this.wake();
   }
 
-  /** Records a change of the collision shape and tells the spatial index. */
-  touch(): void {
+  /** Records a change of the collision shape (`turnOnly`: of the angle alone) and tells the spatial index. */
+  touch(turnOnly = false): void {
     this.version++;
+    if (!turnOnly) this.reshaped = true;
     if (this.grid) this.grid.mark(this);
   }
+
+  /**
+   * Something but the angle changed since the spatial index last filed the
+   * instance (a turn alone keeps a shape that is not a box in its cells).
+   */
+  reshaped = true;
 
   /** Shows the instance. */
   show(): void { this.visible = true; }
@@ -265,8 +276,17 @@ export class Instance {
 
   /** Turns the instance so that it faces a point, from its centre, at once. */
   turnToward(px: number, py: number): void {
-    const c = this.center;
-    this.angle = (Math.atan2(py - c.y, px - c.x) * 180) / Math.PI;
+    // The centre, as `center` gives it, without making a point.
+    const o = this.def.origin ?? { x: 0, y: 0 };
+    const lx = this.def.width / 2 - o.x, ly = this.def.height / 2 - o.y;
+    let cx = this._x, cy = this._y;
+    if (lx !== 0 || ly !== 0) {
+      const s = this._scale, a = (this._angle * Math.PI) / 180;
+      const c = Math.cos(a), sn = Math.sin(a);
+      cx += (lx * c - ly * sn) * s;
+      cy += (lx * sn + ly * c) * s;
+    }
+    this.angle = (Math.atan2(py - cy, px - cx) * 180) / Math.PI;
   }
 
   /** Moves the instance so that its centre lies on a point. */
@@ -298,12 +318,65 @@ export class Instance {
     return { x: this._x + (lx * c - ly * sn) * s, y: this._y + (lx * sn + ly * c) * s };
   }
 
+  /** The current frame's own collision polygon, if it has one (otherwise the image's box counts). */
+  private get localPolygon(): readonly Point[] | undefined {
+    const a = this.anim;
+    return a?.frames[Math.min(this.frame, a.frames.length - 1)]?.polygon;
+  }
+
+  private radiiPoly: readonly Point[] | null | undefined = undefined;
+  private radiiScale = NaN;
+  private radiusOut = 0;
+  private radiusIn = 0;
+
+  private refreshRadii(): void {
+    const local = this.localPolygon ?? null;
+    if (local === this.radiiPoly && this._scale === this.radiiScale) return;
+    this.radiiPoly = local;
+    this.radiiScale = this._scale;
+    const o = this.def.origin ?? { x: 0, y: 0 };
+    const w = this.def.width, h = this.def.height;
+    const pts = local ?? [{ x: 0, y: 0 }, { x: w, y: 0 }, { x: w, y: h }, { x: 0, y: h }];
+    let out = 0, inner = Infinity, sign = 0;
+    const flat: number[] = [];
+    for (let i = 0; i < pts.length; i++) {
+      const p = pts[i], q = pts[(i + 1) % pts.length];
+      flat.push(p.x, p.y);
+      out = Math.max(out, Math.hypot(p.x - o.x, p.y - o.y));
+      const ex = q.x - p.x, ey = q.y - p.y, len = Math.hypot(ex, ey);
+      if (!len) continue;
+      const cross = (ex * (o.y - p.y) - ey * (o.x - p.x)) / len;
+      if (sign === 0) sign = Math.sign(cross);
+      if (cross === 0 || Math.sign(cross) !== sign) inner = 0;
+      else inner = Math.min(inner, Math.abs(cross));
+    }
+    const k = Math.abs(this._scale);
+    this.radiusOut = out * k;
+    this.radiusIn = inner !== Infinity && isConvex(flat) ? inner * k : 0;
+  }
+
+  /**
+   * How far the collision polygon reaches from the origin point, whatever
+   * the angle: it lies inside this circle around the origin.
+   */
+  get reach(): number {
+    this.refreshRadii();
+    return this.radiusOut;
+  }
+  /**
+   * The radius of a circle around the origin point that the collision
+   * polygon covers at every angle (0 when the origin is not inside it).
+   */
+  get coreRadius(): number {
+    this.refreshRadii();
+    return this.radiusIn;
+  }
+
   private refreshShape(): void {
     if (this.cacheVersion === this.version) return;
     this.cacheVersion = this.version;
     const o = this.def.origin ?? { x: 0, y: 0 };
-    const a = this.animDef;
-    const local = a?.frames[Math.min(this.frame, a.frames.length - 1)]?.polygon;
+    const local = this.localPolygon;
     const w = this.def.width, h = this.def.height;
     const pts = local ?? [{ x: 0, y: 0 }, { x: w, y: 0 }, { x: w, y: h }, { x: 0, y: h }];
     const out = this.cachePoly;
@@ -317,7 +390,6 @@ export class Instance {
     }
     this.cacheBox = boundsOf(out);
     this.cacheConvex = local ? isConvex(out) : true;
-    this.cacheIsBox = !local && this._angle % 90 === 0;
   }
 
   /** Collision polygon of the current frame in world pixels (flat x, y pairs). */
@@ -327,8 +399,7 @@ export class Instance {
   }
   /** Whether the collision shape is exactly its bounding box (a box not turned off the axes). */
   get isBox(): boolean {
-    this.refreshShape();
-    return this.cacheIsBox;
+    return !this.localPolygon && this._angle % 90 === 0;
   }
   /** Whether the collision polygon is convex. */
   get convex(): boolean {

@@ -1,3 +1,9 @@
+/** A position the pointer passed, in design pixels. */
+export interface PathPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
 /**
  * The one pointer of the game, in design pixels. A touch is the primary
  * button. The position keeps its last value after the finger lifts.
@@ -16,17 +22,41 @@ export interface PointerState {
    * change scene, open a page, play a sound or write a record ignore it.
    */
   carried: boolean;
+  /**
+   * The positions the pointer passed since the previous frame, in order,
+   * ending at (x, y); never empty. A pointer that did not move gives its
+   * position alone. It begins where the button last changed (a new touch
+   * begins at the press), so it never joins two touches; the position at
+   * the previous frame is not repeated.
+   */
+  path: readonly PathPoint[];
 }
 
-/** Turns raw pointer input into per-frame states. */
+/** The most positions a frame keeps; beyond it, the newest replaces the last kept. */
+export const MAX_PATH = 64;
+
+/**
+ * Turns raw pointer input into per-frame states. Every position reported
+ * between two frames is kept for the frame's path, so that what follows
+ * the finger sees where it went, not only where it ended, whatever the
+ * frame rate.
+ */
 export class PointerInput {
   private raw = { x: 0, y: 0, down: false };
   private wasDown = false;
-  readonly state: PointerState = { x: 0, y: 0, held: false, pressed: false, released: false, carried: false };
+  /** Positions reported since the last snapshot. */
+  private pending: PathPoint[] = [];
+  readonly state: PointerState = { x: 0, y: 0, held: false, pressed: false, released: false, carried: false, path: [] };
 
-  /** Records the latest pointer input; it takes effect at the next frame. */
+  /** Records a pointer position (and button); the frame state changes at the next snapshot. */
   set(x: number, y: number, down: boolean): void {
+    if (down !== this.raw.down) this.pending = [];
     this.raw = { x, y, down };
+    const path = this.pending;
+    const last = path[path.length - 1];
+    if (last && last.x === x && last.y === y) return;
+    if (path.length >= MAX_PATH) path.pop();
+    path.push({ x, y });
   }
 
   /** Takes the snapshot for a frame. */
@@ -39,6 +69,8 @@ export class PointerInput {
     s.released = !this.raw.down && this.wasDown;
     if (!this.raw.down) s.carried = false;
     this.wasDown = this.raw.down;
+    s.path = this.pending.length ? this.pending : [{ x: s.x, y: s.y }];
+    this.pending = [];
     return s;
   }
 

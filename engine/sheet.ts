@@ -1,5 +1,5 @@
 import type { Instance, Value } from './instance';
-import type { PointerState } from './pointer';
+import type { PathPoint, PointerState } from './pointer';
 import type { Random } from './random';
 import type { SceneChangeMode, SceneRuntime } from './scene';
 import type { Services } from './services';
@@ -139,13 +139,28 @@ export class Ctx {
    */
   private owned: Set<string> | null = null;
 
-  constructor(readonly scene: SceneRuntime, readonly game: GameApi, picks?: Map<string, Instance[] | null>) {
+  constructor(
+    readonly scene: SceneRuntime,
+    readonly game: GameApi,
+    picks?: Map<string, Instance[] | null>,
+    /** The pointer as this context sees it (see `at`); the game's when null. */
+    private readonly pointerAt: PointerState | null = null,
+  ) {
     this.picks = picks ? new Map(picks) : new Map();
   }
 
   /** A child context with this context's picks (for sub-events). */
   child(): Ctx {
-    return new Ctx(this.scene, this.game, this.picks);
+    return new Ctx(this.scene, this.game, this.picks, this.pointerAt);
+  }
+
+  /**
+   * A child context whose pointer stands at a point of the frame's path
+   * (`pointer.path`), the button as in the frame: events run in it see the
+   * finger where it was on its way.
+   */
+  at(p: PathPoint): Ctx {
+    return new Ctx(this.scene, this.game, this.picks, { ...this.pointer, x: p.x, y: p.y });
   }
 
   /** A copy of the current picks. */
@@ -165,7 +180,7 @@ export class Ctx {
   get sound() { return this.game.services.sound; }
   get storage() { return this.game.services.storage; }
   get random(): Random { return this.game.random; }
-  get pointer(): PointerState { return this.game.pointer; }
+  get pointer(): PointerState { return this.pointerAt ?? this.game.pointer; }
   get dt(): number { return this.game.dt; }
   get timers() { return this.scene.timers; }
 
@@ -270,7 +285,7 @@ export class Ctx {
 
   /** Pointer position in a layer's coordinates. */
   pointerOn(layer = ''): { x: number; y: number } {
-    return this.scene.toLayer(layer, this.game.pointer);
+    return this.scene.toLayer(layer, this.pointer);
   }
 
   /**
@@ -281,7 +296,7 @@ export class Ctx {
   pickUnderPointer(kind: string, includeHidden = false): boolean {
     return this.pick(kind, (i) => {
       if (!includeHidden && !i.visible) return false;
-      const p = this.scene.toLayer(i.layer, this.game.pointer);
+      const p = this.scene.toLayer(i.layer, this.pointer);
       const b = i.bbox;
       if (p.x < b.left || p.x > b.right || p.y < b.top || p.y > b.bottom) return false;
       return pointInPolygonNonZero(p.x, p.y, i.polygon);
@@ -294,8 +309,9 @@ export class Ctx {
    * opacity and layer play no part. Holds when some pair overlaps.
    */
   pickOverlapping(kindA: string, kindB: string): boolean {
+    const whole = !this.picks.has(kindB);
     const a = this.all(kindA), b = this.all(kindB);
-    const r = this.overlap(kindA, a, kindB, b);
+    const r = this.overlap(kindA, a, kindB, b, whole);
     this.picks.set(kindA, r.a);
     if (kindB !== kindA) this.picks.set(kindB, r.b);
     return r.a.length > 0;
@@ -312,9 +328,9 @@ export class Ctx {
     return this.setPicked(kindA, a.filter((i) => !hit.has(i)));
   }
 
-  private overlap(kindA: string, a: Instance[], kindB: string, b: Instance[]) {
+  private overlap(kindA: string, a: Instance[], kindB: string, b: Instance[], bIsWholeKind = false) {
     const s = this.scene;
-    return overlapSets(a, b, s.grid(kindA), s.grid(kindB));
+    return overlapSets(a, b, s.grid(kindA), s.grid(kindB), bIsWholeKind);
   }
 
   /** Asks for a scene change (applied after the frame's last event; the last request wins). */

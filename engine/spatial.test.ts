@@ -71,7 +71,7 @@ function mutate(r: Random, s: SceneRuntime): void {
 }
 
 describe('spatial index against all pairs', () => {
-  it.each([1, 2, 3, 4, 5, 6])('random scene %i: changes, deletions, animation frames and picked subsets never leave a stale answer', (seed) => {
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('random scene %i: changes, deletions, animation frames, turns and picked subsets never leave a stale answer', (seed) => {
     const r = new Random(seed);
     const s = scene(r);
     for (let round = 0; round < 120; round++) {
@@ -86,6 +86,16 @@ describe('spatial index against all pairs', () => {
         const fast = overlapSets(a, b, s.grid(ka), s.grid(kb));
         const slow = overlapSetsAllPairs(a, b);
         const label = `seed ${seed} round ${round} ${ka}/${kb}`;
+        expect(fast.a.map((i) => i.uid), label).toEqual(slow.a.map((i) => i.uid));
+        expect(fast.b.map((i) => i.uid), label).toEqual(slow.b.map((i) => i.uid));
+      }
+      // A few against a whole kind, as a probe at the finger asks against the trail.
+      for (const [ka, kb] of [['probe', 'dot'], ['dot', 'morph'], ['probe', 'morph'], ['morph', 'dot']] as const) {
+        const few = s.instances(ka).filter(() => r.next() < 0.08);
+        const whole = s.instances(kb).slice();
+        const fast = overlapSets(few, whole, s.grid(ka), s.grid(kb), true);
+        const slow = overlapSetsAllPairs(few, whole);
+        const label = `seed ${seed} round ${round} few ${ka}/whole ${kb}`;
         expect(fast.a.map((i) => i.uid), label).toEqual(slow.a.map((i) => i.uid));
         expect(fast.b.map((i) => i.uid), label).toEqual(slow.b.map((i) => i.uid));
       }

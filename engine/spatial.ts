@@ -59,35 +59,72 @@ export class SpatialGrid {
     if (!this.pending.length) return;
     const list = this.pending;
     this.pending = [];
+    // One mark of change for every cell that holds an instance turned in place.
+    const turned = ++this.epoch;
     for (const inst of list) {
       inst.gridPending = false;
+      if (inst.alive && inst.gridVersion >= 0 && !inst.gridAsBox && ((!inst.reshaped && !inst.isBox) || this.sameFiling(inst))) {
+        inst.reshaped = false;
+        // Turned in place (or a new frame of the same reach): the same cells
+        // hold it; they only tell remembered answers that something changed.
+        for (const c of inst.gridCells as Cell[]) c.version = turned;
+        inst.gridVersion = inst.version;
+        continue;
+      }
       if (inst.gridVersion >= 0) this.unfile(inst);
       if (inst.alive) this.file(inst);
+      inst.reshaped = false;
     }
   }
 
+  /**
+   * The box an instance is filed under: an axis-aligned box by its own
+   * box; any other shape by the square around its origin that it reaches
+   * at every angle, so that turning it does not move it between cells.
+   */
+  private filingBox(inst: Instance, out: number[]): boolean {
+    if (inst.isBox) {
+      const b = inst.bbox;
+      out[0] = b.left; out[1] = b.top; out[2] = b.right; out[3] = b.bottom;
+      return true;
+    }
+    const r = inst.reach;
+    out[0] = inst.x - r; out[1] = inst.y - r; out[2] = inst.x + r; out[3] = inst.y + r;
+    return false;
+  }
+
+  private sameFiling(inst: Instance): boolean {
+    const f = scratchBox, g = inst.gridBox;
+    const asBox = this.filingBox(inst, f);
+    return !asBox && f[0] === g[0] && f[1] === g[1] && f[2] === g[2] && f[3] === g[3];
+  }
+
   private file(inst: Instance): void {
-    const b = inst.bbox;
     if (!this.size) {
+      const b = inst.bbox;
       const side = Math.min(b.right - b.left, b.bottom - b.top);
       this.size = Math.max(32, Math.min(64, Math.round(side / 2) || 32));
     }
     const S = this.size;
+    const f = inst.gridBox;
+    const box = (inst.gridAsBox = this.filingBox(inst, f));
+    const left = f[0], top = f[1], right = f[2], bottom = f[3];
     const keys = inst.gridKeys, slots = inst.gridSlots, coverSlots = inst.gridCoverSlots;
-    keys.length = slots.length = coverSlots.length = 0;
-    const x0 = cell(b.left, S), x1 = cell(b.right, S);
-    const y0 = cell(b.top, S), y1 = cell(b.bottom, S);
-    const box = inst.isBox;
+    const cells = inst.gridCells as Cell[];
+    keys.length = slots.length = coverSlots.length = cells.length = 0;
+    const x0 = cell(left, S), x1 = cell(right, S);
+    const y0 = cell(top, S), y1 = cell(bottom, S);
     for (let cx = x0; cx <= x1; cx++) for (let cy = y0; cy <= y1; cy++) {
       const k = key(cx, cy);
       let c = this.cells.get(k);
       if (!c) this.cells.set(k, (c = { ids: [], boxes: [], covers: [], version: 0 }));
       c.version = ++this.epoch;
       keys.push(k);
+      cells.push(c);
       slots.push(c.ids.length);
       c.ids.push(inst);
-      c.boxes.push(b.left, b.top, b.right, b.bottom);
-      if (box && inner(cx) && inner(cy) && b.left <= cx * S && b.right >= (cx + 1) * S && b.top <= cy * S && b.bottom >= (cy + 1) * S) {
+      c.boxes.push(left, top, right, bottom);
+      if (box && inner(cx) && inner(cy) && left <= cx * S && right >= (cx + 1) * S && top <= cy * S && bottom >= (cy + 1) * S) {
         coverSlots.push(c.covers.length);
         c.covers.push(inst);
       } else coverSlots.push(-1);
@@ -102,10 +139,10 @@ export class SpatialGrid {
    */
   private unfile(inst: Instance): void {
     const keys = inst.gridKeys, slots = inst.gridSlots, coverSlots = inst.gridCoverSlots;
+    const cells = inst.gridCells as Cell[];
     for (let n = 0; n < keys.length; n++) {
       const k = keys[n];
-      const c = this.cells.get(k);
-      if (!c) continue;
+      const c = cells[n];
       c.version = ++this.epoch;
       const i = slots[n];
       const last = c.ids.length - 1;
@@ -129,7 +166,7 @@ export class SpatialGrid {
       }
       // An empty cell stays, so that its version keeps telling remembered misses that it changed.
     }
-    keys.length = slots.length = coverSlots.length = 0;
+    keys.length = slots.length = coverSlots.length = cells.length = 0;
     inst.gridVersion = -1;
   }
 
@@ -167,7 +204,7 @@ export class SpatialGrid {
           touchedOther = true;
           continue;
         }
-        if ((box && o.isBox) || shapesOverlap(inst.polygon, inst.convex, o.polygon, o.convex)) return this.remember(inst, o);
+        if (exactOverlap(o, inst, box)) return this.remember(inst, o);
       }
     }
     // A miss is remembered only when nothing at all lies near, so that it
@@ -189,6 +226,46 @@ export class SpatialGrid {
     return false;
   }
 
+  /**
+   * Marks with `hit` every member (an instance marked with `member`, or
+   * any instance of the grid for `EVERY`) that overlaps inst, touching
+   * included, and adds each to `out` the first time; returns whether there
+   * was one. The exact tests are those of `anyOverlap`.
+   */
+  markOverlaps(inst: Instance, member: number, hit: number, out: Instance[]): boolean {
+    const S = this.size;
+    if (!S) return false;
+    const b = inst.bbox;
+    const l = b.left, t = b.top, r = b.right, bo = b.bottom;
+    const box = inst.isBox;
+    const x0 = cell(l, S), x1 = cell(r, S);
+    const y0 = cell(t, S), y1 = cell(bo, S);
+    const every = member === EVERY;
+    let any = false;
+    for (let cx = x0; cx <= x1; cx++) for (let cy = y0; cy <= y1; cy++) {
+      const c = this.cells.get(key(cx, cy));
+      if (!c) continue;
+      if (box) for (const o of c.covers) {
+        if (o === inst || (!every && o.markMember !== member)) continue;
+        any = true;
+        if (o.markHit !== hit) { o.markHit = hit; out.push(o); }
+      }
+      const boxes = c.boxes, ids = c.ids;
+      for (let n = 0, m = 0; n < ids.length; n++, m += 4) {
+        if (boxes[m] > r || boxes[m + 2] < l || boxes[m + 1] > bo || boxes[m + 3] < t) continue;
+        const o = ids[n];
+        if (o === inst || (!every && o.markMember !== member)) continue;
+        // Found already (by an earlier instance, or in another cell): only tells about inst if not known yet.
+        if (o.markHit === hit && any) continue;
+        if (exactOverlap(o, inst, box)) {
+          if (o.markHit !== hit) { o.markHit = hit; out.push(o); }
+          any = true;
+        }
+      }
+    }
+    return any;
+  }
+
   private remember(inst: Instance, partner: Instance): true {
     inst.memoGrid = this;
     inst.memoSelfVersion = inst.version;
@@ -200,6 +277,33 @@ export class SpatialGrid {
 }
 
 let stamp = 1;
+const scratchBox = [0, 0, 0, 0];
+
+/** Margin by which a circle test must clear the edge to decide alone, far above rounding. */
+const CLEAR = 1e-6;
+
+/**
+ * Whether member o, whose filed box meets the asking instance's box,
+ * overlaps it (touching counts). Against an axis-aligned box, a shape
+ * turned about its origin is first tested by the circles it covers and
+ * stays within at every angle, so only a box near its rim needs its
+ * polygon.
+ */
+function exactOverlap(o: Instance, inst: Instance, instIsBox: boolean): boolean {
+  if (instIsBox) {
+    if (o.isBox) return true;
+    const b = inst.bbox;
+    const dx = Math.max(b.left - o.x, 0, o.x - b.right), dy = Math.max(b.top - o.y, 0, o.y - b.bottom);
+    const d = Math.hypot(dx, dy);
+    if (d > o.reach + CLEAR) return false;
+    if (d < o.coreRadius - CLEAR) return true;
+  }
+  return shapesOverlap(o.polygon, o.convex, inst.polygon, inst.convex);
+}
+/** At most one of these per instance on the other side makes `overlapSets` start from the fewer. */
+const FEW = 8;
+/** The member mark that stands for every instance of a grid. */
+const EVERY = -1;
 
 /** Whether two instances' collision shapes overlap (touching counts). */
 export function instancesOverlap(a: Instance, b: Instance): boolean {
@@ -214,12 +318,15 @@ export function instancesOverlap(a: Instance, b: Instance): boolean {
  * `b`, and which of `b` overlap at least one of `a`, each in its own order.
  * Touching counts; visibility, opacity and layer play no part. Each grid
  * indexes all live instances of its kind; `a` and `b` may be picked subsets.
+ * `bIsWholeKind` says that `b` is every live instance of its kind in
+ * creation order, so that its far members need not be looked at.
  */
 export function overlapSets(
   a: readonly Instance[],
   b: readonly Instance[],
   gridA: SpatialGrid,
   gridB: SpatialGrid,
+  bIsWholeKind = false,
 ): { a: Instance[]; b: Instance[] } {
   const outA: Instance[] = [], outB: Instance[] = [];
   if (!a.length || !b.length) return { a: outA, b: outB };
@@ -227,6 +334,22 @@ export function overlapSets(
   gridB.sync();
   const memberA = ++stamp, memberB = ++stamp;
   for (const i of a) i.markMember = memberA;
+  if (gridA !== gridB && a.length * FEW <= b.length) {
+    // A few instances against many (a probe at the finger against a long
+    // trail): each of the few finds the many it overlaps, so the many that
+    // lie far away cost nothing, not even a mark when they are the whole kind.
+    const whole = bIsWholeKind;
+    if (!whole) for (const i of b) i.markMember = memberB;
+    const hit = ++stamp;
+    for (const i of a) if (gridB.markOverlaps(i, whole ? EVERY : memberB, hit, outB)) outA.push(i);
+    // In the order of b: the whole kind is in creation order.
+    if (whole) outB.sort((p, q) => p.order - q.order);
+    else if (outB.length) {
+      outB.length = 0;
+      for (const i of b) if (i.markHit === hit) outB.push(i);
+    }
+    return { a: outA, b: outB };
+  }
   for (const i of b) i.markMember = memberB;
   for (const i of a) if (gridB.anyOverlap(i, memberB)) outA.push(i);
   // Marks are shared when both sides are one kind: set a's again.

@@ -8,5 +8,6 @@ import { puzzlesArt } from './art/index';
 /** Every scene of this family: one `LetterPuzzle` scene per member. */
 export const scenes: SceneDef[] = MEMBERS.map(letterPuzzleScene) as SceneDef[];
 
-/** Every image of this family. */
-export const art: ArtCatalog = puzzlesArt;
+/** Every image of this family, built on the first lookup of a `puzzles/` key. */
+export const art: () => ArtCatalog = puzzlesArt;
+export const artPrefix = 'puzzles/';

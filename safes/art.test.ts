@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { commonArt } from '../engine/art/common';
 import { LETTERS } from '../shell/game-state';
-import { art } from './index';
+import { art as safeArt } from './index';
 import { SAFE_MEMBERS } from './members';
 import { introSafeLayout, letterSafeLayout } from './layout';
 import { SAFE_ART } from './art';
 import type { LayoutData } from '../engine/layout';
+
+const art = safeArt();
 
 const textures = (l: LayoutData) =>
   Object.values(l.kinds).flatMap((k) => Object.values(k.animations).flatMap((a) => a.frames.map((f) => f.texture)));

@@ -219,5 +219,5 @@ function catalog(): ArtCatalog {
   return out;
 }
 
-/** Every image of the safes. */
-export const safeArt: ArtCatalog = catalog();
+/** Every image of the safes, built when first asked for. */
+export const safeArt: () => ArtCatalog = catalog;

@@ -8,5 +8,6 @@ import { safeArt } from './art';
 /** The 25 letter safes and the intro safe. */
 export const scenes: SceneDef[] = [...(letterSafeScenes as SceneDef[]), introSafeScene];
 
-/** Every image of the safes. */
-export const art: ArtCatalog = safeArt;
+/** Every image of the safes, built on the first lookup of a `safes/` key. */
+export const art: () => ArtCatalog = safeArt;
+export const artPrefix = 'safes/';

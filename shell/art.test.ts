@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { appArt } from '../app/registry';
-import { scenes, art } from './index';
+import { scenes, art as shellArt } from './index';
 import { SceneRuntime } from '../engine/scene';
+
+const art = shellArt();
 
 describe('shell art', () => {
   it.each(scenes.map((s) => [s.name, s] as const))('every image %s names exists', (_, def) => {

@@ -9,5 +9,6 @@ import { shellArt } from './art/index';
 /** Every scene of this family. */
 export const scenes: SceneDef[] = [loader, ...choiceScenes, spisLiter];
 
-/** Every image of this family. */
-export const art: ArtCatalog = shellArt();
+/** Every image of this family, built on the first lookup of a `shell/` key. */
+export const art: () => ArtCatalog = shellArt;
+export const artPrefix = 'shell/';

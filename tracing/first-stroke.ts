@@ -12,7 +12,7 @@ import type { LetterStyle } from './routes';
 import { styleStart } from './style-start';
 import {
   backButton, checkpointRemoval, endTest, fade, FADE_RATE, firstSceneFades, held, isStyle, modelShows, notHeld,
-  pressStep, timingEnded, trailStep,
+  timingEnded, traceAlongPath, brushWiggle,
 } from './trail';
 
 /** Channel the openings wait for. */
@@ -105,14 +105,13 @@ export const firstStrokeSheet: EventSheet = [
   brushOnOpen(1),
   checkpointRemoval(0),
   checkpointRemoval(1),
-  pressStep(0, { waitsForDemo: true, showsBrush: true }),
-  trailStep(0),
+  traceAlongPath(0, { waitsForDemo: true, showsBrush: true }),
   endTest(0),
   ...firstSceneFades(0),
-  pressStep(1, { waitsForDemo: true, showsBrush: true }),
-  trailStep(1),
+  traceAlongPath(1, { waitsForDemo: true, showsBrush: true }),
   endTest(1),
   ...firstSceneFades(1),
+  brushWiggle,
   {
     name: 'cover fades out',
     when: [(x) => x.count('blenda2') > 0],

@@ -16,8 +16,8 @@ import type { LetterStyle } from './routes';
 import { EXIT_Y, exitEvent } from './endings';
 import { styleStart } from './style-start';
 import {
-  backButton, checkpointRemoval, endTestConditions, fade, FADE_RATE, held, notHeld, otherStartPointClear, pressStep,
-  startPointRemoval, trailStep,
+  backButton, checkpointRemoval, endTestConditions, fade, FADE_RATE, held, notHeld, otherStartPointClear,
+  startPointRemoval, traceAlongPath, brushWiggle,
 } from './trail';
 
 /** The praise: a chime, then the voice of the accent, as one-shots. */
@@ -72,10 +72,8 @@ export const lastStrokeSheet: EventSheet = [
   styleStart('last', 1),
   otherStartPointClear(0),
   otherStartPointClear(1),
-  pressStep(0, noDemo),
-  trailStep(0),
-  pressStep(1, noDemo),
-  trailStep(1),
+  traceAlongPath(0, noDemo),
+  traceAlongPath(1, noDemo),
   checkpointRemoval(0),
   checkpointRemoval(1),
   startPointRemoval(1),
@@ -90,5 +88,6 @@ export const lastStrokeSheet: EventSheet = [
   exitEvent,
   { name: 'brush out', when: [held], do: [fade('pedzel1', -FADE_RATE)] },
   { name: 'brush back', when: [notHeld], do: [fade('pedzel1', FADE_RATE)] },
+  brushWiggle,
   { name: 'brush talks', when: [once()], do: [(x) => x.each('pedzel1', (b) => b.setAnimation('pedzel-mowa'))] },
 ];

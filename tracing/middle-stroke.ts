@@ -7,7 +7,7 @@ import type { EventSheet } from '../engine/sheet';
 import { once } from '../engine/sheet';
 import { styleStart } from './style-start';
 import {
-  backButton, checkpointRemoval, endTest, middleSceneFades, otherStartPointClear, pressStep, startPointRemoval, trailStep,
+  backButton, checkpointRemoval, endTest, middleSceneFades, otherStartPointClear, startPointRemoval, traceAlongPath, brushWiggle,
 } from './trail';
 
 const noDemo = { waitsForDemo: false, showsBrush: false };
@@ -19,17 +19,17 @@ export const middleStrokeSheet: EventSheet = [
   otherStartPointClear(0),
   otherStartPointClear(1),
   backButton,
-  pressStep(0, noDemo),
   startPointRemoval(0),
   startPointRemoval(1),
   checkpointRemoval(0),
   checkpointRemoval(1),
-  trailStep(0),
+  // The handwriting press step stands with its trail step: nothing between them depends on the probes.
+  traceAlongPath(0, noDemo),
   endTest(0),
   ...middleSceneFades(0),
-  pressStep(1, noDemo),
-  trailStep(1),
+  traceAlongPath(1, noDemo),
   endTest(1),
   ...middleSceneFades(1),
+  brushWiggle,
   { name: 'brush talks', when: [once()], do: [(x) => x.each('pedzel1', (b) => b.setAnimation('pedzel-mowa2'))] },
 ];

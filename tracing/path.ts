@@ -147,14 +147,33 @@ export function pointAtDistance(points: readonly Point[], d: number): Point {
   return points[points.length - 1];
 }
 
-/** Respace a polyline so consecutive points lie `spacing` apart along it, keeping both ends. */
+/**
+ * Respace a polyline so consecutive points lie `spacing` apart along it,
+ * keeping both ends. One walk along the polyline: each point is found from
+ * where the previous one lay, with the same sums as `pointAtDistance`, so
+ * the points are exactly those it gives.
+ */
 export function resample(points: readonly Point[], spacing: number): Point[] {
   if (points.length < 2) return [...points];
   const total = polylineLength(points);
   const out: Point[] = [points[0]];
   const n = Math.max(1, Math.ceil(total / spacing - 1e-9));
   const step = total / n;
-  for (let i = 1; i < n; i++) out.push(pointAtDistance(points, i * step));
+  let i = 1, walked = 0;
+  let seg = distance(points[0], points[1]);
+  for (let k = 1; k < n; k++) {
+    const d = k * step;
+    if (d <= 0) { out.push(points[0]); continue; }
+    while (i < points.length && !(walked + seg >= d && seg > 0)) {
+      walked += seg;
+      i++;
+      if (i < points.length) seg = distance(points[i - 1], points[i]);
+    }
+    if (i >= points.length) { out.push(points[points.length - 1]); continue; }
+    const t = (d - walked) / seg;
+    const a = points[i - 1], b = points[i];
+    out.push(pt(a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t));
+  }
   out.push(points[points.length - 1]);
   return out;
 }

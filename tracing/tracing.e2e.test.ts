@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appInstances, designToPage, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import { appInstances, designMapper, designToPage, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
 import { sceneStroke } from './strokes';
 import type { Point } from './path';
 
@@ -57,6 +57,44 @@ describe('stroke tracing in a browser', () => {
       await app.page.mouse.up();
       await waitFrames(app.page, 30);
       await screenshot(app.page, 'tracing-A1-start');
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('A1: a fast finger, four moves of 10 px in each frame, keeps its trail and completes the stroke', async () => {
+    const app = await openApp(fx(), { scene: 'A1', state: { letter_style: 0 } });
+    try {
+      await waitFrames(app.page, 10);
+      const stroke = sceneStroke('A1', 0);
+      const at = await designMapper(app.page);
+      // 10 design px a move (the stroke is sampled every 5 px): 40 px a frame, beyond the trail's reach in one step.
+      const points = stroke.filter((_, i) => i % 2 === 0).map((p) => at(p.x, p.y));
+      const frames = await app.page.evaluate(async (pts) => {
+        const a = (window as unknown as { __app: { frameCount: number; sceneName: string } }).__app;
+        const canvas = document.querySelector('canvas')!;
+        const send = (type: string, p: { x: number; y: number }) => canvas.dispatchEvent(new PointerEvent(type, {
+          clientX: p.x, clientY: p.y, pointerId: 7, pointerType: 'touch', isPrimary: true, button: 0, buttons: 1, bubbles: true, cancelable: true,
+        }));
+        const frame = () => new Promise<void>((ok) => {
+          const target = a.frameCount + 1;
+          const check = () => (a.frameCount >= target ? ok() : requestAnimationFrame(check));
+          requestAnimationFrame(check);
+        });
+        send('pointerdown', pts[0]);
+        await frame();
+        const first = a.frameCount;
+        for (let i = 1; i < pts.length && a.sceneName === 'A1'; i += 4) {
+          for (const p of pts.slice(i, i + 4)) send('pointermove', p);
+          await frame();
+        }
+        for (let k = 0; k < 5 && a.sceneName === 'A1'; k++) await frame();
+        send('pointerup', pts[pts.length - 1]);
+        return a.frameCount - first;
+      }, points);
+      await waitForScene(app.page, 'A2');
+      expect(frames).toBeLessThan(points.length / 2);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

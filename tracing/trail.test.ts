@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../app/headless';
 import { TARGET_TOLERANCE } from '../shell/game-state';
 import { checkpoints } from './glyphs';
-import { follow, traceStroke, waitForTracing } from './finger';
-import { pointAtDistance, polylineLength, type Point } from './path';
+import { detour, follow, traceStroke, waitForTracing } from './finger';
+import { polylineLength } from './path';
 import { sceneStroke } from './strokes';
 import { LETTER_STYLES, strokeScenes } from './routes';
 
@@ -12,21 +12,6 @@ function openScene(scene = 'A', state: Record<string, number> = {}): HeadlessGam
   const g = createHeadlessGame({ scene, state });
   waitForTracing(g);
   return g;
-}
-
-/** The stroke with a bulge of `offset` px sideways around the point at distance `at`. */
-function detour(points: readonly Point[], at: number, offset: number): Point[] {
-  const len = polylineLength(points);
-  const out: Point[] = [];
-  for (let d = 0; d <= len; d += 4) {
-    const p = pointAtDistance(points, d), q = pointAtDistance(points, Math.min(len, d + 1));
-    const r = pointAtDistance(points, Math.max(0, d - 1));
-    const nx = -(q.y - r.y), ny = q.x - r.x, n = Math.hypot(nx, ny) || 1;
-    const w = offset * Math.max(0, Math.min(1, 1 - (Math.abs(d - at) - 40) / 40));
-    out.push({ x: p.x + (nx / n) * w, y: p.y + (ny / n) * w });
-  }
-  out.push(points[points.length - 1]);
-  return out;
 }
 
 describe('a finger that does not follow the stroke', () => {
@@ -206,5 +191,42 @@ describe('the brush fades', () => {
     g.pointer(950, 560, false);
     g.run(6, 1 / 60);
     expect(brush()).toBeCloseTo(255 - 150 + 60, 6);
+  });
+});
+
+describe('a touch that misses the trail', () => {
+  /** The brush's angle in each of `frames` frames. */
+  const angles = (g: HeadlessGame, frames: number) => Array.from({ length: frames }, () => { g.step(); return g.instances('pedzel1')[0].angle; });
+
+  it.each([
+    ['A', 0], ['A', 1], ['A1', 0], ['A1', 1], ['A2', 0], ['A2', 1],
+  ] as const)('in %s, style %s: the brush wiggles once, then stands upright while the finger stays down', (scene, style) => {
+    const g = scene === 'A' ? openScene('A', { letter_style: style }) : createHeadlessGame({ scene, state: { letter_style: style } });
+    g.run(2);
+    const path = g.strokePath();
+    const away = path[Math.floor(path.length * 0.7)];
+    g.pointer(away.x, away.y, true);
+    const swing = angles(g, 60);
+    expect(g.instances('kropka')).toHaveLength(1);
+    expect(Math.max(...swing.map(Math.abs))).toBeGreaterThan(8);
+    expect(swing.slice(40)).toEqual(new Array(20).fill(0));
+    // Still held: once per touch.
+    expect(angles(g, 30)).toEqual(new Array(30).fill(0));
+  });
+
+  it('a touch on the start point traces and does not wiggle; a hold carried into the scene does not either', () => {
+    const g = createHeadlessGame({ scene: 'A1' });
+    g.run(2);
+    const p = g.strokePath()[0];
+    g.pointer(p.x, p.y, true);
+    expect(angles(g, 20)).toEqual(new Array(20).fill(0));
+    expect(g.instances('kropka').length).toBeGreaterThan(1);
+
+    const h = createHeadlessGame({ scene: 'Waga' });
+    const away = p.x < 512 ? { x: 700, y: 300 } : { x: 300, y: 300 };
+    h.pointer(away.x, away.y, true);
+    h.step();
+    h.game.goto('A1', 'replaceClear');
+    expect(angles(h, 20)).toEqual(new Array(20).fill(0));
   });
 });

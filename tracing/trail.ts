@@ -3,9 +3,11 @@
  * under the finger), the trail step (a dot where a probe touches the trail),
  * the end test (a dot strictly inside the square of `target_tolerance` around
  * the end star, and no checkpoint of the style left), checkpoint removal,
- * the fades at FADE_RATE and the back button.
+ * the fades at FADE_RATE and the back button. The press and trail steps run
+ * together along every position the finger passed in the frame
+ * (`traceAlongPath`); a new touch that lays no dot makes the brush wiggle.
  */
-import type { Condition, EventDef } from '../engine/sheet';
+import { newTouch, runEvents, type Condition, type EventDef } from '../engine/sheet';
 import { STYLE_OBJECTS } from './layout';
 import { backToMenu } from '../shell/back-button';
 import type { LetterStyle } from './routes';
@@ -67,12 +69,66 @@ export function trailStep(style: LetterStyle): EventDef {
     do: [
       (x) => x.destroy('szarakropka'),
       (x) => { const p = x.pointerOn(''); x.create('kropka', p.x, p.y, ''); },
-      (x) => { const f = x.g('age_factor'); x.each('kropka', (d) => { d.scale = f; }); },
-      (x) => { const p = x.pointerOn(''); x.each('kropka', (d) => d.turnToward(p.x, p.y)); },
+      // Scale, then turn toward the finger, each picked dot in one pass: a
+      // dot's turn depends on its own scale alone, so this is the same as
+      // scaling them all first.
+      (x) => {
+        const f = x.g('age_factor'), p = x.pointerOn('');
+        x.each('kropka', (d) => { d.scale = f; d.turnToward(p.x, p.y); });
+      },
       (x) => { const p = x.pointerOn(''); x.each('pedzel1', (b) => b.centerOn(p.x, p.y)); },
     ],
   };
 }
+
+/**
+ * The press and trail steps of a style, run once for every position the
+ * finger passed since the previous frame, in order, with the finger at that
+ * position: the trail follows the finger's whole path, so the same hand
+ * speed traces alike at 30, 60 or 120 frames a second. The reach of the
+ * trail is counted between two reported positions instead of two frames, so
+ * a jump is refused as before, and a frame in which the finger did not move
+ * runs the steps once, where it rests.
+ */
+export function traceAlongPath(style: LetterStyle, opts: PressOptions): EventDef {
+  const steps = [pressStep(style, opts), trailStep(style)];
+  return {
+    name: `trace along the path ${style}`,
+    when: [isStyle(style)],
+    do: [(x) => {
+      const dots = x.count('kropka');
+      for (const p of x.pointer.path) runEvents(steps, x.at(p));
+      // A new touch that lays no dot (away from the start point and the trail): the brush wiggles.
+      if (newTouch(x) && x.count('kropka') === dots) {
+        for (const b of x.scene.instances('pedzel1')) if (b.visible) b.vars.wiggle = WIGGLE_TIME;
+      }
+    }],
+  };
+}
+
+/** How long the brush wiggles after a touch that misses the trail, in seconds. */
+export const WIGGLE_TIME = 0.6;
+/** The widest swing of the wiggle, in degrees, and the swings per second. */
+const WIGGLE_ANGLE = 16, WIGGLE_RATE = 5;
+
+/**
+ * The brush's wiggle: a brush with wiggle time left swings about its centre,
+ * three dying swings, then stands upright again. It calls the eye to where
+ * tracing goes on, without a sound.
+ */
+export const brushWiggle: EventDef = {
+  name: 'brush wiggles',
+  do: [(x) => {
+    for (const b of x.scene.instances('pedzel1')) {
+      const left = Number(b.vars.wiggle ?? 0);
+      if (!(left > 0)) continue;
+      const next = left - x.dt;
+      b.vars.wiggle = next > 0 ? next : 0;
+      const t = WIGGLE_TIME - left;
+      b.angle = next > 0 ? WIGGLE_ANGLE * Math.sin(2 * Math.PI * WIGGLE_RATE * t) * (left / WIGGLE_TIME) : 0;
+    }
+  }],
+};
 
 /**
  * The conditions of the end test: a trail dot strictly inside the square of
@@ -83,13 +139,16 @@ export function endTestConditions(style: LetterStyle): Condition[] {
   const o = STYLE_OBJECTS[style];
   const star = (x: Parameters<Condition>[0]) => x.first(o.endStar) ?? { x: 0, y: 0 };
   const t = (x: Parameters<Condition>[0]) => x.g('target_tolerance');
+  // The style and the checkpoints are plain tests that pick nothing, so
+  // asking them first changes no answer, and spares the filtering of a long
+  // trail while checkpoints are left.
   return [
+    isStyle(style),
+    (x) => x.count(o.checkpoint) < 1,
     (x) => { const sx = star(x).x - t(x); return x.pick('kropka', (d) => d.x > sx); },
     (x) => { const sx = star(x).x + t(x); return x.pick('kropka', (d) => d.x < sx); },
     (x) => { const sy = star(x).y + t(x); return x.pick('kropka', (d) => d.y < sy); },
     (x) => { const sy = star(x).y - t(x); return x.pick('kropka', (d) => d.y > sy); },
-    (x) => x.count(o.checkpoint) < 1,
-    isStyle(style),
   ];
 }
 

@@ -4,7 +4,9 @@
  * against dots each frame, while the finger goes on tracing: every frame a
  * new probe lands at the finger and a new dot is laid at the trail's head,
  * as in a real stroke. Prints the spatial index and the all-pairs baseline
- * side by side.
+ * side by side, each run for the same frames from the same start, with the
+ * probes that touch the trail in each frame (the same for both). The real
+ * tracing scene is measured by `tracing.bench.ts`.
  */
 import { Game } from '../game';
 import { memoryServices } from '../memory-services';
@@ -22,20 +24,28 @@ for (let i = 0; i < 10_000; i++) {
 for (let i = 0; i < 10_000; i++) instances.push({ kind: 'szarakropka', x: r.range(0, 1024), y: r.range(0, 600) });
 const kinds = { kropka: boxKind(24, 24, { origin: { x: 12, y: 12 } }), szarakropka: boxKind(8, 8, { origin: { x: 4, y: 4 } }) };
 
-function measure(label: string, indexed: boolean, frames: number): number {
-  let hits = 0;
+/**
+ * Frames each method is timed over, from the same start (the same scene
+ * after WARM_UP frames of tracing through the index), so both meet the same
+ * probes and print the same hits.
+ */
+const WARM_UP = 120, FRAMES = 4;
+
+/** One run from a fresh scene: ms per frame over FRAMES frames, and the probes touching the trail in each. */
+function run(indexed: boolean): { ms: number; hits: number[] } {
+  const hits: number[] = [];
+  let timed = false;
   const scene = testScene('Bench', [
     {
       when: [
-        indexed
-          ? (x) => x.pickOverlapping('szarakropka', 'kropka')
-          : (x) => {
-              const res = overlapSetsAllPairs(x.all('szarakropka'), x.all('kropka'));
-              x.setPicked('kropka', res.b);
-              return x.setPicked('szarakropka', res.a);
-            },
+        (x) => {
+          if (!timed || indexed) return x.pickOverlapping('szarakropka', 'kropka');
+          const res = overlapSetsAllPairs(x.all('szarakropka'), x.all('kropka'));
+          x.setPicked('kropka', res.b);
+          return x.setPicked('szarakropka', res.a);
+        },
       ],
-      do: [(x) => (hits = x.all('szarakropka').length)],
+      do: [(x) => { if (timed) hits.push(x.all('szarakropka').length); }],
     },
     {
       do: [
@@ -50,17 +60,19 @@ function measure(label: string, indexed: boolean, frames: number): number {
   ], kinds, instances);
   const game = new Game({ scenes: [scene], services: memoryServices(new Map(), () => 0), state: {} });
   game.start('Bench');
-  game.step(1 / 60); // first frame files the index
-  // The median of a few rounds, so a busy machine's hiccups do not decide.
-  const rounds: number[] = [];
-  for (let k = 0; k < 5; k++) {
-    const t0 = performance.now();
-    for (let f = 0; f < frames; f++) game.step(1 / 60);
-    rounds.push((performance.now() - t0) / frames);
-  }
-  const ms = rounds.sort((p, q) => p - q)[2];
-  console.log(`${label.padEnd(14)} ${ms.toFixed(3)} ms/frame  (${hits} probes touch the trail)`);
-  return ms;
+  for (let f = 0; f < WARM_UP; f++) game.step(1 / 60);
+  timed = true;
+  const t0 = performance.now();
+  for (let f = 0; f < FRAMES; f++) game.step(1 / 60);
+  return { ms: (performance.now() - t0) / FRAMES, hits };
+}
+
+function measure(label: string, indexed: boolean, runs: number): { ms: number; hits: number[] } {
+  // The median of a few fresh runs, so a busy machine's hiccups do not decide.
+  const all = Array.from({ length: runs }, () => run(indexed)).sort((p, q) => p.ms - q.ms);
+  const r = all[Math.floor(runs / 2)];
+  console.log(`${label.padEnd(14)} ${r.ms.toFixed(3)} ms/frame  (${FRAMES} frames; probes touching the trail: ${r.hits.join(', ')})`);
+  return r;
 }
 
 /**
@@ -101,7 +113,10 @@ function measureScribble(frames: number): number {
   return ms;
 }
 
-const indexed = measure('spatial index', true, 120);
+const indexed = measure('spatial index', true, 5);
+if (!process.env.BENCH_INDEX_ONLY) {
+  const allPairs = measure('all pairs', false, 1);
+  const same = allPairs.hits.join() === indexed.hits.join();
+  console.log(`speed-up ${(allPairs.ms / indexed.ms).toFixed(0)}x; ${same ? 'the same hits' : 'THE HITS DIFFER'}; target for the index: under 1 ms per frame`);
+}
 measureScribble(120);
-const allPairs = process.env.BENCH_INDEX_ONLY ? indexed : measure('all pairs', false, 1);
-console.log(`speed-up ${(allPairs / indexed).toFixed(0)}x; target for the index: under 1 ms per frame`);

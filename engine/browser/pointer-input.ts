@@ -6,16 +6,25 @@
  * down owns the input until it lifts; other fingers are ignored. A tap that
  * goes down and up between two frames is still seen: the press is held for
  * one frame and the release delivered in the next, so no tap is lost on a
- * slow frame. The page neither scrolls, zooms, selects text nor opens a
- * context menu on a long press.
+ * slow frame. Every move of the owning pointer between two frames, the
+ * browser's coalesced moves included, is passed on in order, so the engine
+ * sees the finger's whole path and not only where it ended. The page
+ * neither scrolls, zooms, selects text nor opens a context menu on a long
+ * press.
  */
 import { toDesign, type Letterbox } from './letterbox';
+import { MAX_PATH } from '../pointer';
 
 /** The raw pointer a frame starts from. */
 export interface RawPointer {
   x: number;
   y: number;
   down: boolean;
+  /**
+   * The positions passed since the last frame with the button as in `down`
+   * (a press begins it), ending at (x, y); never empty.
+   */
+  path: { x: number; y: number }[];
 }
 
 /** Collects pointer events between frames; `next()` gives what the coming frame sees. */
@@ -27,13 +36,26 @@ export class PointerLatch {
   private pressPending = false;
   /** The pointer that owns the input, or null. */
   private owner: number | null = null;
+  /** Positions passed since the last frame. */
+  private path: { x: number; y: number }[] = [];
+  /** A tap ended before the frame that shows it: later moves wait for the next frame. */
+  private tapEnded = false;
+
+  private pass(x: number, y: number): void {
+    this.x = x;
+    this.y = y;
+    // A frame long in coming (a hidden page) keeps the newest position in the last place.
+    if (this.path.length >= MAX_PATH) this.path.pop();
+    this.path.push({ x, y });
+  }
 
   /** A pointer went down; ignored while another pointer owns the input. */
   press(id: number, x: number, y: number): boolean {
     if (this.owner !== null && this.owner !== id) return false;
     this.owner = id;
-    this.x = x;
-    this.y = y;
+    this.path = [];
+    this.tapEnded = false;
+    this.pass(x, y);
     this.down = true;
     this.pressPending = true;
     return true;
@@ -41,20 +63,19 @@ export class PointerLatch {
 
   /** A pointer moved; hover moves (no pointer down) move the position too. */
   move(id: number, x: number, y: number): void {
-    if (this.owner !== null && this.owner !== id) return;
-    this.x = x;
-    this.y = y;
+    if ((this.owner !== null && this.owner !== id) || this.tapEnded) return;
+    this.pass(x, y);
   }
 
   /** A pointer lifted or was cancelled. */
   release(id: number, x?: number, y?: number): void {
     if (this.owner !== id) return;
     this.owner = null;
-    if (x !== undefined && y !== undefined) {
-      this.x = x;
-      this.y = y;
-    }
+    if (x !== undefined && y !== undefined) this.pass(x, y);
     this.down = false;
+    this.tapEnded = this.pressPending;
+    // A lift that the coming frame shows starts a new path at the lift.
+    if (!this.tapEnded) this.path = [{ x: this.x, y: this.y }];
   }
 
   /** Lifts whatever is down (the page lost focus or was hidden). */
@@ -67,7 +88,10 @@ export class PointerLatch {
   next(): RawPointer {
     const down = this.down || this.pressPending;
     this.pressPending = false;
-    return { x: this.x, y: this.y, down };
+    this.tapEnded = false;
+    const path = this.path.length ? this.path : [{ x: this.x, y: this.y }];
+    this.path = [];
+    return { x: this.x, y: this.y, down, path };
   }
 }
 
@@ -82,10 +106,7 @@ export interface PointerSink {
  */
 export function attachPointer(canvas: HTMLCanvasElement, letterbox: () => Letterbox, sink: PointerSink) {
   const latch = new PointerLatch();
-  const at = (e: PointerEvent) => {
-    const r = canvas.getBoundingClientRect();
-    return toDesign(letterbox(), e.clientX - r.left, e.clientY - r.top);
-  };
+  const at = (e: PointerEvent, r = canvas.getBoundingClientRect()) => toDesign(letterbox(), e.clientX - r.left, e.clientY - r.top);
   const onDown = (e: PointerEvent) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     const p = at(e);
@@ -98,9 +119,13 @@ export function attachPointer(canvas: HTMLCanvasElement, letterbox: () => Letter
     }
   };
   const onMove = (e: PointerEvent) => {
-    // Coalesced moves would only refine the path; the frame takes the latest.
-    const p = at(e);
-    latch.move(e.pointerId, p.x, p.y);
+    // The moves the browser merged into this event, oldest first, then the event itself.
+    const merged = typeof e.getCoalescedEvents === 'function' ? e.getCoalescedEvents() : [];
+    const r = canvas.getBoundingClientRect();
+    for (const m of merged.length ? merged : [e]) {
+      const p = at(m, r);
+      latch.move(e.pointerId, p.x, p.y);
+    }
   };
   const onUp = (e: PointerEvent) => {
     const p = at(e);
@@ -135,7 +160,7 @@ export function attachPointer(canvas: HTMLCanvasElement, letterbox: () => Letter
     /** Passes the pointer of the coming frame to the engine. */
     beforeFrame(): void {
       const p = latch.next();
-      sink.set(p.x, p.y, p.down);
+      for (const q of p.path) sink.set(q.x, q.y, p.down);
     },
   };
 }

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SceneRuntime } from '../../engine/scene';
 import { COMMON_ART } from '../../engine/art/common';
-import { scenes, art } from '../index';
+import { scenes, art as puzzlesArt } from '../index';
+
+const art = puzzlesArt();
 
 describe('puzzle art', () => {
   it.each(scenes.map((s) => [s.name, s] as const))('%s names only images that exist', (_, def) => {

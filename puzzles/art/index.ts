@@ -49,8 +49,8 @@ const shared: ArtCatalog = {
   [SHARED_ART.starTwinkle]: art(56, 56, star(28, 28, 22, 10, PALETTE.yellow) + `<circle cx="20" cy="20" r="4" fill="#fff"/>`),
 };
 
-/** The family's art catalogue. */
-export const puzzlesArt: ArtCatalog = Object.assign(
+/** The family's art catalogue, built when first asked for. */
+export const puzzlesArt = (): ArtCatalog => Object.assign(
   {},
   shared,
   ...PICTURES.map(puzzleArt),

@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SceneRuntime } from '../engine/scene';
+import { layoutArtKeys } from '../engine/layout';
+
+/** How often each family's catalog was built. */
+const builds = vi.hoisted(() => ({ shell: 0, safes: 0, puzzles: 0 }));
+vi.mock('../shell/art/index', async (original) => {
+  const real = await original<typeof import('../shell/art/index')>();
+  return { ...real, shellArt: () => { builds.shell++; return real.shellArt(); } };
+});
+vi.mock('../safes/art', async (original) => {
+  const real = await original<typeof import('../safes/art')>();
+  return { ...real, safeArt: () => { builds.safes++; return real.safeArt(); } };
+});
+vi.mock('../puzzles/art/index', async (original) => {
+  const real = await original<typeof import('../puzzles/art/index')>();
+  return { ...real, puzzlesArt: () => { builds.puzzles++; return real.puzzlesArt(); } };
+});
+
+const { appScenes, artFor } = await import('./registry');
+
+/** Looks up every image a scene's layout names; returns those missing. */
+function missing(scene: string): string[] {
+  const def = appScenes().find((s) => s.name === scene)!;
+  return layoutArtKeys(new SceneRuntime(def).layout).filter((k) => !artFor(k));
+}
+
+describe('image lookup', () => {
+  it('opening a tracing scene builds no catalog of the menu, the safes or the puzzles; each is built once, when first asked for', () => {
+    expect(missing('A')).toEqual([]);
+    expect(builds).toEqual({ shell: 0, safes: 0, puzzles: 0 });
+    expect(missing('SpisLiter')).toEqual([]);
+    expect(artFor('shell/no-such-image')).toBeUndefined();
+    expect(builds).toEqual({ shell: 1, safes: 0, puzzles: 0 });
+    expect(missing('B-sejf')).toEqual([]);
+    expect(missing('A-Puzzle')).toEqual([]);
+    expect(missing('SpisLiter')).toEqual([]);
+    expect(builds).toEqual({ shell: 1, safes: 1, puzzles: 1 });
+  });
+});

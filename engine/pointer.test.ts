@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { MAX_PATH, PointerInput, type PathPoint } from './pointer';
+import { createHeadlessDriver } from './headless';
+import { runEvents } from './sheet';
+import { boxKind, testScene } from './testing';
+
+describe('pointer path', () => {
+  it('keeps the positions passed between two frames, in order, ending where the pointer is', () => {
+    const p = new PointerInput();
+    p.set(10, 10, true);
+    p.set(20, 10, true);
+    p.set(20, 10, true); // the same place twice is one position
+    p.set(30, 15, true);
+    const s = p.snapshot();
+    expect([s.x, s.y, s.held, s.pressed]).toEqual([30, 15, true, true]);
+    expect(s.path).toEqual([{ x: 10, y: 10 }, { x: 20, y: 10 }, { x: 30, y: 15 }]);
+    // A frame without input: the pointer rests where it was.
+    expect(p.snapshot().path).toEqual([{ x: 30, y: 15 }]);
+  });
+
+  it('begins anew where the button changes, so a lift and a new touch are never joined', () => {
+    const p = new PointerInput();
+    p.set(10, 10, true);
+    p.snapshot();
+    p.set(20, 10, true);
+    p.set(25, 10, false);
+    p.set(300, 300, true);
+    p.set(310, 300, true);
+    expect(p.snapshot().path).toEqual([{ x: 300, y: 300 }, { x: 310, y: 300 }]);
+  });
+
+  it(`keeps at most ${MAX_PATH} positions a frame, the newest last`, () => {
+    const p = new PointerInput();
+    for (let i = 0; i < 200; i++) p.set(i, 0, true);
+    const path = p.snapshot().path;
+    expect(path).toHaveLength(MAX_PATH);
+    expect(path[0]).toEqual({ x: 0, y: 0 });
+    expect(path[MAX_PATH - 1]).toEqual({ x: 199, y: 0 });
+  });
+});
+
+describe('events along the path', () => {
+  it('a headless drag reporting four positions a frame runs an event at each, in order, with the pointer there', () => {
+    const seen: PathPoint[][] = [];
+    const atPoint = [{ do: [(x: Parameters<typeof runEvents>[1]) => { seen[seen.length - 1].push(x.pointerOn('')); }] }];
+    const scene = testScene('S', [{ do: [(x) => { seen.push([]); for (const p of x.pointer.path) runEvents(atPoint, x.at(p)); }] }], { box: boxKind(10, 10) });
+    const g = createHeadlessDriver({ scenes: [scene] });
+    g.drag(0, 0, 80, 0, 2, 4);
+    expect(seen.map((f) => f.map((p) => p.x))).toEqual([[0], [10, 20, 30, 40], [50, 60, 70, 80], [80]]);
+  });
+});
