@@ -207,6 +207,14 @@ describe('glyph strokes', () => {
         expect(s[0].y).toBeLessThan((GUIDES.xHeight + GUIDES.baseline) / 2);
         expect(s[3].y).toBeLessThan(s[0].y);
       }
+    // 9's head starts at its upper right too, like an a.
+    for (const style of STYLES) {
+      const head = glyphStrokes('9', style)[0];
+      const ys = glyphStrokes('9', style).slice(0, style === 0 ? 2 : 1).flat().map((p) => p.y);
+      expect(head[0].x).toBeGreaterThan(GUIDES.centreX);
+      expect(head[0].y).toBeLessThan((Math.min(...ys) + Math.max(...ys)) / 2 - 20);
+      expect(head[3].y).toBeLessThan(head[0].y);
+    }
     // Horizontal bars run left to right.
     for (const [c, i] of [['H', 2], ['A', 2], ['F', 1], ['Z', 0], ['t', 1], ['7', 0]] as const) {
       const bar = glyphStrokes(c, 1)[i];
