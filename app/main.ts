@@ -36,7 +36,7 @@ import { manifestDurations } from '../engine/browser/sound-manifest';
 import soundManifest from '../www/sounds/manifest.json';
 import { appHooks } from './app-hooks';
 import { devArt, devScenes } from './dev-scenes';
-import { readEntry } from './entry';
+import { launchSeed, readEntry } from './entry';
 import { guardLandscape } from '../engine/browser/orientation';
 
 async function main(): Promise<void> {
@@ -63,6 +63,7 @@ async function main(): Promise<void> {
     scenes: [...appScenes(), ...devScenes],
     services: { sound, storage: new LocalStorageService(), keepAwake, pages: new WindowPageOpener() },
     state: { ...initialGameState(), ...entry.state },
+    seed: entry.seed ?? launchSeed(),
     settings: SETTINGS,
     fallback: fallbackScene,
     onError: reportOnce(),
