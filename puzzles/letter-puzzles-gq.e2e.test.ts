@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appInstances, openApp, playedSounds, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import { appInstances, expectBackInMenu, openApp, playedSounds, screenshot, useBrowser, waitFrames } from '../e2e/harness';
 import { BACK_BUTTON, BOARD_CENTRE, PIECES } from './board';
 import { DIGIT_REGIONS } from './members/m-n';
 import { assemble, centre, drag, mouseFinger, stoppedChannels, tap, touchFinger, type At, type Finger } from './e2e-helpers';
@@ -83,9 +83,8 @@ describe('letter puzzles G to Q in a browser', () => {
       if (sound) expect(played).toContain(sound);
 
       await tap(app.page, f, { x: BACK_BUTTON.x + BACK_BUTTON.size / 2, y: BACK_BUTTON.y + BACK_BUTTON.size / 2 });
-      await waitForScene(app.page, 'SpisLiter');
+      await expectBackInMenu(app);
       expect(await stoppedChannels(app.page)).toEqual(expect.arrayContaining([2, 4, 5]));
-      expect(app.errors).toEqual([]);
     } finally {
       await app.close();
     }
