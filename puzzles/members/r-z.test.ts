@@ -3,7 +3,7 @@ import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
 import { BOARD, BOARD_CENTRE } from '../board';
 import { letterPuzzleScene, type PuzzleMember } from '../kind';
 import { MEMBERS } from './index';
-import { completePuzzle, playsOn, press, release, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
+import { centreOf, completePuzzle, playsOn, press, release, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
 import { traceStroke } from '../../tracing/finger';
 import { BARS, MALLET_KIND, NOTES, SEA_SOUND } from './x-y';
 
@@ -119,11 +119,6 @@ describe('V-Puzzle\'s hint finger', () => {
 });
 
 describe('X-Puzzle\'s xylophone', () => {
-  const barCentre = (g: HeadlessGame, bar: string) => {
-    const b = g.instances(bar)[0].bbox;
-    return { x: (b.left + b.right) / 2, y: (b.top + b.bottom) / 2 };
-  };
-
   it('hides the bars and the mallet while assembling, and shows them on the finished picture', () => {
     const g = startPuzzle('X-Puzzle');
     expect([...BARS, MALLET_KIND].filter((k) => shown(g, k))).toEqual([]);
@@ -134,8 +129,7 @@ describe('X-Puzzle\'s xylophone', () => {
 
   it.each(BARS.map((b, i) => [b, NOTES[i]]))('%s plays "%s" on channel 4 at a press and lights up', (bar, note) => {
     const g = completePuzzle('X-Puzzle');
-    const c = barCentre(g, bar);
-    press(g, c.x, c.y);
+    press(g, ...centreOf(g, bar));
     expect(playsOn(g, 4)).toEqual([note]);
     expect(g.instances(bar)[0].animation).toBe('dzwieczy');
     g.run(30);
@@ -144,10 +138,10 @@ describe('X-Puzzle\'s xylophone', () => {
 
   it('a finger sliding along the bars plays each one it reaches, and the mallet head follows it', () => {
     const g = completePuzzle('X-Puzzle');
-    const [first, last] = [barCentre(g, BARS[0]), barCentre(g, BARS[4])];
-    g.drag(first.x, BOARD_CENTRE.y + 40, last.x, BOARD_CENTRE.y + 40, 40);
+    const [[firstX], [lastX]] = [centreOf(g, BARS[0]), centreOf(g, BARS[4])];
+    g.drag(firstX, BOARD_CENTRE.y + 40, lastX, BOARD_CENTRE.y + 40, 40);
     expect(playsOn(g, 4)).toEqual([...NOTES]);
-    expect(g.instances(MALLET_KIND)[0]).toMatchObject({ x: last.x, y: BOARD_CENTRE.y + 40, visible: true });
+    expect(g.instances(MALLET_KIND)[0]).toMatchObject({ x: lastX, y: BOARD_CENTRE.y + 40, visible: true });
   });
 
   it('hides the mallet off the picture or over the back button, until a new press on the picture takes it up', () => {

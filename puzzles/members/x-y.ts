@@ -37,7 +37,7 @@ import { BOARD, onBoard } from '../board';
 import { held, ONCE, PICTURE_CHANNEL, pictureFinished, type PuzzleMember } from '../kind';
 import { MALLET, MALLET_HEAD, XYLOPHONE_BARS } from '../art/xylophone';
 import { SWIM_MARGIN, YACHT_FISH } from '../art/yacht';
-import { hideAll, objectKind, placed, showAll } from './actions';
+import { hideAll, imageRun, objectKind, placed, showAll } from './actions';
 
 /** The bars, left (low C) to right. */
 export const BARS = ['C_xylop', 'C_xylop2', 'C_xylop3', 'C_xylop4', 'C_xylop5'] as const;
@@ -90,7 +90,7 @@ export const memberX = {
   kinds: {
     ...Object.fromEntries(BARS.map((k, i) => {
       const bar = XYLOPHONE_BARS[i];
-      return [k, objectKind(bar, { spoczynek: still(bar.frames[0]), dzwieczy: { frames: [{ texture: bar.frames[1] }, { texture: bar.frames[0] }], speed: 4, loop: false } })];
+      return [k, objectKind(bar, { spoczynek: still(bar.frames[0]), dzwieczy: imageRun([bar.frames[1], bar.frames[0]], 4, false) })];
     })),
     [MALLET_KIND]: { width: MALLET.size.w, height: MALLET.size.h, origin: MALLET_HEAD, animations: { default: still(MALLET.frames[0]) } },
   },
