@@ -56,6 +56,7 @@ import { COMMON_ART } from '../engine/art/common';
 import { withProjectObjects } from '../shell/project-objects';
 import { backButtonKind, backToMenu, MENU_SCENE } from '../shell/back-button';
 import { applySound } from '../shell/menu/settings';
+import { ONCE } from '../shell/sound';
 import {
   BACK_BUTTON, BAR, CELL_H, CELL_W, CELLS, CELLS_PER_BLOCK, MAX_SUM, PICTURE, SWATCH, TITLE,
   blockOf, cellCorner, starPlace, swatchCentre,
@@ -87,7 +88,6 @@ export const LAYERS = ['', 'puzle', 'gora'] as const;
 /** The z-order of the grid stars. */
 export const STAR_Z = 14;
 
-const ONCE = { loop: false, volume: 100, pitch: 1 } as const;
 const FINISHED_TIMER = 'finished';
 const SPARKS_TIMER = 'sparks';
 

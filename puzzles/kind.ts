@@ -50,6 +50,7 @@ import type { SceneDef } from '../engine/scene';
 import { firstFrame, newTouch, once, type Action, type Condition, type EventDef, type EventSheet } from '../engine/sheet';
 import { COMMON_ART } from '../engine/art/common';
 import { fingerGestureEvents, fingerKind, fingerRemovalEvents } from '../shell/hint-finger';
+import { ONCE } from '../shell/sound';
 import { BACK_BUTTON, BOARD, BOARD_CENTRE, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY, TRAY_CENTRES } from './board';
 import { memberArtKeys, SHARED_ART } from './keys';
 import { inPlay, LOOSE_LAYER, pieceEvents, PLACED_LAYER } from './pieces';
@@ -73,7 +74,7 @@ export const DETAIL_LAYER = 'detale';
 /** Milliseconds in which the empty tray fades and slides away at completion. */
 export const TRAY_LEAVE_MS = 450;
 /** Play every sound of the puzzles this way: once, full volume, normal pitch. */
-export const ONCE = { loop: false, volume: 100, pitch: 1 } as const;
+export { ONCE };
 
 /** A member of the kind: one letter's puzzle as data. */
 export interface PuzzleMember {

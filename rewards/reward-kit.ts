@@ -7,7 +7,7 @@ import type { AnimationDef, NamedAnimationDef } from '../engine/layout';
 import { BACK_BUTTON_SIZE } from '../shell/back-button';
 
 /** Play a reward sound this way: once, full volume, normal pitch. */
-export const ONCE = { loop: false, volume: 100, pitch: 1 } as const;
+export { ONCE } from '../shell/sound';
 /** The applause of a celebration. */
 export const APPLAUSE = 'applause.mp3';
 /** Where the back button stands (top-left corner), and its size. */
