@@ -51,6 +51,7 @@ import { firstFrame, newTouch, once, type Action, type Condition, type EventDef,
 import { COMMON_ART } from '../engine/art/common';
 import { fingerGestureEvents, fingerKind, fingerRemovalEvents } from '../shell/hint-finger';
 import { ONCE } from '../shell/sound';
+import { fadeAway } from '../shell/cover';
 import { BACK_BUTTON, BOARD, BOARD_CENTRE, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY, TRAY_CENTRES } from './board';
 import { memberArtKeys, SHARED_ART } from './keys';
 import { inPlay, LOOSE_LAYER, pieceEvents, PLACED_LAYER } from './pieces';
@@ -193,10 +194,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
     {
       name: 'cover fade',
       when: [(x) => x.scene.frame > 0, (x) => x.count('blenda2') > 0],
-      do: [(x) => x.each('blenda2', (c) => {
-        c.opacity -= COVER_FADE_PER_SECOND * x.dt;
-        if (c.opacity <= 0) x.destroy(c);
-      })],
+      do: [fadeAway('blenda2', COVER_FADE_PER_SECOND)],
     },
     { name: 'touch began here', when: [newTouch], do: [(x) => x.set('touch_began', 1)] },
     ...pieceEvents(),
