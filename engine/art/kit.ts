@@ -99,6 +99,11 @@ export function path(d: string, fill: string, stroke: string = PALETTE.outline, 
   return `<path d="${d}" fill="${fill}" stroke="${stroke}" stroke-width="${strokeWidth}" stroke-linejoin="round" stroke-linecap="round"/>`;
 }
 
+/** A vertical two-stop gradient definition (for `<defs>`), from `top` down to `bottom`. */
+export function vGradient(id: string, top: string, bottom: string): string {
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
+}
+
 /** A soft drop shadow under a shape, drawn first. */
 export function shadow(cx: number, cy: number, rx: number, ry: number): string {
   return `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#000" opacity="0.15"/>`;

@@ -4,10 +4,8 @@
  */
 import { PALETTE } from '../../engine/art/kit';
 
-/** A vertical two-stop gradient definition. */
-export function vGradient(id: string, top: string, bottom: string): string {
-  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
-}
+/** The art kit's gradient, at hand beside the other bits for the puzzle pictures. */
+export { vGradient } from '../../engine/art/kit';
 
 /** A fluffy cloud centred on (cx, cy), about 2s wide. */
 export function cloud(cx: number, cy: number, s: number): string {

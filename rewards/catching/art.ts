@@ -5,8 +5,8 @@
  * bombs, a puff of smoke and the arrow. The falling letter cards are the
  * app's shared cards (`shared/cards.ts`).
  */
-import { art, circle, path, PALETTE, roundRect, text, type ArtCatalog } from '../../engine/art/kit';
-import { cloud, sun, vGradient, flower } from '../../puzzles/art/bits';
+import { art, circle, path, PALETTE, roundRect, text, vGradient, type ArtCatalog } from '../../engine/art/kit';
+import { cloud, sun, flower } from '../../puzzles/art/bits';
 import { face } from '../../shell/art/draw';
 
 /** Size of the small letter cards drawn in the basket, the letter car and the wheel's prize. */

@@ -5,8 +5,7 @@
  * picture (a weight carried onto the pan) and the arrow that rises when the
  * scale balances.
  */
-import { art, circle, fingerSvg, path, PALETTE, roundRect, text, type ArtCatalog } from '../../engine/art/kit';
-import { vGradient } from '../../puzzles/art/bits';
+import { art, circle, fingerSvg, path, PALETTE, roundRect, text, vGradient, type ArtCatalog } from '../../engine/art/kit';
 
 /** Size of a weight. */
 export const WEIGHT_SIZE = { w: 80, h: 90 } as const;

@@ -4,8 +4,8 @@
  * at rest), the spin button with its pointer, and the prize card's pictures
  * (the mystery box, the spinning question mark and the four prizes).
  */
-import { art, circle, path, PALETTE, roundRect, shadow, star, text, type ArtCatalog } from '../../engine/art/kit';
-import { cloud, sun, vGradient } from '../../puzzles/art/bits';
+import { art, circle, path, PALETTE, roundRect, shadow, star, text, vGradient, type ArtCatalog } from '../../engine/art/kit';
+import { cloud, sun } from '../../puzzles/art/bits';
 import { miniCardSvg } from '../catching/art';
 
 /** Art keys of the wheel scene. */
