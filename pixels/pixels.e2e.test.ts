@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appInstances, appState, clickDesign, dragDesign, expectBackInMenu, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import { appInstances, clickDesign, dragDesign, expectBackInMenu, openApp, playedSounds, screenshot, useBrowser, waitFrames } from '../e2e/harness';
 import { cellCentre } from './grid';
 import { MEMBERS } from './members';
 import { runsOf } from './test-helpers';
@@ -48,10 +48,8 @@ describe('pixel colouring in a browser', () => {
       expect(cells).toHaveLength(400);
       expect(cells.every((c) => c.layer === 'puzle' && c.animation.startsWith('paint-'))).toBe(true);
       expect(stars).toBe(25);
-      await waitForScene(app.page, 'SpisLiter', 15_000);
-      const played = ((await appState(app.page)).sounds as { op: string; path?: string }[]).filter((e) => e.op === 'play').map((e) => e.path);
-      expect(played.filter((p) => p === 'sounds\\AM\\udalosie_Am.mp3')).toHaveLength(1);
-      expect(app.errors).toEqual([]);
+      await expectBackInMenu(app, 15_000);
+      expect((await playedSounds(app.page)).filter((p) => p.endsWith(':sounds\\AM\\udalosie_Am.mp3'))).toHaveLength(1);
     } finally {
       await app.close();
     }

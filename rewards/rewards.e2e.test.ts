@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appInstances, appState, clickDesign, dragDesign, expectBackInMenu, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import type { Page } from 'playwright-core';
+import { appInstances, appState, clickDesign, dragDesign, expectBackInMenu, openApp, playedSounds, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
 import { pixelSceneFor, PRIZE_AT } from './wheel/wheel';
 import { PRIZE_SIZE } from './wheel/art';
 import { PAN_POINT, slotOf } from './scale/scale';
@@ -15,6 +16,9 @@ const PRIZE_LEADS: Record<string, string> = {
   prezent3: pixelSceneFor(2),
   prezent4: 'A-Memory',
 };
+
+/** Waits until the catching game's train has rolled into the station. */
+const trainInStation = (page: Page) => page.waitForFunction(() => (window as unknown as { __app: { instances(k: string): { x: number }[] } }).__app.instances('train')[0]?.x > 9.9, undefined, { timeout: 60_000 });
 
 describe('reward games in a browser', () => {
   const fx = useBrowser();
@@ -55,7 +59,7 @@ describe('reward games in a browser', () => {
       await screenshot(app.page, 'rewards-wheel-phone');
       await app.page.goto(app.page.url().replace('WheelOfFortune', 'A-Lapanka'));
       await waitForScene(app.page, 'A-Lapanka');
-      await app.page.waitForFunction(() => (window as unknown as { __app: { instances(k: string): { x: number }[] } }).__app.instances('train')[0]?.x > 9.9, undefined, { timeout: 60_000 });
+      await trainInStation(app.page);
       await screenshot(app.page, 'rewards-catching-phone');
       expect(app.errors).toEqual([]);
     } finally {
@@ -67,7 +71,7 @@ describe('reward games in a browser', () => {
     const app = await openApp(fx(), { scene: 'A-Lapanka', viewport: DESKTOP });
     try {
       // The train rolls into the station.
-      await app.page.waitForFunction(() => (window as unknown as { __app: { instances(k: string): { x: number }[] } }).__app.instances('train')[0]?.x > 9.9, undefined, { timeout: 60_000 });
+      await trainInStation(app.page);
       await screenshot(app.page, 'rewards-catching-1-start');
       const [basket] = await appInstances(app.page, 'basket');
       await dragDesign(app.page, { x: basket.x + 75, y: basket.y + 40 }, { x: 420, y: basket.y + 40 }, 10);
@@ -110,9 +114,7 @@ describe('reward games in a browser', () => {
       await app.page.waitForFunction(() => (window as unknown as { __app: { instances(k: string): unknown[] } }).__app.instances('star_particle').length > 0, undefined, { timeout: 20_000 });
       await waitFrames(app.page, 3);
       await screenshot(app.page, 'rewards-scale-3-balanced');
-      const played = ((await appState(app.page)).sounds as { op: string; path?: string; channel?: number }[])
-        .filter((e) => e.op === 'play').map((e) => `${e.channel}:${e.path}`);
-      expect(played).toContain('1:applause.mp3');
+      expect(await playedSounds(app.page)).toContain('1:applause.mp3');
       await expectBackInMenu(app);
     } finally {
       await app.close();

@@ -57,12 +57,9 @@ describe('memory game in a browser', () => {
       await screenshot(app.page, 'rewards-memory-5-flight');
       await app.page.waitForFunction(() => (window as unknown as { __app: { instances(k: string): { opacity: number }[] } }).__app.instances('blenda1')[0]?.opacity === 175);
       await screenshot(app.page, 'rewards-memory-6-well-done');
-      await waitForScene(app.page, 'SpisLiter');
-      const s = await appState(app.page);
-      expect(s.sceneStack).toEqual(['SpisLiter']);
-      const magic = (s.sounds as { op: string; path?: string }[]).filter((e) => e.path === 'sounds\\memory\\magic.mp3' && e.op !== 'stop');
+      await expectBackInMenu(app);
+      const magic = ((await appState(app.page)).sounds as { op: string; path?: string }[]).filter((e) => e.path === 'sounds\\memory\\magic.mp3' && e.op !== 'stop');
       expect(magic).toHaveLength(1);
-      expect(app.errors).toEqual([]);
     } finally {
       await app.close();
     }
