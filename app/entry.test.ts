@@ -9,6 +9,9 @@ describe('development entry from the page address', () => {
     ['?state={"a":1,"b":"x","c":null,"d":[1],"e":{"f":1}}', { scene: 'Loader', state: { a: 1, b: 'x' } }],
     ['?state=not-json', { scene: 'Loader', state: {} }],
     ['?state=[1,2]&scene=', { scene: 'Loader', state: {} }],
+    ['?scene=WheelOfFortune&seed=42', { scene: 'WheelOfFortune', state: {}, seed: 42 }],
+    ['?seed=-3', { scene: 'Loader', state: {} }],
+    ['?seed=1e3', { scene: 'Loader', state: {} }],
   ])('%s', (search, entry) => {
     expect(readEntry(search, 'Loader')).toEqual(entry);
   });

@@ -63,6 +63,8 @@ async function main(): Promise<void> {
     scenes: [...appScenes(), ...devScenes],
     services: { sound, storage: new LocalStorageService(), keepAwake, pages: new WindowPageOpener() },
     state: { ...initialGameState(), ...entry.state },
+    // A fresh seed per launch: the same seed every time would give every child the same first spin and deal.
+    seed: entry.seed ?? crypto.getRandomValues(new Uint32Array(1))[0],
     settings: SETTINGS,
     fallback: fallbackScene,
     onError: reportOnce(),
