@@ -21,18 +21,52 @@ function classicScript(): Plugin {
  * PixiJS registers loaders of its browser plug-ins (event system,
  * accessibility, filters, sprite sheets) that a bundler inlines whether or
  * not they run. The app draws sprites with the WebGL renderer alone and reads
- * the pointer itself, so those loaders resolve to an empty module.
+ * the pointer itself, so those loaders resolve to an empty module; so do the
+ * registrations of masks, sprite sheets and the texture sources that
+ * `Texture.from` picks among (the app makes its textures from bitmaps itself).
  */
+const LEFT_OUT = [
+  /environment-(browser|webworker)\/(browserAll|webworkerAll)\.mjs$/, /^\.\/(browserAll|webworkerAll)\.mjs$/,
+  /^\.\/rendering\/init\.mjs$/, /^\.\/spritesheet\/init\.mjs$/,
+];
+
 function withoutPixiPlugins(): Plugin {
   const EMPTY = '\0pixi-plugins-left-out';
   return {
     name: 'without-pixi-plugins',
     enforce: 'pre',
     resolveId(id) {
-      return /environment-(browser|webworker)\/(browserAll|webworkerAll)\.mjs$/.test(id) || /^\.\/(browserAll|webworkerAll)\.mjs$/.test(id) ? EMPTY : null;
+      return LEFT_OUT.some((re) => re.test(id)) ? EMPTY : null;
     },
     load(id) {
       return id === EMPTY ? 'export {};' : null;
+    },
+  };
+}
+
+/**
+ * The systems every PixiJS renderer carries include masks, pixel read-back
+ * and texture generation, which the app never uses (it draws sprites and
+ * nothing else): they are left out of the renderer's lists, so their code
+ * is not bundled. If PixiJS changes that file, the build says so and keeps
+ * the file as it is.
+ */
+function spriteOnlyRenderer(): Plugin {
+  const UNUSED = ['AlphaMaskPipe', 'StencilMaskPipe', 'ExtractSystem', 'GenerateTextureSystem', 'HelloSystem'];
+  return {
+    name: 'sprite-only-renderer',
+    transform(code, id) {
+      if (!/pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]shared[\\/]system[\\/]SharedSystems\.mjs$/.test(id)) return null;
+      let out = code;
+      for (const name of UNUSED) {
+        const next = out.replace(new RegExp(`^import \\{ ${name} \\} from .*$`, 'm'), '').replace(new RegExp(`^\\s*${name},?$`, 'm'), '');
+        if (next.length === out.length || new RegExp(`\\b${name}\\b`).test(next)) {
+          this.warn(`PixiJS's shared systems changed (${name}); left as they are`);
+          return null;
+        }
+        out = next;
+      }
+      return { code: out.replace(/,(\s*\])/g, '$1'), map: null };
     },
   };
 }
@@ -42,7 +76,9 @@ function withoutPixiPlugins(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: 'www',
-  plugins: [classicScript(), withoutPixiPlugins()],
+  plugins: [classicScript(), withoutPixiPlugins(), spriteOnlyRenderer()],
+  // howler's default entry carries its spatial-audio plug-in, which the app does not use.
+  resolve: { alias: [{ find: /^howler$/, replacement: 'howler/dist/howler.core.min.js' }] },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,10 +1,9 @@
 /**
  * The page address as a development entry: `?scene=Name` picks the scene to
  * start in, `?state={json}` overrides game-state fields (numbers and short
- * texts only; anything else is ignored, so a bad address still starts),
- * `?seed=N` makes the run's random choices repeatable (a whole number;
- * without it every launch draws its own, so the wheel, the card deals and
- * the falling letters differ from one visit to the next).
+ * texts only; anything else is ignored, so a bad address still starts), and
+ * `?seed=N` (a whole number) makes the run's chances repeatable; without it
+ * every launch draws its own (see `launchSeed`).
  */
 import type { Value } from '../engine/instance';
 
@@ -12,7 +11,7 @@ import type { Value } from '../engine/instance';
 export interface Entry {
   scene: string;
   state: Record<string, Value>;
-  /** Seed of the run's random source, when the address gives one. */
+  /** The random source's seed, when the address gives one. */
   seed?: number;
 }
 
@@ -34,7 +33,16 @@ export function readEntry(search: string, firstScene: string): Entry {
       console.warn('Ignoring ?state: not valid JSON');
     }
   }
-  const seedText = q.get('seed')?.trim() ?? '';
-  const seed = /^\d{1,10}$/.test(seedText) ? Number(seedText) >>> 0 : undefined;
-  return seed === undefined ? { scene, state } : { scene, state, seed };
+  const seed = q.get('seed')?.trim();
+  return /^\d{1,9}$/.test(seed ?? '') ? { scene, state, seed: Number(seed) } : { scene, state };
+}
+
+/**
+ * A seed of its own for each launch, so the deal of the cards, the wheel's
+ * prize and where things fall differ from one day to the next.
+ */
+export function launchSeed(): number {
+  const c = globalThis.crypto;
+  if (c?.getRandomValues) return c.getRandomValues(new Uint32Array(1))[0];
+  return Math.floor(Math.random() * 2 ** 32);
 }

@@ -36,7 +36,7 @@ import { manifestDurations } from '../engine/browser/sound-manifest';
 import soundManifest from '../www/sounds/manifest.json';
 import { appHooks } from './app-hooks';
 import { devArt, devScenes } from './dev-scenes';
-import { readEntry } from './entry';
+import { launchSeed, readEntry } from './entry';
 import { guardLandscape } from '../engine/browser/orientation';
 
 async function main(): Promise<void> {
@@ -63,8 +63,7 @@ async function main(): Promise<void> {
     scenes: [...appScenes(), ...devScenes],
     services: { sound, storage: new LocalStorageService(), keepAwake, pages: new WindowPageOpener() },
     state: { ...initialGameState(), ...entry.state },
-    // A fresh seed per launch: the same seed every time would give every child the same first spin and deal.
-    seed: entry.seed ?? crypto.getRandomValues(new Uint32Array(1))[0],
+    seed: entry.seed ?? launchSeed(),
     settings: SETTINGS,
     fallback: fallbackScene,
     onError: reportOnce(),
@@ -79,13 +78,15 @@ async function main(): Promise<void> {
   let waiting: SceneRuntime | null = null;
   let waitingSince = 0;
   let ready = false;
+  /** What the scene just shown may show later: fetched once its first picture is drawn, so it never delays that picture. */
+  let prefetchAfterDraw: string[] | null = null;
   const loading = document.getElementById('loading');
   const show = (scene: SceneRuntime, now: string[], later: string[]) => {
     if (waiting !== scene) return;
     waiting = null;
     renderer.setScene(scene);
     textures.useOnly(now);
-    void textures.prefetch(later);
+    prefetchAfterDraw = later;
     if (loading) loading.style.display = 'none';
     ready = true;
   };
@@ -125,7 +126,15 @@ async function main(): Promise<void> {
       fresh = null;
       prepare(scene);
     }
-    if (!waiting) renderer.draw();
+    if (waiting) return;
+    renderer.draw();
+    if (prefetchAfterDraw) {
+      const later = prefetchAfterDraw, shown = renderer.currentScene;
+      prefetchAfterDraw = null;
+      setTimeout(() => {
+        if (renderer.currentScene === shown) void textures.prefetch(later);
+      }, 0);
+    }
   };
   requestAnimationFrame(frame);
 }

@@ -4,10 +4,9 @@
  * button, which leads to the menu, so that no road ends in a dead end.
  */
 import type { SceneDef } from '../engine/scene';
-import { backToMenu } from '../shell/back-button';
+import { backButtonKind, backToMenu } from '../shell/back-button';
 import type { LayoutData } from '../engine/layout';
 import { still } from '../engine/layout';
-import { COMMON_ART } from '../engine/art/common';
 import { art, PALETTE, roundRect, star, text, type ArtCatalog } from '../engine/art/kit';
 
 /** Images of the stand-in screen. */
@@ -23,7 +22,7 @@ function layout(): LayoutData {
     layers: [{ name: '' }],
     kinds: {
       card: { width: 560, height: 300, animations: { default: still('app/placeholder-card') } },
-      powrot: { width: 96, height: 96, animations: { default: still(COMMON_ART.back) } },
+      powrot: backButtonKind(),
     },
     instances: [
       { kind: 'card', x: 232, y: 150 },

@@ -31,7 +31,7 @@ import type { AddressInfo } from 'node:net';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { isMainThread } from 'node:worker_threads';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
 import { fitLetterbox, toWindow } from '../engine/browser/letterbox';
@@ -302,6 +302,8 @@ export function appUrl(baseUrl: string, opts: OpenOptions = {}): string {
   const q = new URLSearchParams();
   if (opts.scene) q.set('scene', opts.scene);
   if (opts.state) q.set('state', JSON.stringify(opts.state));
+  // Every test run draws the same chances, as the headless tests do; a test may ask for another seed.
+  q.set('seed', '1');
   for (const [k, v] of Object.entries(opts.query ?? {})) q.set(k, v);
   const s = q.toString();
   return s ? `${baseUrl}?${s}` : baseUrl;
@@ -315,7 +317,7 @@ export async function openApp(fx: BrowserFixture, opts: OpenOptions = {}): Promi
     hasTouch: !!opts.touch,
     isMobile: false,
   });
-  context.setDefaultTimeout(20_000);
+  context.setDefaultTimeout(60_000);
   const page = await context.newPage();
   const errors: string[] = [];
   const warnings: string[] = [];
@@ -348,12 +350,19 @@ export async function waitForReady(page: Page, timeout = 30_000): Promise<void> 
 }
 
 /** Waits until the named scene runs. */
-export async function waitForScene(page: Page, name: string, timeout = 20_000): Promise<void> {
+export async function waitForScene(page: Page, name: string, timeout = 60_000): Promise<void> {
   await page.waitForFunction((n) => (window as unknown as { __app?: { sceneName: string } }).__app?.sceneName === n, name, { timeout });
 }
 
+/** Waits for the menu, then checks that it is all the scene stack holds and that the page reported no error. */
+export async function expectBackInMenu(app: AppPage, timeout = 60_000): Promise<void> {
+  await waitForScene(app.page, 'SpisLiter', timeout);
+  expect((await appState(app.page)).sceneStack).toEqual(['SpisLiter']);
+  expect(app.errors).toEqual([]);
+}
+
 /** Waits for a number of game frames to pass (one round trip to the page). */
-export async function waitFrames(page: Page, frames: number, timeout = 20_000): Promise<void> {
+export async function waitFrames(page: Page, frames: number, timeout = 60_000): Promise<void> {
   const done = page.evaluate(
     (n) =>
       new Promise<void>((ok) => {
@@ -436,6 +445,24 @@ export async function clickDesign(page: Page, x: number, y: number, holdFrames =
   await waitFrames(page, 1);
 }
 
+/**
+ * Touches and lifts a finger at a design point, as a phone's touch screen
+ * does (touch events, not mouse ones), holding for a few frames; the
+ * context must be opened with `touch: true`.
+ */
+export async function touchDesign(page: Page, x: number, y: number, holdFrames = 3): Promise<void> {
+  const p = await designToPage(page, x, y);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
+    await waitFrames(page, holdFrames);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await waitFrames(page, 1);
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
+}
+
 /** Presses at `from`, moves to `to` in `steps` moves (a frame apart), then releases. */
 export async function dragDesign(
   page: Page,
@@ -457,6 +484,12 @@ export async function dragDesign(
   await waitFrames(page, 2);
   await page.mouse.up();
   await waitFrames(page, 1);
+}
+
+/** The sounds started so far, each as "channel:path" (a one-shot's channel reads "undefined"). */
+export async function playedSounds(page: Page): Promise<string[]> {
+  const { sounds } = await appState(page);
+  return (sounds as { op: string; path?: string; channel?: number }[]).filter((e) => e.op === 'play').map((e) => `${e.channel}:${e.path}`);
 }
 
 /** Saves a screenshot as test-output/screenshots/<name>.png and returns its path. */

@@ -65,9 +65,13 @@ function pictureSvg(m: PixelMember, x: number, y: number, size: number): string 
   return out;
 }
 
+/** Width for the thing's word on the title card, left of the preview. */
+const WORD_ROOM = 148;
+
 function titleCard(m: PixelMember): string {
   const px = PREVIEW.x - TITLE.x, py = PREVIEW.y - TITLE.y;
-  const wordSize = m.thing.length > 8 ? 26 : 32;
+  // The word fits the room left of the preview, whatever its length (8-letter words such as "mushroom" too).
+  const wordSize = Math.min(32, Math.floor(WORD_ROOM / (0.62 * m.thing.length)));
   return roundRect(4, 4, TITLE.w - 8, TITLE.h - 8, 28, PALETTE.paper) +
     text(92, 66, 92, m.letter, PALETTE.purple) +
     text(92, 126, wordSize, m.thing, PALETTE.ink) +

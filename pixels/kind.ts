@@ -54,7 +54,8 @@ import type { SceneDef } from '../engine/scene';
 import { firstFrame, heldHere, newTouch, once, type EventDef, type EventSheet } from '../engine/sheet';
 import { COMMON_ART } from '../engine/art/common';
 import { withProjectObjects } from '../shell/project-objects';
-import { MENU_SCENE } from '../shell/back-button';
+import { backButtonKind, backToMenu, MENU_SCENE } from '../shell/back-button';
+import { applySound } from '../shell/menu/settings';
 import {
   BACK_BUTTON, BAR, CELL_H, CELL_W, CELLS, CELLS_PER_BLOCK, MAX_SUM, PICTURE, SWATCH, TITLE,
   blockOf, cellCorner, starPlace, swatchCentre,
@@ -199,13 +200,9 @@ export function pixelSheet(m: PixelMember): EventSheet {
     {
       name: 'start',
       when: [firstFrame],
-      do: [(x) => x.sound.setGlobalVolume(x.g('sound_on') * 100)],
+      do: [applySound],
     },
-    {
-      name: 'back button',
-      when: [newTouch, (x) => x.pickUnderPointer('powrot')],
-      do: [(x) => x.goto(MENU_SCENE, 'replaceClear')],
-    },
+    backToMenu,
     {
       name: 'choose a colour',
       when: [newTouch, (x) => x.n('done') === 0, (x) => x.pickUnderPointer('farba')],
@@ -272,7 +269,7 @@ export function pixelLayout(m: PixelMember): LayoutData {
     pasek: { width: BAR.end - BAR.start, height: BAR.h, animations: { default: still(PIXEL_ART.track) } },
     barload: { width: BAR.end - BAR.start, height: BAR.h, origin: { x: BAR.end - BAR.start, y: BAR.h / 2 }, animations: { default: still(PIXEL_ART.fill) } },
     ramkapaska: { width: BAR_FRAME_W, height: BAR.h + 16, animations: { default: still(PIXEL_ART.barFrame) } },
-    powrot: { width: BACK_BUTTON.size, height: BACK_BUTTON.size, animations: { default: still(COMMON_ART.back) } },
+    powrot: backButtonKind(),
     gwiazdkamala: { width: 36, height: 36, origin: { x: 18, y: 18 }, animations: { default: still(COMMON_ART.starSmall) } },
     iskry: { width: 8, height: 8, animations: { default: still(COMMON_ART.blank) }, emitter: SPARKS[f.sparks] },
   });

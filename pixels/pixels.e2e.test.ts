@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appInstances, appState, clickDesign, dragDesign, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import { appInstances, appState, clickDesign, dragDesign, expectBackInMenu, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
 import { cellCentre } from './grid';
 import { MEMBERS } from './members';
 import { runsOf } from './test-helpers';
@@ -14,7 +14,22 @@ describe('pixel colouring in a browser', () => {
       await waitFrames(app.page, 20);
       await screenshot(app.page, 'pixels-T-1-start');
       const runs = runsOf(tree);
-      const finished = () => app.page.evaluate(() => (window as unknown as { __app: { game: { current: { vars: Map<string, unknown> } } } }).__app.game.current.vars.get('done') === 1);
+      // A watcher in the page takes the finished picture three frames after it is done: on a busy
+      // machine the scene may leave for the menu (its praise over) before a later look from here.
+      await app.page.evaluate(() => {
+        type App = { frameCount: number; game: { current: { vars: Map<string, unknown> } }; instances(k: string): { layer: string; animation: string }[] };
+        const w = window as unknown as { __app: App; __finished?: { cells: { layer: string; animation: string }[]; stars: number } };
+        let doneAt = -1;
+        const watch = () => {
+          const a = w.__app;
+          if (doneAt < 0 && a.game.current.vars.get('done') === 1) doneAt = a.frameCount;
+          if (doneAt >= 0 && a.frameCount >= doneAt + 3) {
+            w.__finished = { cells: a.instances('pixel').map((c) => ({ layer: c.layer, animation: c.animation })), stars: a.instances('gwiazdkamala').length };
+          } else requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      });
+      const finished = () => app.page.evaluate(() => (window as unknown as { __finished?: unknown }).__finished !== undefined);
       let colour = -1;
       for (const [n, r] of runs.entries()) {
         if (r.colour !== colour) {
@@ -27,13 +42,12 @@ describe('pixel colouring in a browser', () => {
         // The last few cells are forgiven: the picture may finish before the last drag.
         if (await finished()) break;
       }
-      expect(await finished()).toBe(true);
-      await waitFrames(app.page, 3);
+      await app.page.waitForFunction(() => (window as unknown as { __finished?: unknown }).__finished !== undefined);
+      const { cells, stars } = await app.page.evaluate(() => (window as unknown as { __finished: { cells: { layer: string; animation: string }[]; stars: number } }).__finished);
       await screenshot(app.page, 'pixels-T-3-finished');
-      const cells = await appInstances(app.page, 'pixel');
       expect(cells).toHaveLength(400);
       expect(cells.every((c) => c.layer === 'puzle' && c.animation.startsWith('paint-'))).toBe(true);
-      expect((await appInstances(app.page, 'gwiazdkamala')).length).toBe(25);
+      expect(stars).toBe(25);
       await waitForScene(app.page, 'SpisLiter', 15_000);
       const played = ((await appState(app.page)).sounds as { op: string; path?: string }[]).filter((e) => e.op === 'play').map((e) => e.path);
       expect(played.filter((p) => p === 'sounds\\AM\\udalosie_Am.mp3')).toHaveLength(1);
@@ -55,9 +69,7 @@ describe('pixel colouring in a browser', () => {
       }
       await screenshot(app.page, 'pixels-W-phone');
       await clickDesign(app.page, 64, 64);
-      await waitForScene(app.page, 'SpisLiter');
-      expect((await appState(app.page)).sceneStack).toEqual(['SpisLiter']);
-      expect(app.errors).toEqual([]);
+      await expectBackInMenu(app);
     } finally {
       await app.close();
     }

@@ -1,28 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { appInstances, appState, clickDesign, designToPage, dragDesign, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
-import { BOARD_CENTRE, PIECES } from './board';
+import { appInstances, appState, clickDesign, designToPage, openApp, playedSounds, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import { BOARD_CENTRE } from './board';
+import { assemble } from './e2e-helpers';
 
-/** Drags the six pieces home in a mixed order, each dropped a little off, as a child would (the box catches it). */
-async function assemble(page: Page, halfway?: () => Promise<unknown>): Promise<void> {
-  for (const [n, k] of [3, 1, 5, 2, 6, 4].entries()) {
-    const p = PIECES[k - 1];
-    const [piece] = await appInstances(page, p.kind);
-    const from = { x: (piece.bbox.left + piece.bbox.right) / 2, y: (piece.bbox.top + piece.bbox.bottom) / 2 };
-    const to = { x: from.x + p.home.x - piece.x + 14, y: from.y + p.home.y - piece.y - 10 };
-    await dragDesign(page, from, to, 14);
-    await waitFrames(page, 4);
-    const [snapped] = await appInstances(page, p.kind);
-    if (n < 5) expect(snapped).toMatchObject({ layer: 'blenda', x: p.snap.x, y: p.snap.y });
-    if (n === 2) await halfway?.();
-  }
-}
-
-/** The plays logged so far, as "channel:path". */
-async function plays(page: Page): Promise<string[]> {
-  const s = await appState(page);
-  return (s.sounds as { op: string; path?: string; channel?: number }[]).filter((e) => e.op === 'play').map((e) => `${e.channel}:${e.path}`);
-}
+const order = [3, 1, 5, 2, 6, 4], off = { x: 14, y: -10 };
 
 describe('letter puzzle in a browser', () => {
   const fx = useBrowser();
@@ -32,8 +13,7 @@ describe('letter puzzle in a browser', () => {
     try {
       await waitFrames(app.page, 80);
       await screenshot(app.page, 'puzzles-A-1-start');
-      await assemble(app.page, () => screenshot(app.page, 'puzzles-A-2-half'));
-      await waitFrames(app.page, 40);
+      await assemble(app.page, { order, off, halfway: () => screenshot(app.page, 'puzzles-A-2-half') });
       expect((await appInstances(app.page, 'DuzyPuzel'))[0].animation).toBe('DP-02');
       await screenshot(app.page, 'puzzles-A-3-finished');
 
@@ -45,7 +25,7 @@ describe('letter puzzle in a browser', () => {
       expect((await appInstances(app.page, 'smiglo'))[0].visible).toBe(true);
       await screenshot(app.page, 'puzzles-A-4-propeller');
       await app.page.mouse.up();
-      const played = await plays(app.page);
+      const played = await playedSounds(app.page);
       expect(played).toContain('2:sounds\\AM\\Puzzle_A_Am.mp3');
       expect(played).toContain('4:sounds\\puzzle\\S_amolot.mp3');
 
@@ -63,8 +43,7 @@ describe('letter puzzle in a browser', () => {
     try {
       await waitFrames(app.page, 80);
       await screenshot(app.page, 'puzzles-H-1-start-phone');
-      await assemble(app.page);
-      await waitFrames(app.page, 40);
+      await assemble(app.page, { order, off });
       expect((await appInstances(app.page, 'DuzyPuzel'))[0].animation).toBe('DP-02');
       expect(await appInstances(app.page, 'tacka')).toEqual([]);
       const [rolled] = await appInstances(app.page, 'drabinka');
@@ -73,7 +52,7 @@ describe('letter puzzle in a browser', () => {
       await waitFrames(app.page, 40);
       expect((await appInstances(app.page, 'drabinka'))[0]).toMatchObject({ animation: '02', frame: 4 });
       await screenshot(app.page, 'puzzles-H-2-ladder-down-phone');
-      const played = await plays(app.page);
+      const played = await playedSounds(app.page);
       expect(played).toContain('2:sounds\\AM\\Puzzle_H_Am.mp3');
       expect(played).toContain('5:helikopter.mp3');
 

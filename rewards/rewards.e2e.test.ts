@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appInstances, appState, clickDesign, dragDesign, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import { appInstances, appState, clickDesign, dragDesign, expectBackInMenu, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
 import { pixelSceneFor, PRIZE_AT } from './wheel/wheel';
 import { PRIZE_SIZE } from './wheel/art';
 import { PAN_POINT, slotOf } from './scale/scale';
@@ -82,9 +82,7 @@ describe('reward games in a browser', () => {
       await app.page.waitForFunction(() => (window as unknown as { __app: { instances(k: string): { visible: boolean }[] } }).__app.instances('boytrain')[0]?.visible === true, undefined, { timeout: 20_000 });
       await waitFrames(app.page, 10);
       await screenshot(app.page, 'rewards-catching-3-departure');
-      await waitForScene(app.page, 'SpisLiter', 60_000);
-      expect((await appState(app.page)).sceneStack).toEqual(['SpisLiter']);
-      expect(app.errors).toEqual([]);
+      await expectBackInMenu(app, 60_000);
     } finally {
       await app.close();
     }
@@ -115,9 +113,7 @@ describe('reward games in a browser', () => {
       const played = ((await appState(app.page)).sounds as { op: string; path?: string; channel?: number }[])
         .filter((e) => e.op === 'play').map((e) => `${e.channel}:${e.path}`);
       expect(played).toContain('1:applause.mp3');
-      await waitForScene(app.page, 'SpisLiter');
-      expect((await appState(app.page)).sceneStack).toEqual(['SpisLiter']);
-      expect(app.errors).toEqual([]);
+      await expectBackInMenu(app);
     } finally {
       await app.close();
     }

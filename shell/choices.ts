@@ -37,8 +37,8 @@ import type { SceneDef } from '../engine/scene';
 import type { Ctx, EventDef, EventSheet } from '../engine/sheet';
 import { firstFrame, heldHere } from '../engine/sheet';
 import { KEYS } from './art/keys';
-import { COMMON_ART } from '../engine/art/common';
-import { backToMenu } from './back-button';
+import { backButtonKind, backToMenu } from './back-button';
+import { fadeAway } from './cover';
 import { FINGER, fingerGestureEvents, fingerRemovalEvents } from './hint-finger';
 import { withProjectObjects } from './project-objects';
 import { MUSIC_CHANNEL } from './music';
@@ -176,7 +176,7 @@ export function choiceSheet(row: ChoiceRow): EventSheet {
           { name: 'progress_started', when: [firstFrame], do: [(x: Ctx) => x.set('progress_started', Math.max(0, x.g('letter_a_unlocked')))] },
           {
             name: 'cover',
-            do: [(x: Ctx) => x.each('blenda', (i) => { i.opacity -= 700 * x.dt; if (i.opacity <= 0) x.destroy(i); })],
+            do: [fadeAway('blenda', 700)],
           },
           ...fingerGestureEvents(WYBOR_FINGER_TARGET, 'full'),
           { name: 'finger removal', sub: [fingerRemovalEvents.wybor()] },
@@ -194,7 +194,7 @@ function kinds(): Record<string, ObjectKindDef> {
     planszawybor: { width: 900, height: 470, animations: { default: still(KEYS.choiceBoard) } },
     trzypiec: looks(BUTTON.w, BUTTON.h, { '01': KEYS.age35, '02': KEYS.age35Chosen }),
     piecdziewiec: looks(BUTTON.w, BUTTON.h, { '01': KEYS.age59, '02': KEYS.age59Chosen }),
-    powrot: { width: 96, height: 96, animations: { default: still(COMMON_ART.back) } },
+    powrot: backButtonKind(),
     tabliczkaopiswybor: looks(520, 96, { voice: KEYS.plateVoice, style: KEYS.plateStyle, age: KEYS.plateAge }),
     TablicaCzytanie: looks(120, 120, { voice: KEYS.bannerVoice, style: KEYS.bannerStyle }),
     Czytanie1: looks(BUTTON.w, BUTTON.h, { '01': KEYS.voiceUs, '02': KEYS.voiceUsChosen }),

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SUMS } from './menu/grown-up-check';
-import { appInstances, appState, clickDesign, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import { KEYPAD, SUMS } from './menu/grown-up-check';
+import { appInstances, appState, clickDesign, openApp, screenshot, touchDesign, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+
+/** Pages opened with a touch screen: their taps are touches. */
+const touchScreens = new WeakSet<Page>();
 
 async function centreOf(page: Page, kind: string, index = 0): Promise<{ x: number; y: number }> {
   const i = (await appInstances(page, kind))[index];
@@ -9,9 +12,11 @@ async function centreOf(page: Page, kind: string, index = 0): Promise<{ x: numbe
   return { x: (i.bbox.left + i.bbox.right) / 2, y: (i.bbox.top + i.bbox.bottom) / 2 };
 }
 
+/** A tap by mouse, or by a finger on a touch screen. */
 async function tap(page: Page, kind: string, index = 0): Promise<void> {
   const p = await centreOf(page, kind, index);
-  await clickDesign(page, p.x, p.y);
+  if (touchScreens.has(page)) await touchDesign(page, p.x, p.y);
+  else await clickDesign(page, p.x, p.y);
   await waitFrames(page, 6);
 }
 
@@ -21,8 +26,8 @@ const coverShown = (page: Page) => page.evaluate(() => {
 });
 
 const SHAPES = [
-  { name: 'desktop', viewport: { width: 1280, height: 800 } },
-  { name: 'phone', viewport: { width: 844, height: 390 } },
+  { name: 'desktop', viewport: { width: 1280, height: 800 }, touch: false },
+  { name: 'phone', viewport: { width: 844, height: 390 }, touch: true },
 ] as const;
 
 describe('menu and settings in a browser', () => {
@@ -34,6 +39,11 @@ describe('menu and settings in a browser', () => {
       await waitFrames(app.page, 30);
       expect(await coverShown(app.page)).toBe(true);
       await screenshot(app.page, 'shell-ux-portrait');
+      // The cover takes the taps: a finger where tile A lies beneath it opens nothing.
+      const a = await centreOf(app.page, 'A');
+      await touchDesign(app.page, a.x, a.y);
+      await waitFrames(app.page, 10);
+      expect((await appState(app.page)).sceneName).toBe('SpisLiter');
       await app.page.setViewportSize({ width: 844, height: 390 });
       await waitFrames(app.page, 30);
       expect(await coverShown(app.page)).toBe(false);
@@ -48,8 +58,9 @@ describe('menu and settings in a browser', () => {
     }
   });
 
-  it.each(SHAPES)('menu, settings and the grown-up check at $name size', async ({ name, viewport }) => {
-    const app = await openApp(fx(), { scene: 'SpisLiter', state: { letter_a_unlocked: 1, letter_b_unlocked: 1 }, records: { Amagazyn: 1 }, viewport });
+  it.each(SHAPES)('menu, settings and the grown-up check at $name size', async ({ name, viewport, touch }) => {
+    const app = await openApp(fx(), { scene: 'SpisLiter', state: { letter_a_unlocked: 1, letter_b_unlocked: 1 }, records: { Amagazyn: 1 }, viewport, touch });
+    if (touch) touchScreens.add(app.page);
     try {
       await waitFrames(app.page, 60);
       expect(await coverShown(app.page)).toBe(false);
@@ -64,8 +75,9 @@ describe('menu and settings in a browser', () => {
       await screenshot(app.page, `shell-ux-${name}-3-check`);
       const [question] = await appInstances(app.page, 'check_question');
       const sum = SUMS[Number(question.animation.slice(1))];
-      const right = (await appInstances(app.page, 'check_answer')).findIndex((a) => a.animation === `n${sum.answer}`);
-      await tap(app.page, 'check_answer', right);
+      await tap(app.page, 'check_key', KEYPAD.indexOf(Math.floor(sum.answer / 10)));
+      await screenshot(app.page, `shell-ux-${name}-3b-first-digit`);
+      await tap(app.page, 'check_key', KEYPAD.indexOf(sum.answer % 10));
       await waitFrames(app.page, 10);
       expect((await appInstances(app.page, 'Z'))[0].animation).toBe('Z3');
       await screenshot(app.page, `shell-ux-${name}-4-opened-all`);
@@ -121,7 +133,16 @@ describe('menu and settings in a browser', () => {
         await privacy.waitForLoadState('load');
         expect(privacy.url()).toMatch(fromDisk ? /^file:.*\/privacy\.html$/ : /^http:.*\/privacy\.html$/);
         expect(await privacy.textContent('body')).toContain('nothing it keeps ever leaves the device');
-        if (!fromDisk) await screenshot(privacy, 'shell-ux-privacy');
+        if (!fromDisk) {
+          // Readable on a phone either way up, with the way back in sight without scrolling.
+          for (const [shape, viewport] of [['desktop', { width: 1280, height: 800 }], ['phone', { width: 844, height: 390 }], ['portrait', { width: 390, height: 844 }]] as const) {
+            await privacy.setViewportSize(viewport);
+            const back = await privacy.locator('a.back').first().boundingBox();
+            expect(back && back.y + back.height <= viewport.height && back.x + back.width <= viewport.width).toBe(true);
+            expect(await privacy.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+            await screenshot(privacy, `shell-ux-privacy-${shape}`);
+          }
+        }
       } finally {
         await app.close();
       }

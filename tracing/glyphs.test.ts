@@ -45,6 +45,31 @@ describe('glyph strokes', () => {
     });
   });
 
+  it.each(CASES)('%s in style %i cuts no straight line in two: a stroke that goes on straight from where the last ended is one stroke', (c, style) => {
+    /** The direction of a stretch of path, or null where it bends (off its chord by more than half a pixel). */
+    const straight = (pts: readonly Point[]): number | null => {
+      const a = pts[0], b = pts[pts.length - 1];
+      const chord = distance(a, b);
+      if (chord < 20) return null;
+      const off = Math.max(...pts.map((p) => Math.abs((b.x - a.x) * (a.y - p.y) - (a.x - p.x) * (b.y - a.y)) / chord));
+      return off <= 0.5 ? Math.atan2(b.y - a.y, b.x - a.x) : null;
+    };
+    const within = (stroke: readonly Point[], from: 'start' | 'end', len: number) => {
+      const pts = from === 'start' ? stroke : [...stroke].reverse();
+      const out = [pts[0]];
+      for (let k = 1; k < pts.length && polylineLength(out) < len; k++) out.push(pts[k]);
+      return from === 'start' ? out : out.reverse();
+    };
+    const strokes = glyphStrokes(c, style);
+    for (let i = 1; i < strokes.length; i++) {
+      if (distance(endPoint(strokes[i - 1]), startPoint(strokes[i])) > 3) continue;
+      const before = straight(within(strokes[i - 1], 'end', 60)), after = straight(within(strokes[i], 'start', 60));
+      if (before === null || after === null) continue;
+      const turn = Math.abs(((after - before + 3 * Math.PI) % (2 * Math.PI)) - Math.PI);
+      expect((turn * 180) / Math.PI, `strokes ${i} and ${i + 1}`).toBeGreaterThan(15);
+    }
+  });
+
   it.each(CASES)('%s in style %i lies on the paper of the board, clear of its edge', (c, style) => {
     const inside = (p: Point, margin: number) =>
       p.x >= PAPER.x + margin && p.x <= PAPER.x + PAPER.width - margin && p.y >= PAPER.y + margin && p.y <= PAPER.y + PAPER.height - margin;
@@ -102,6 +127,8 @@ describe('glyph strokes', () => {
       ['B', s, 1, 'end', 0], ['B', s, 2, 'end', 0], ['D', s, 2, 'end', 0], ['P', s, 2, 'end', 0],
       ['R', s, s === 0 ? 3 : 2, 'start', 0], ['R', s, s === 0 ? 2 : 1, 'end', 0],
     ] as const),
+    // Handwritten k: the leg leaves from where the loop comes back, with no spur.
+    ['k', 0, 4, 'start', 3],
   ];
   it.each(JOINS)('%s in style %i: stroke %i meets at its %s stroke %i', (c, style, i, which, on) => {
     const strokes = glyphStrokes(c, style);
@@ -119,6 +146,16 @@ describe('glyph strokes', () => {
     const strokes = glyphStrokes(c, style);
     const lowest = Math.max(...parts.flatMap((i) => strokes[i].map((p) => p.y)));
     expect(Math.abs(lowest - GUIDES.baseline)).toBeLessThanOrEqual(8);
+  });
+
+  // [character, style, the hump, arch, loop or bowl top that rises to the x-height]
+  const REACHING: readonly (readonly [TracedChar, LetterStyle, number])[] = [
+    ['h', 0, 2], ['n', 0, 2], ['m', 0, 1], ['m', 0, 2], ['r', 0, 2], ['b', 0, 2], ['p', 0, 3], ['k', 0, 2],
+    ['h', 1, 1], ['n', 1, 1], ['m', 1, 1], ['m', 1, 2], ['r', 1, 1], ['b', 1, 1], ['p', 1, 1],
+  ];
+  it.each(REACHING)('%s in style %i: stroke %i rises to the x-height', (c, style, i) => {
+    const top = Math.min(...glyphStrokes(c, style)[i].map((p) => p.y));
+    expect(Math.abs(top - GUIDES.xHeight)).toBeLessThanOrEqual(8);
   });
 
   it('runs curves smoothly where a hand does not stop (no kink where 2 turns into its diagonal)', () => {
@@ -170,6 +207,14 @@ describe('glyph strokes', () => {
         expect(s[0].y).toBeLessThan((GUIDES.xHeight + GUIDES.baseline) / 2);
         expect(s[3].y).toBeLessThan(s[0].y);
       }
+    // 9's head starts at its upper right too, like an a.
+    for (const style of STYLES) {
+      const head = glyphStrokes('9', style)[0];
+      const ys = glyphStrokes('9', style).slice(0, style === 0 ? 2 : 1).flat().map((p) => p.y);
+      expect(head[0].x).toBeGreaterThan(GUIDES.centreX);
+      expect(head[0].y).toBeLessThan((Math.min(...ys) + Math.max(...ys)) / 2 - 20);
+      expect(head[3].y).toBeLessThan(head[0].y);
+    }
     // Horizontal bars run left to right.
     for (const [c, i] of [['H', 2], ['A', 2], ['F', 1], ['Z', 0], ['t', 1], ['7', 0]] as const) {
       const bar = glyphStrokes(c, 1)[i];
@@ -179,7 +224,7 @@ describe('glyph strokes', () => {
     for (const style of STYLES) expect(startPoint(glyphStrokes('1', style)[0]).x).toBeLessThan(endPoint(glyphStrokes('1', style)[0]).x);
   });
 
-  it('draws the two styles as two models: no small letter, and few capitals or digits, the same in both', () => {
+  it('draws the two styles as two models: no character the same in both', () => {
     const same = TRACED_CHARS.filter((c) => JSON.stringify(glyphStrokes(c, 0)) === JSON.stringify(glyphStrokes(c, 1)));
     expect(same).toEqual([]);
   });

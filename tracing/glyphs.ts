@@ -15,7 +15,7 @@
  *   K in and out from the stem, M with its middle in one go, U with a stem,
  *   an open 4, a curved 7, 1 with a soft flag).
  * - printed (`letter_style` 1): ball-and-stick letters made of straight lines
- *   and circle arcs.
+ *   and circle arcs; l, whose route has two scenes, ends in a small foot.
  *
  * Every character has exactly as many strokes in a style as its route in that
  * style has scenes. Strokes are split only where a hand naturally lifts or
@@ -253,7 +253,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [
       leadIn(442, T),
       line(442, T, 442, B),
-      from(442, 440).line(442, 410).cubic(446, 300, 602, 285, 602, XM),
+      from(442, 440).line(442, 410).cubic(446, 258, 602, 258, 602, XM),
       from(602, XM).cubic(602, 478, 488, 488, 442, 452),
     ],
     [line(432, T, 432, B), arc(522, XM, 90, 90, 180, 0), arc(522, XM, 90, 90, 0, -180)],
@@ -279,7 +279,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [...circleParts(492, XM, 90, 90, [30, 210, 390]), from(582, X).line(582, 490).arc(507, 490, 75, 62, 0, -160)],
   ],
   h: [
-    [leadIn(442, T), line(442, T, 442, B), withExit(from(442, 390).cubic(450, 290, 592, 280, 592, 375), 592)],
+    [leadIn(442, T), line(442, T, 442, B), withExit(from(442, 395).cubic(448, 262, 592, 262, 592, 372), 592)],
     [line(432, T, 432, B), arc(512, 370, 80, 80, 180, 0), line(592, 370, 592, B)],
   ],
   i: [
@@ -294,21 +294,23 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [
       leadIn(442, T),
       line(442, T, 442, B),
-      from(442, 400).cubic(450, 320, 566, 290, 572, 338),
-      from(572, 338).cubic(576, 386, 500, 398, 462, 396),
-      from(462, 396).line(582, B - 26).cubic(596, B - 4, 620, B + 2, 644, B - 26),
+      // Back up the stem and round a full loop that reaches the x-height, in to the stem, then the leg.
+      from(442, 430).cubic(446, 340, 494, 292, 542, 292).cubic(578, 292, 600, 312, 600, 338),
+      from(600, 338).cubic(600, 376, 530, 394, 454, 394),
+      from(454, 394).line(584, B - 26).cubic(598, B - 4, 622, B + 2, 646, B - 26),
     ],
     [line(432, T, 432, B), line(592, X, 432, 390), line(472, 368, 602, B)],
   ],
   l: [
     [leadIn(502, T), stemExit(502, T)],
-    [line(512, T, 512, X), line(512, X, 512, B)],
+    // Two scenes for one straight line: the stem and a foot that turns out to the right, never a stem cut in two.
+    [line(512, T, 512, B - 40), from(512, B - 40).cubic(512, B + 4, 556, B + 8, 592, B - 22)],
   ],
   m: [
     [
       leadIn(412, X).line(412, B),
-      from(412, 350).cubic(420, 285, 512, 280, 512, 345).line(512, B),
-      withExit(from(512, 345).cubic(520, 285, 612, 280, 612, 345), 612),
+      from(412, 350).cubic(418, 275, 512, 270, 512, 345).line(512, B),
+      withExit(from(512, 345).cubic(518, 275, 612, 270, 612, 345), 612),
     ],
     [
       line(412, X, 412, B),
@@ -317,7 +319,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     ],
   ],
   n: [
-    [leadIn(442, X), line(442, X, 442, B), withExit(from(442, 370).cubic(452, 285, 592, 275, 592, 370), 592)],
+    [leadIn(442, X), line(442, X, 442, B), withExit(from(442, 370).cubic(450, 266, 592, 262, 592, 370), 592)],
     [line(432, X, 432, B), arc(512, 370, 80, 80, 180, 0), line(592, 370, 592, B)],
   ],
   o: [
@@ -330,7 +332,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
       leadIn(442, X),
       line(442, X, 442, 562),
       line(442, 562, 442, 360),
-      from(442, 360).cubic(462, 288, 610, 282, 610, XM),
+      from(442, 360).cubic(458, 266, 610, 262, 610, XM),
       from(610, XM).cubic(610, 478, 488, 488, 442, 452),
     ],
     [line(432, X, 432, 560), arc(522, XM, 90, 90, 180, 0), arc(522, XM, 90, 90, 0, -180)],
@@ -340,19 +342,19 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [...circleParts(492, XM, 90, 90, [30, 210, 390]), line(582, X, 582, 560)],
   ],
   r: [
-    [leadIn(452, X), line(452, X, 452, B), from(452, 385).cubic(462, 300, 566, 282, 604, 320)],
+    [leadIn(452, X), line(452, X, 452, B), from(452, 385).cubic(458, 286, 560, 270, 604, 314)],
     [line(452, X, 452, B), arc(532, 370, 80, 80, 180, 40)],
   ],
   s: [
     [
-      arc(512, 335, 62, 45, 30, 180),
-      arc(512, 335, 62, 45, 180, 270).arc(512, 425, 72, 45, 90, 0),
-      arc(512, 425, 72, 45, 0, -165),
+      arc(512, 335, 68, 45, 40, 180),
+      arc(512, 335, 68, 45, 180, 270).arc(512, 425, 76, 45, 90, 0),
+      arc(512, 425, 76, 45, 0, -160),
     ],
     [arc(512, 335, 70, 45, 30, 270), arc(512, 425, 80, 45, 90, -150)],
   ],
   t: [
-    [leadIn(502, 180), stemExit(502, 180), line(442, X, 572, X)],
+    [leadIn(502, 180), stemExit(502, 180), line(438, X, 590, X)],
     [line(512, 170, 512, B), line(442, X, 582, X)],
   ],
   u: [
@@ -410,7 +412,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [arc(507, 200, 90, 90, 150, -90), arc(507, 380, 95, 90, 90, -150)],
   ],
   '4': [
-    [line(462, T, 430, 370), line(430, 370, 622, 370), line(572, 230, 572, B)],
+    [line(462, T, 430, 360), line(430, 360, 622, 360), line(572, 160, 572, B)],
     [line(572, T, 412, 360), line(412, 360, 632, 360), line(572, T, 572, B)],
   ],
   '5': [
@@ -442,9 +444,14 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     ],
   ],
   '9': [
-    // The head from its right side, round and closed, then the stem.
-    [arc(504, 200, 84, 90, 0, 180), arc(504, 200, 84, 90, 180, 360), from(588, 200).line(588, 380).cubic(588, 440, 570, 462, 540, 470)],
-    [arc(502, 200, 90, 90, 0, 360), line(592, 200, 592, B)],
+    // The head from its upper right, round and closed like an a, then down
+    // from where it closed, along its right side, into the stem.
+    [
+      arc(504, 200, 84, 90, 30, 210),
+      arc(504, 200, 84, 90, 210, 390),
+      from(504 + 84 * Math.cos(Math.PI / 6), 155).cubic(586, 170, 588, 190, 588, 215).line(588, 380).cubic(588, 440, 570, 462, 540, 470),
+    ],
+    [arc(502, 200, 90, 90, 30, 390), line(592, 200, 592, B)],
   ],
 };
 

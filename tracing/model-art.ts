@@ -31,11 +31,18 @@ export const STROKE_WIDTH = 30;
 interface StyleLook {
   ink: string;
   inkEdge: string;
-  guide: string;
-  guideEdge: string;
   faint: string;
   plate: string;
+  /** The plate's inner frame. */
+  frame: string;
 }
+
+/**
+ * The stroke to trace: a warm band with a dotted middle line, the same in
+ * both styles, so that it never reads as one of the strokes still to come
+ * (a pale blue guide beside pale blue strokes to come did, in printed letters).
+ */
+export const GUIDE = { fill: '#fff0b8', edge: '#f0a818' } as const;
 
 /**
  * Handwriting: warm plum ink, like a school pen; printed: clear blue
@@ -43,8 +50,8 @@ interface StyleLook {
  * board's paper by the same contrast in both styles.
  */
 export const LOOKS: Record<LetterStyle, StyleLook> = {
-  0: { ink: '#8a3fb8', inkEdge: '#5a2380', guide: '#fff0b8', guideEdge: '#f0a818', faint: '#d7c0e8', plate: '#ffe6a8' },
-  1: { ink: '#2f73e0', inkEdge: '#1c4a9c', guide: '#dff4ff', guideEdge: '#3fa2e8', faint: '#bdd0ec', plate: '#cdeeff' },
+  0: { ink: '#8a3fb8', inkEdge: '#5a2380', faint: '#d7c0e8', plate: '#ffe6a8', frame: '#f0a818' },
+  1: { ink: '#2f73e0', inkEdge: '#1c4a9c', faint: '#bdd0ec', plate: '#cdeeff', frame: '#3fa2e8' },
 };
 
 /** Where a character's model stands in the design area, and its size. */
@@ -70,8 +77,10 @@ export const plateKey = (char: TracedChar, style: LetterStyle) => `tracing/plate
 const f1 = (v: number) => (Math.round(v * 10) / 10).toString();
 
 function pathD(points: readonly Point[], ox: number, oy: number): string {
-  // Every other sampled point is plenty for a smooth line at this size.
-  const pts = points.filter((_, i) => i % 2 === 0 || i === points.length - 1);
+  // Every other sampled point is plenty for a smooth line at this size; a
+  // short tight curve (an i or j dot) keeps them all, or its outline shows
+  // the corners of the thinned polygon as bumps.
+  const pts = points.length <= 24 ? points : points.filter((_, i) => i % 2 === 0 || i === points.length - 1);
   return pts.map((p, i) => `${i ? 'L' : 'M'}${f1(p.x - ox)} ${f1(p.y - oy)}`).join(' ');
 }
 
@@ -138,9 +147,9 @@ function traceSvg(char: TracedChar, style: LetterStyle, current: number): ArtEnt
   svg += solid(strokes.slice(0, current), box.x, box.y, look);
   const g = strokes[current];
   if (g) {
-    svg += strokeLine(g, box.x, box.y, look.guideEdge, STROKE_WIDTH + 14, ' opacity="0.55"');
-    svg += strokeLine(g, box.x, box.y, look.guide, STROKE_WIDTH + 6);
-    svg += strokeLine(g, box.x, box.y, look.guideEdge, 7, ' stroke-dasharray="0.1 15"');
+    svg += strokeLine(g, box.x, box.y, GUIDE.edge, STROKE_WIDTH + 14, ' opacity="0.55"');
+    svg += strokeLine(g, box.x, box.y, GUIDE.fill, STROKE_WIDTH + 6);
+    svg += strokeLine(g, box.x, box.y, GUIDE.edge, 7, ' stroke-dasharray="0.1 15"');
     const a = g[0], b = g[g.length - 1];
     svg += star(b.x - box.x, b.y - box.y, 15, 7, PALETTE.gold, PALETTE.outline, 2.5);
     svg += `<circle cx="${f1(a.x - box.x)}" cy="${f1(a.y - box.y)}" r="13" fill="${PALETTE.green}" stroke="#fff" stroke-width="4"/>`;
@@ -176,7 +185,7 @@ function plateSvg(char: TracedChar, style: LetterStyle): ArtEntry {
   const tr = `transform="translate(${f1(dx)} ${f1(dy)}) scale(${scale.toFixed(4)})"`;
   const strokes = solid(glyphStrokes(char, style), 0, 0, look, PLATE_STROKE);
   const { inset, size } = PLATE_FRAME;
-  return art(S, S, roundRect(4, 4, S - 8, S - 8, 28, look.plate) + roundRect(inset, inset, size, size, 20, '#fffdf6', look.guideEdge, 3) + `<g ${tr}>${strokes}</g>`);
+  return art(S, S, roundRect(4, 4, S - 8, S - 8, 28, look.plate) + roundRect(inset, inset, size, size, 20, '#fffdf6', look.frame, 3) + `<g ${tr}>${strokes}</g>`);
 }
 
 /** The image for a model or plate key, made on demand; undefined for any other key. */

@@ -117,6 +117,7 @@ describe('stroke tracing in a browser', () => {
     ['g1a', 0, { width: 1280, height: 800 }], ['g', 1, { width: 1280, height: 800 }],
     ['f1', 0, { width: 844, height: 390 }], ['Y', 1, { width: 844, height: 390 }],
     ['k1b', 0, { width: 1280, height: 800 }], ['C1', 1, { width: 844, height: 390 }],
+    ['k1a', 0, { width: 844, height: 390 }], ['x1', 1, { width: 1280, height: 800 }],
   ] as const;
   it.each(BOARDS)('%s in style %i at %o: a screenshot of the board', async (scene, style, viewport) => {
     const app = await openApp(fx(), { scene, state: { letter_style: style }, viewport });

@@ -48,6 +48,8 @@ interface Node {
   opacity: number;
   visible: boolean;
   texture: Texture | undefined;
+  /** The art key of `texture`. */
+  key: string | undefined;
 }
 
 /** The scene renderer. */
@@ -110,6 +112,7 @@ export class SceneRenderer {
     this.textures.clear();
     for (const n of this.nodes.values()) {
       n.texture = undefined;
+      n.key = undefined;
       n.version = -1;
       n.sprite.texture = Texture.EMPTY;
     }
@@ -257,20 +260,27 @@ export class SceneRenderer {
     sprite.anchor.set(o && inst.def.width ? o.x / inst.def.width : 0, o && inst.def.height ? o.y / inst.def.height : 0);
     return {
       sprite, layer: inst.layer, z: inst.z, particles: inst.particles ? new Container() : null, seen: 0,
-      version: -1, opacity: -1, visible: false, texture: undefined,
+      version: -1, opacity: -1, visible: false, texture: undefined, key: undefined,
     };
   }
 
   /** Copies one instance onto its sprite; returns whether anything on screen changed. */
   private update(inst: Instance, n: Node): boolean {
     const s = n.sprite;
-    const key = inst.texture;
-    const tex = inst.visible && key ? this.texture(key) : undefined;
+    const key = inst.visible ? inst.texture : undefined;
+    let tex = key ? this.texture(key) : undefined;
+    let texKey = key;
+    // A picture still on its way (an animation's next frame, a new look) keeps the last one up rather than flashing blank.
+    if (!tex && key && n.key && n.key !== key && !this.textures.settled(key)) {
+      tex = this.textures.get(n.key);
+      texKey = n.key;
+    }
     const moving = n.particles ? this.updateParticles(inst, n.particles) : false;
     // Position, scale, angle and frame all bump the version; opacity and visibility do not.
     if (inst.version === n.version && tex === n.texture && inst.opacity === n.opacity && inst.visible === n.visible) return moving;
     n.version = inst.version;
     n.texture = tex;
+    n.key = tex ? texKey : undefined;
     n.opacity = inst.opacity;
     n.visible = inst.visible;
     s.visible = !!tex && inst.opacity > 0;

@@ -4,7 +4,7 @@ import { sceneTextureKeys } from './scene-art';
 import { still } from '../layout';
 
 describe('the art a scene loads', () => {
-  it('loads what the first picture shows now; other looks, hidden instances and what events make later; nothing of what the first frame deleted', () => {
+  it('loads what the first picture shows now; next animation frames first of the rest, then other looks, hidden instances and what events make later; nothing of what the first frame deleted', () => {
     const scene = new SceneRuntime({
       name: 'S',
       sheet: [],
@@ -26,7 +26,9 @@ describe('the art a scene loads', () => {
     });
     scene.destroy(scene.instances('B')[0]);
     const { now, later } = sceneTextureKeys(scene);
-    expect(now.sort()).toEqual(['dot', 'model-a-demo', 's1', 's2']);
-    expect(later.sort()).toEqual(['frame', 'model-a', 'panel']);
+    expect(now.sort()).toEqual(['dot', 'model-a-demo', 's1']);
+    // The playing animation's next frame comes first of what loads after.
+    expect(later[0]).toBe('s2');
+    expect(later.slice(1).sort()).toEqual(['frame', 'model-a', 'panel']);
   });
 });

@@ -4,29 +4,32 @@ import type { SceneRuntime } from '../scene';
 
 /**
  * The art a scene needs, read after its first frame has run: `now`, what
- * its first picture shows (each visible instance's current image, every
- * frame of an animation that is playing, particles); `later`, the rest of
- * what it may show (other looks, hidden panels, kinds that events make such
- * as trail dots), loaded after the scene is on screen. Kinds that the
+ * its first picture shows (each visible instance's current image,
+ * particles); `later`, the rest of what it may show, soonest first: the
+ * next frames of animations that are playing (a sprite keeps its last
+ * picture until its next one is ready), then other looks, hidden panels and
+ * kinds that events make such as trail dots. `later` loads after the scene
+ * is on screen. Kinds that the
  * layout placed but the first frame deleted (the other letter style's model)
  * are left out: they never come back in this visit.
  */
 export function sceneTextureKeys(scene: SceneRuntime): { now: string[]; later: string[] } {
   const placed = new Set(scene.layout.instances.map((p) => p.kind));
-  const now = new Set<string>(), later = new Set<string>();
+  const now = new Set<string>(), soon = new Set<string>(), later = new Set<string>();
   for (const [name, kind] of Object.entries(scene.layout.kinds)) {
     const list = scene.instances(name);
     if (!list.length && placed.has(name)) continue;
     addKindArtKeys(kind, later);
     for (const i of list) {
       if (!i.visible || scene.layerVisible.get(i.layer) === false) continue;
-      if (i.animating) for (const f of i.animDef?.frames ?? []) if (f.texture) now.add(f.texture);
+      if (i.animating) for (const f of i.animDef?.frames ?? []) if (f.texture) soon.add(f.texture);
       if (i.texture) now.add(i.texture);
       if (kind.emitter?.texture) now.add(kind.emitter.texture);
     }
   }
-  for (const k of now) later.delete(k);
-  return { now: [...now], later: [...later] };
+  for (const k of now) soon.delete(k);
+  for (const k of [...now, ...soon]) later.delete(k);
+  return { now: [...now], later: [...soon, ...later] };
 }
 
 /**

@@ -2,19 +2,23 @@
  * Art-kit images as GPU textures. Each entry's SVG is rasterised once, at the
  * resolution the screen needs (device pixels per design pixel), and cached by
  * key. SVG images decode asynchronously, so a scene's keys are loaded when it
- * starts and the scene waits for them (usually a few milliseconds).
+ * starts and the scene waits for what its first picture shows. Keys loaded
+ * together are packed into as few SVG documents as fit (`atlas.ts`): each
+ * document the browser decodes costs a fixed set-up far larger than drawing
+ * a small picture.
  *
  * Memory: full-screen pictures at phone densities are large, so the cache
  * keeps a budget that follows the device (`textureBudget`: a few full
  * screens at the art resolution, less on a device with little memory).
  * Past it, textures not drawn in the last frames are dropped, least recently
  * used first; a dropped one is made again when it is shown. What a scene may
- * show later is fetched one key at a time after it is on screen, and only
+ * show later is fetched a few keys at a time after it is on screen, and only
  * while the cache has room. A key without an entry, or whose SVG fails to
  * decode, draws nothing and warns once.
  */
 import { ImageSource, Texture } from 'pixi.js';
 import { svgDocument, type ArtEntry } from '../art/kit';
+import { atlasDocument, atlasItem, packAtlases, type Atlas, type AtlasItem } from './atlas';
 
 interface Cached {
   texture: Texture;
@@ -40,21 +44,37 @@ export function textureBudget(resolution: number, deviceMemoryGB?: number): numb
 
 /** Share of the budget that background fetching may fill. */
 const PREFETCH_SHARE = 0.75;
+/** Keys fetched together in the background. */
+const PREFETCH_BATCH = 12;
 
-/** Rasterises an art entry to a bitmap of (width x height) x resolution device pixels. */
-export async function rasteriseArt(entry: ArtEntry, resolution: number): Promise<ImageBitmap> {
-  const doc = svgDocument(entry, resolution);
+/** Draws an SVG document to a bitmap of w x h device pixels. */
+async function rasteriseSvg(doc: string, w: number, h: number): Promise<ImageBitmap> {
   const url = URL.createObjectURL(new Blob([doc], { type: 'image/svg+xml' }));
   try {
     const img = new Image();
     img.decoding = 'async';
     img.src = url;
     await img.decode();
-    const w = Math.max(1, Math.round(entry.width * resolution));
-    const h = Math.max(1, Math.round(entry.height * resolution));
     return await createImageBitmap(img, 0, 0, w, h);
   } finally {
     URL.revokeObjectURL(url);
+  }
+}
+
+/** Rasterises an art entry to a bitmap of (width x height) x resolution device pixels. */
+export function rasteriseArt(entry: ArtEntry, resolution: number): Promise<ImageBitmap> {
+  const { w, h } = atlasItem('', entry, resolution);
+  return rasteriseSvg(svgDocument(entry, resolution), w, h);
+}
+
+/** Rasterises an atlas in one go and cuts it into one bitmap per image (cheap copies, no second SVG pass). */
+async function rasteriseAtlas(atlas: Atlas): Promise<ImageBitmap[]> {
+  if (atlas.items.length === 1) return [await rasteriseArt(atlas.items[0].entry, atlas.items[0].resolution)];
+  const sheet = await rasteriseSvg(atlasDocument(atlas), atlas.width, atlas.height);
+  try {
+    return await Promise.all(atlas.items.map((it) => createImageBitmap(sheet, it.x, it.y, it.w, it.h)));
+  } finally {
+    sheet.close();
   }
 }
 
@@ -65,6 +85,7 @@ export class ArtTextures {
   private failed = new Set<string>();
   private clock = 0;
   private prefetchRun = 0;
+  private requested = new Set<string>();
 
   constructor(
     private lookup: (key: string) => ArtEntry | undefined,
@@ -84,14 +105,14 @@ export class ArtTextures {
     return this.cache.has(key) || this.failed.has(key);
   }
 
-  /** Starts loading a key in the background (a texture the running scene met unexpectedly). */
+  /** Starts loading a key in the background (a texture the running scene met unexpectedly); keys asked for together load together. */
   request(key: string): void {
-    void this.loadOne(key);
-  }
-
-  /** Loads the keys not loaded yet; resolves when all are settled. */
-  load(keys: readonly string[]): Promise<void> {
-    return Promise.all(keys.map((k) => this.loadOne(k))).then(() => undefined);
+    if (!this.requested.size) queueMicrotask(() => {
+      const keys = [...this.requested];
+      this.requested.clear();
+      void this.load(keys);
+    });
+    this.requested.add(key);
   }
 
   /** Starts a frame: what is drawn from now on counts as used in this frame. */
@@ -110,15 +131,16 @@ export class ArtTextures {
   }
 
   /**
-   * Fetches keys in the background, one at a time, while the cache is below
-   * its share of the budget. A later call (the next scene) stops an earlier
-   * one.
+   * Fetches keys in the background, a few at a time (one SVG document a
+   * batch, short enough not to hold up the frames for long), while the
+   * cache is below its share of the budget. A later call (the next scene)
+   * stops an earlier one.
    */
   async prefetch(keys: readonly string[]): Promise<void> {
     const run = ++this.prefetchRun;
-    for (const k of keys) {
+    for (let i = 0; i < keys.length; i += PREFETCH_BATCH) {
       if (run !== this.prefetchRun || this.bytes > this.budget * PREFETCH_SHARE) return;
-      await this.loadOne(k);
+      await this.load(keys.slice(i, i + PREFETCH_BATCH));
     }
   }
 
@@ -141,32 +163,58 @@ export class ArtTextures {
     return n;
   }
 
-  private loadOne(key: string): Promise<void> {
-    if (this.settled(key)) return Promise.resolve();
-    const pending = this.loading.get(key);
-    if (pending) return pending;
-    const entry = this.lookup(key);
-    if (!entry) {
-      this.fail(key, 'no art entry');
-      return Promise.resolve();
-    }
+  /**
+   * Loads the keys not loaded yet, packed into as few SVG documents as fit
+   * (one per atlas); resolves when every key is settled.
+   */
+  load(keys: readonly string[]): Promise<void> {
+    const waits: Promise<void>[] = [];
+    const items: AtlasItem[] = [];
     const target = this.resolution;
-    const res = Math.min(target, entry.maxResolution ?? target);
-    const p = rasteriseArt(entry, res)
-      .then((bitmap) => {
-        if (target !== this.resolution) {
-          bitmap.close();
-          return; // resolution changed meanwhile; a later load redoes it
-        }
-        const source = new ImageSource({ resource: bitmap, resolution: res, scaleMode: 'linear', autoGarbageCollect: false });
-        const texture = new Texture({ source });
-        this.cache.set(key, { texture, bytes: bitmap.width * bitmap.height * 4, lastUsed: this.clock });
-        this.trim();
-      })
-      .catch((e: unknown) => this.fail(key, `its SVG failed to draw (${String(e)})`))
-      .finally(() => this.loading.delete(key));
-    this.loading.set(key, p);
-    return p;
+    for (const key of new Set(keys)) {
+      if (this.settled(key)) continue;
+      const pending = this.loading.get(key);
+      if (pending) {
+        waits.push(pending);
+        continue;
+      }
+      const entry = this.lookup(key);
+      if (!entry) {
+        this.fail(key, 'no art entry');
+        continue;
+      }
+      items.push(atlasItem(key, entry, Math.min(target, entry.maxResolution ?? target)));
+    }
+    const byResolution = new Map<number, AtlasItem[]>();
+    for (const it of items) byResolution.set(it.resolution, [...(byResolution.get(it.resolution) ?? []), it]);
+    for (const group of byResolution.values()) {
+      for (const atlas of packAtlases(group)) {
+        const p = rasteriseAtlas(atlas)
+          .then((bitmaps) => atlas.items.forEach((it, i) => this.store(it, bitmaps[i], target)))
+          // One image that fails to draw spoils its atlas: then each is drawn alone, and only the faulty one warns.
+          .catch(() => Promise.all(atlas.items.map((it) => rasteriseArt(it.entry, it.resolution).then(
+            (b) => this.store(it, b, target),
+            (e: unknown) => this.fail(it.key, `its SVG failed to draw (${String(e)})`),
+          ))))
+          .then(() => undefined)
+          .finally(() => atlas.items.forEach((it) => this.loading.delete(it.key)));
+        for (const it of atlas.items) this.loading.set(it.key, p);
+        waits.push(p);
+      }
+    }
+    return Promise.all(waits).then(() => undefined);
+  }
+
+  private store(it: AtlasItem, bitmap: ImageBitmap, target: number): void {
+    if (target !== this.resolution) {
+      bitmap.close();
+      return; // resolution changed meanwhile; a later load redoes it
+    }
+    const source = new ImageSource({ resource: bitmap, resolution: it.resolution, scaleMode: 'linear', autoGarbageCollect: false });
+    const texture = new Texture({ source });
+    this.cache.get(it.key)?.texture.destroy(true);
+    this.cache.set(it.key, { texture, bytes: bitmap.width * bitmap.height * 4, lastUsed: this.clock });
+    this.trim();
   }
 
   private fail(key: string, why: string): void {

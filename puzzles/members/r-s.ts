@@ -24,7 +24,6 @@ export const SHIP_SOUND = 'sounds\\puzzle\\W_lought.mp3';
 /** `R-Puzzle`: the robot. */
 export const memberR = {
   letter: 'R',
-  prompts: { am: 'sounds\\AM\\Puzzle_R_Am.mp3', en: 'sounds\\EN\\Puzzle_R_En.mp3' },
   kinds: { robot: objectKind(ROBOT_LIGHTS, { miga: framesLoop(ROBOT_LIGHTS, 6) }) },
   instances: [placed('robot', ROBOT_LIGHTS)],
   startExtrasBeforeVolume: [hideAll('robot')],
@@ -35,7 +34,6 @@ export const memberR = {
 /** `S-Puzzle`: the ship. */
 export const memberS = {
   letter: 'S',
-  prompts: { am: 'sounds\\AM\\Puzzle_S_Am.mp3', en: 'sounds\\EN\\Puzzle_S_En.mp3' },
   completionEvents: [pictureTap(SHIP_SOUND)],
   sounds: [SHIP_SOUND],
 } satisfies PuzzleMember;

@@ -28,6 +28,16 @@ describe.each([
   });
 });
 
+describe.each(['R', 'S', 'T', 'U', 'V', 'W', 'X', 'Y', 'Z'].flatMap((l) => [[l, 0], [l, 1]] as const))('%s-Puzzle with accent %i', (letter, accent) => {
+  it('says its completion prompt in that accent, once, from a recording that exists', () => {
+    const g = completePuzzle(`${letter}-Puzzle`, { accent });
+    g.run(60);
+    const prompt = accent === 1 ? `sounds\\EN\\Puzzle_${letter}_En.mp3` : `sounds\\AM\\Puzzle_${letter}_Am.mp3`;
+    expect(playsOn(g, 2)).toEqual([prompt]);
+    expect(seconds(prompt)).toBeGreaterThan(0);
+  });
+});
+
 /**
  * The members whose every new press on the finished picture plays their
  * picture sound; `sameFrame` when the overlay shows in the very frame of the

@@ -23,7 +23,6 @@ export const RAIN_SOUND = 'sounds\\rain.mp3';
 /** `T-Puzzle`: the traffic light. */
 export const memberT = {
   letter: 'T',
-  prompts: { am: 'sounds\\AM\\Puzzle_T_Am.mp3', en: 'sounds\\EN\\Puzzle_T_En.mp3' },
   // Red, amber, green: one lamp a little over a second each, in step with the crossing's beeps.
   kinds: { T_swiatla: objectKind(TRAFFIC_LAMPS, { swieci: framesLoop(TRAFFIC_LAMPS, 0.75) }) },
   instances: [placed('T_swiatla', TRAFFIC_LAMPS)],
@@ -35,7 +34,6 @@ export const memberT = {
 /** `U-Puzzle`: the umbrella. */
 export const memberU = {
   letter: 'U',
-  prompts: { am: 'sounds\\AM\\Puzzle_U_Am.mp3', en: 'sounds\\EN\\Puzzle_U_En.mp3' },
   kinds: { osiol_ryj: objectKind(DONKEY_IN_RAIN, { pada: framesLoop(DONKEY_IN_RAIN, 8) }) },
   instances: [placed('osiol_ryj', DONKEY_IN_RAIN)],
   pictureEvents: overlayReaction('tap-show-hide', RAIN_SOUND, 'osiol_ryj'),

@@ -71,7 +71,6 @@ function warningTap(accent: 0 | 1, sound: string): EventDef {
 /** `V-Puzzle`: the high-voltage sign. */
 export const memberV = {
   letter: 'V',
-  prompts: { am: 'sounds\\AM\\Puzzle_V_Am.mp3', en: 'sounds\\EN\\Puzzle_V_En.mp3' },
   kinds: {
     Hv: objectKind(VOLTS_SPARKS, { iskrzy: framesLoop(VOLTS_SPARKS, 10) }),
     [FINGER]: { ...fingerKind(), animations: { gora: still(COMMON_ART.finger), dol: still(FINGER_DOWN) } },
@@ -86,7 +85,6 @@ export const memberV = {
 /** `W-Puzzle`: the whale. */
 export const memberW = {
   letter: 'W',
-  prompts: { am: 'sounds\\AM\\Puzzle_W_Am.mp3', en: 'sounds\\EN\\Puzzle_W_En.mp3' },
   kinds: { Hv: objectKind(WHALE_SPOUT, { tryska: framesLoop(WHALE_SPOUT, 5) }) },
   instances: [placed('Hv', WHALE_SPOUT)],
   startExtrasBeforeVolume: [hideAll('Hv')],

@@ -87,7 +87,6 @@ const mallet = onBoard(MALLET.at);
 /** `X-Puzzle`: the xylophone. */
 export const memberX = {
   letter: 'X',
-  prompts: { am: 'sounds\\AM\\Puzzle_X_Am.mp3', en: 'sounds\\EN\\Puzzle_X_En.mp3' },
   kinds: {
     ...Object.fromEntries(BARS.map((k, i) => {
       const bar = XYLOPHONE_BARS[i];
@@ -140,7 +139,6 @@ const fishTurn: EventDef = {
 /** `Y-Puzzle`: the yacht and its fish. */
 export const memberY = {
   letter: 'Y',
-  prompts: { am: 'sounds\\AM\\Puzzle_Y_Am.mp3', en: 'sounds\\EN\\Puzzle_Y_En.mp3' },
   kinds: {
     // Each fish first faces the way it will swim.
     Fish4: objectKind(YACHT_FISH.Fish4, { lewo: still(YACHT_FISH.Fish4.frames[1]), prawo: still(YACHT_FISH.Fish4.frames[0]) }),

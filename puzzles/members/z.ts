@@ -20,7 +20,6 @@ export const ZOO_SOUND = 'sounds\\zoo_mixdown_01.mp3';
 /** `Z-Puzzle`: the zoo. */
 export const memberZ = {
   letter: 'Z',
-  prompts: { am: 'sounds\\AM\\Puzzle_Z_Am.mp3', en: 'sounds\\EN\\Puzzle_Z_En.mp3' },
   kinds: { Hv: objectKind(ZOO_CALLS, { wola: framesLoop(ZOO_CALLS, 3) }) },
   instances: [placed('Hv', ZOO_CALLS)],
   startExtrasBeforeVolume: [hideAll('Hv')],

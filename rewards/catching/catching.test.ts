@@ -95,7 +95,8 @@ describe('bombs', () => {
     g.run(60);
     expect(g.instances('bomb')[0].y).toBeCloseTo(bomb.y + 200, 6);
     expect(g.instances('bomb')[0].x).toBeCloseTo(bomb.x, 6);
-    // The second bomb leaves the first as it was.
+    // The second bomb leaves the first as it was (lifted back up here, so it is still falling then).
+    scene(g).instances('bomb')[0].setPosition(bomb.x, 0);
     g.runUntil(() => g.instances('bomb').length === 2, 400);
     const [first, second] = g.instances('bomb');
     expect(first.x).toBeCloseTo(bomb.x, 6);
@@ -173,6 +174,9 @@ describe('the train', () => {
     loadTrain(g);
     expect(g.instances('tender')[0].animation).toBe('3');
     expect(cards(g)).toHaveLength(0);
+    // The letters are in the letter car: the arrow to the train has done its work.
+    g.step();
+    expect(g.instances('arrow')[0].visible).toBe(false);
     g.runUntil(() => g.instances('boytrain')[0].visible, 120);
     expect(g.instances('basket')[0].visible).toBe(false);
     expect(g.instances('boy')[0].visible).toBe(false);
@@ -207,5 +211,28 @@ describe('the way back', () => {
     g.run(90);
     g.tap('powrot');
     expect(g.sceneStack).toEqual(['SpisLiter']);
+  });
+});
+
+describe('a whole game', () => {
+  /** A small child's play: the finger goes straight under the falling card, never minding bombs; then to the train. */
+  function playByFinger(g: HeadlessGame, maxFrames: number): number {
+    let frames = 0;
+    while (g.sceneName === CATCHING_SCENE && frames < maxFrames) {
+      const card = cards(g).find((c) => c.visible);
+      const x = scene(g).vars.get('arrow_counter') as number >= 5 ? TRAIN_AT.x + SIZES.train.w / 2 : card ? card.x : 600;
+      g.pointer(x, 300, true);
+      g.step();
+      frames++;
+    }
+    return frames;
+  }
+
+  it.each([1, 2, 3, 4, 5])('is won with seed %s by a finger that only follows the cards, within two minutes', (seed) => {
+    const g = startGame(seed);
+    const frames = playByFinger(g, 60 * 120);
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+    expect(playsOf(g, TRAIN_SOUND)).toHaveLength(1);
+    expect(frames).toBeLessThan(60 * 120);
   });
 });

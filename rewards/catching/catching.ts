@@ -27,7 +27,8 @@
  *   never ends on a bomb.
  * - At 5 letters the arrow points to the train. The basket brought to the
  *   locomotive then loads the letters: no more cards or bombs come, and the
- *   letter car plays its filling animation "3", whose end sends the train off
+ *   letter car plays its filling animation "3" (the arrow goes, the basket
+ *   being empty now), whose end sends the train off
  *   with the boy on board. Once the whole train has left the screen the game
  *   returns to the menu.
  * - The train rolls into the station at the start (tween "train" on the
@@ -40,8 +41,9 @@ import type { LayoutData, ObjectKindDef, Point } from '../../engine/layout';
 import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
 import { firstFrame, heldHere, once, type Action, type Ctx, type EventDef, type EventSheet } from '../../engine/sheet';
-import { backToMenu, MENU_SCENE } from '../../shell/back-button';
-import { BACK_BUTTON, backButtonKind, frames, named, ONCE, soundVolume } from '../reward-kit';
+import { backButtonKind, backToMenu, MENU_SCENE } from '../../shell/back-button';
+import { BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
+import { applySound } from '../../shell/menu/settings';
 import { CATCH_ART, SIZES } from './art';
 import { CARD_GROUP, cardKinds, faceLook } from '../shared/cards';
 
@@ -54,7 +56,7 @@ export const CARD_SIZE = { w: 92, h: 120 } as const;
 /** Where every new card is created. */
 export const CARD_CREATED_AT: Point = { x: 0, y: 600 };
 /** Seconds between two bombs. */
-export const BOMB_PERIOD = 2.2;
+export const BOMB_PERIOD = 2.8;
 /** Fall speeds in px/s. */
 export const BOMB_FALL = 200;
 export const CARD_FALL = 130;
@@ -187,6 +189,8 @@ const loading: EventDef = {
   do: [
     (x) => x.set('loaded', 1),
     (x) => x.set('card_letter_index', 0),
+    // The letters leave the basket for the letter car, so the arrow to the train goes.
+    (x) => x.set('arrow_counter', 0),
     (x) => { for (const i of [...allCards(x), ...x.scene.instances('bomb')]) x.scene.destroy(i); },
     (x) => x.each('tender', (t) => t.setAnimation('3')),
     showBasketFill,
@@ -221,7 +225,7 @@ export const catchingSheet: EventSheet = [
     name: 'start',
     when: [firstFrame],
     do: [
-      soundVolume,
+      applySound,
       (x) => x.timers.reset('B'),
       (x) => { for (const k of ['train', 'boytrain']) x.each(k, (i) => i.startTween('train', { property: 'x', to: TRAIN_AT.x, durationMs: ARRIVAL.durationMs, easing: 'easeOutQuad' })); },
       (x) => x.each('tender', (i) => i.startTween('tender', { property: 'x', to: TENDER_AT.x, durationMs: ARRIVAL.durationMs, easing: 'easeOutQuad' })),

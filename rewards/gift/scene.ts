@@ -13,8 +13,7 @@ import type { LayoutData, ObjectKindDef, PlacedInstance } from '../../engine/lay
 import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
 import { once, type EventSheet } from '../../engine/sheet';
-import { COMMON_ART } from '../../engine/art/common';
-import { backToMenu } from '../../shell/back-button';
+import { backButtonKind, backToMenu } from '../../shell/back-button';
 import { fingerGestureEvents, fingerRemovalEvents } from '../../shell/hint-finger';
 import { withProjectObjects } from '../../shell/project-objects';
 import { tapOn } from '../../shell/presses';
@@ -70,7 +69,7 @@ export function giftLayout(): LayoutData {
   const own: Record<string, ObjectKindDef> = {
     tlo: { width: 1024, height: 600, animations: { default: still(GIFT_KEYS.background) } },
     prezent: { width: GIFT_SIZE.width, height: GIFT_SIZE.height, origin: { x: GIFT_SIZE.width / 2, y: GIFT_SIZE.height / 2 }, animations: looks },
-    powrot: { width: 96, height: 96, animations: { default: still(COMMON_ART.back) } },
+    powrot: backButtonKind(),
   };
   const instances: PlacedInstance[] = [
     { kind: 'tlo', x: 0, y: 0, layer: '' },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appInstances, appState, clickDesign, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../../e2e/harness';
+import { appInstances, appState, clickDesign, designToPage, expectBackInMenu, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../../e2e/harness';
+import { BACK_BUTTON } from './scene';
 import { CARD_GROUP } from '../shared/cards';
 
 type Card = { kind: string; x: number; y: number; animation: string };
@@ -62,6 +63,29 @@ describe('memory game in a browser', () => {
       const magic = (s.sounds as { op: string; path?: string }[]).filter((e) => e.path === 'sounds\\memory\\magic.mp3' && e.op !== 'stop');
       expect(magic).toHaveLength(1);
       expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  }, 300_000);
+
+  it('A-Memory16 on a phone by touch: a pair tapped with a finger leaves, and the back arrow leads to the menu', async () => {
+    const app = await openApp(fx(), { scene: 'A-Memory16', state: { age_factor: 0.7 }, viewport: { width: 844, height: 390 }, touch: true });
+    const tap = async (x: number, y: number) => {
+      const p = await designToPage(app.page, x, y);
+      await app.page.touchscreen.tap(p.x, p.y);
+      await waitFrames(app.page, 3);
+    };
+    try {
+      await app.page.waitForFunction(allFaceDown);
+      const cards = await tableCards(app.page);
+      const pair = cards.filter((c) => c.kind === cards[0].kind);
+      await tap(pair[0].x, pair[0].y);
+      await tap(pair[1].x, pair[1].y);
+      await screenshot(app.page, 'rewards-memory16-phone-touch-pair');
+      await app.page.waitForFunction((k) => (window as unknown as { __app: { instances(k: string): unknown[] } }).__app.instances(k).length === 0, pair[0].kind);
+      expect(await tableCards(app.page)).toHaveLength(16);
+      await tap(BACK_BUTTON.x + BACK_BUTTON.size / 2, BACK_BUTTON.y + BACK_BUTTON.size / 2);
+      await expectBackInMenu(app);
     } finally {
       await app.close();
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BACK_BUTTON, MEMORY_MEMBERS } from './scene';
-import { FLIGHT_TARGET, MAGIC_SOUND, WIN_BURST_POINT } from './play';
+import { FLIGHT_TARGET, MAGIC_SOUND, PAIR_BURST, WIN_BURST_POINT } from './play';
 import { findPair, scriptedGame, tableCards, tableKinds, turnTwo, untilTurn } from './test-helpers';
 import type { HeadlessGame } from '../../app/headless';
 
@@ -46,10 +46,11 @@ describe.each(MEMORY_MEMBERS.map((m) => [m.name, m] as const))('%s', (scene, m) 
     const where = g.instances(a).map((c) => ({ x: c.x, y: c.y }));
     findPair(g, a);
     expect(g.instances(a)).toEqual([]);
-    expect(g.instances('star_particle').map((s) => ({ x: s.x, y: s.y }))).toEqual(where);
+    expect(g.instances(PAIR_BURST).map((s) => ({ x: s.x, y: s.y }))).toEqual(where);
+    expect(g.instances('star_particle')).toEqual([]);
     g.run(240);
     expect(g.vars.pairs_found).toBe(1);
-    expect(g.instances('star_particle')).toEqual([]);
+    expect(g.instances(PAIR_BURST)).toEqual([]);
     expect(tableCards(g)).toHaveLength(m.pairs * 2 - 2);
   });
 

@@ -24,8 +24,10 @@
  *   `blenda1` and returns to `SpisLiter`, clearing the stack, once.
  */
 import type { Action, Condition, EventDef, EventSheet } from '../../engine/sheet';
-import { newTouch, once, runEvents } from '../../engine/sheet';
+import { firstFrame, newTouch, once, runEvents } from '../../engine/sheet';
 import { MENU_SCENE } from '../../shell/back-button';
+import { applySound } from '../../shell/menu/settings';
+import { fadeAway } from '../../shell/cover';
 import { CARD_LOOKS, faceLook, faceUp, groupCards, pickCards, pickCardsUnderPointer } from '../shared/cards';
 import { STAR_PARTICLE } from '../shared/star-burst';
 
@@ -36,6 +38,8 @@ export const SHOW_SECONDS = 1.5;
 export const PHASE = { show: 'show_cards', turn: 'player_turn' } as const;
 /** The layer of the win figure and of the bursts. */
 export const STARS_LAYER = 'stars';
+/** The small star burst of a pair leaving the table (the win has the big `star_particle`). */
+export const PAIR_BURST = 'pair_stars';
 /** Where the win figure flies to. */
 export const FLIGHT_TARGET = { x: 512, y: 300 } as const;
 /** Where the win start creates its burst. */
@@ -116,7 +120,7 @@ export const showEndEvents: EventSheet = [
       (x) => { const t = groupCards(x); return t.length === 2 && t[0].kind === t[1].kind; },
     ],
     do: [
-      (x) => { for (const c of groupCards(x)) x.create(STAR_PARTICLE, c.x, c.y, STARS_LAYER); },
+      (x) => { for (const c of groupCards(x)) x.create(PAIR_BURST, c.x, c.y, STARS_LAYER); },
       (x) => { for (const c of groupCards(x)) x.destroy(c); },
       (x) => x.add('pairs_found', 1),
     ],
@@ -142,9 +146,9 @@ export const winEndEvents: EventSheet = [
 export const openingEvents: EventSheet = [
   {
     name: 'opening',
-    when: [(x) => x.scene.frame === 0],
+    when: [firstFrame],
     do: [
-      (x) => x.sound.setGlobalVolume(x.g('sound_on') === 1 ? 100 : 0),
+      applySound,
       (x) => x.each('blenda1', (b) => b.pauseAnimation()),
       enterShowPhase,
     ],
@@ -152,10 +156,7 @@ export const openingEvents: EventSheet = [
   {
     name: 'cover clears',
     when: [(x) => x.scene.frame > 0, (x) => x.count('blenda') > 0],
-    do: [(x) => x.each('blenda', (c) => {
-      c.opacity -= COVER_FADE_PER_SECOND * x.dt;
-      if (c.opacity <= 0) x.destroy(c);
-    })],
+    do: [fadeAway('blenda', COVER_FADE_PER_SECOND)],
   },
 ];
 

@@ -11,7 +11,7 @@
  * 4. the back button `powrot`: to `SpisLiter`, clearing the stack, at any
  *    moment (the only other way out is the return after the win);
  * 5. the win start, the flight end and the fade end;
- * 6. the star bursts' upkeep.
+ * 6. the star bursts' upkeep (the win's big burst, the pairs' small ones).
  *
  * Layout decisions: the table fills the screen, the places are centred right
  * of the back button; the ghost `duszek` waits small (scale 0.4) in the
@@ -22,14 +22,13 @@ import type { LayoutData, ObjectKindDef, PlacedInstance, Point, VarValue } from 
 import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
 import type { EventSheet } from '../../engine/sheet';
-import { COMMON_ART } from '../../engine/art/common';
-import { backToMenu } from '../../shell/back-button';
+import { BACK_BUTTON_SIZE, backButtonKind, backToMenu } from '../../shell/back-button';
 import { withProjectObjects } from '../../shell/project-objects';
 import { cardKinds } from '../shared/cards';
-import { starBurstUpkeep, starParticleKind, STAR_PARTICLE } from '../shared/star-burst';
+import { SMALL_BURST, starBurstUpkeep, starParticleKind, STAR_PARTICLE } from '../shared/star-burst';
 import { GHOST_SIZE, MEMORY_KEYS } from './art';
 import { dealEvents, pairLetterNames } from './deal';
-import { MAGIC_SOUND, openingEvents, PHASE, phaseEvents, STARS_LAYER, winEvents } from './play';
+import { MAGIC_SOUND, openingEvents, PAIR_BURST, PHASE, phaseEvents, STARS_LAYER, winEvents } from './play';
 
 /** One memory scene as data. */
 export interface MemoryMember {
@@ -49,7 +48,7 @@ export const MEMORY_MEMBERS: readonly MemoryMember[] = [
 /** Layers, bottom first. */
 export const MEMORY_LAYERS = ['', STARS_LAYER, 'cover', 'ui'] as const;
 /** The back button's place (top-left corner). */
-export const BACK_BUTTON = { x: 24, y: 24, size: 96 } as const;
+export const BACK_BUTTON = { x: 24, y: 24, size: BACK_BUTTON_SIZE } as const;
 /** The ghost's home and size before the win. */
 export const GHOST_HOME = { x: 72, y: 528, scale: 0.4 } as const;
 
@@ -74,6 +73,7 @@ export function memorySheet(m: MemoryMember): EventSheet {
     backToMenu,
     ...winEvents(m.pairs),
     starBurstUpkeep(STAR_PARTICLE),
+    starBurstUpkeep(PAIR_BURST),
   ];
 }
 
@@ -89,8 +89,9 @@ export function memoryLayout(m: MemoryMember): LayoutData {
       animations: { default: still(MEMORY_KEYS.ghost) },
     },
     [STAR_PARTICLE]: starParticleKind(),
+    [PAIR_BURST]: starParticleKind(SMALL_BURST),
     blenda1: { width: 1024, height: 600, animations: { win: { frames: [{ texture: MEMORY_KEYS.win(0) }, { texture: MEMORY_KEYS.win(1) }], speed: 3, loop: true } } },
-    powrot: { width: BACK_BUTTON.size, height: BACK_BUTTON.size, animations: { default: still(COMMON_ART.back) } },
+    powrot: backButtonKind(),
   };
   const instances: PlacedInstance[] = [
     { kind: 'tlo', x: 0, y: 0, layer: '' },

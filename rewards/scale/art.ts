@@ -43,7 +43,44 @@ function backdropSvg(): string {
   for (let n = 0; n < 10; n++) slots += roundRect(118 + 90 * n, 10, 92, 102, 16, '#ffffff', '#b9d4f5', 3);
   return `<defs>${vGradient('sc-wall', '#fff3d6', '#ffe3b0')}</defs><rect width="1024" height="600" fill="url(#sc-wall)"/>` +
     `<rect x="0" y="0" width="1024" height="122" fill="#cfe9ff"/>` + slots +
+    roomCornerSvg() +
     `<rect x="0" y="536" width="1024" height="64" fill="#e0a878" stroke="${PALETTE.outline}" stroke-width="3"/>`;
+}
+
+/**
+ * The room's left side, where the help picture stands at first (it hides the
+ * window): a window on a sunny garden over a low shelf with a plant and a
+ * teddy, so the room does not look empty once the help has gone.
+ */
+function roomCornerSvg(): string {
+  const wx = 66, wy = 250, ww = 248, wh = 172;
+  let s = roundRect(wx - 10, wy - 10, ww + 20, wh + 20, 18, '#ffffff');
+  s += `<defs><clipPath id="sc-pane"><rect x="${wx}" y="${wy}" width="${ww}" height="${wh}" rx="10"/></clipPath></defs>`;
+  s += `<g clip-path="url(#sc-pane)"><rect x="${wx}" y="${wy}" width="${ww}" height="${wh}" fill="${PALETTE.sky}"/>`;
+  s += circle(wx + 206, wy + 48, 26, PALETTE.yellow, PALETTE.orange, 3);
+  s += `<ellipse cx="${wx + 70}" cy="${wy + 52}" rx="36" ry="16" fill="#ffffff"/><ellipse cx="${wx + 96}" cy="${wy + 42}" rx="24" ry="16" fill="#ffffff"/>`;
+  s += path(`M ${wx - 4} ${wy + 150} Q ${wx + 90} ${wy + 100} ${wx + 170} ${wy + 136} T ${wx + ww + 4} ${wy + 126} L ${wx + ww + 4} ${wy + wh + 4} L ${wx - 4} ${wy + wh + 4} Z`, PALETTE.green, PALETTE.greenDeep, 3);
+  s += roundRect(wx + 52, wy + 104, 12, 50, 4, PALETTE.brown, PALETTE.outline, 3) + circle(wx + 58, wy + 96, 30, PALETTE.greenDeep, PALETTE.outline, 3);
+  s += '</g>';
+  s += `<path d="M ${wx + ww / 2} ${wy} L ${wx + ww / 2} ${wy + wh} M ${wx} ${wy + wh / 2} L ${wx + ww} ${wy + wh / 2}" stroke="#ffffff" stroke-width="8"/>`;
+  s += roundRect(wx, wy, ww, wh, 10, 'none', PALETTE.outline, 4);
+  // The shelf under the window, with a plant and a teddy on it.
+  const sy = 452;
+  s += roundRect(44, sy, 312, 84, 12, '#f2c38f') + roundRect(44, sy, 312, 20, 8, '#e0a878');
+  s += `<path d="M 200 ${sy + 26} L 200 ${sy + 80}" stroke="${PALETTE.outline}" stroke-width="3"/>`;
+  s += circle(122, sy + 52, 6, PALETTE.outline, PALETTE.outline, 0) + circle(278, sy + 52, 6, PALETTE.outline, PALETTE.outline, 0);
+  s += path(`M 92 ${sy} L 100 ${sy - 44} L 144 ${sy - 44} L 152 ${sy} Z`, PALETTE.red, PALETTE.outline, 3);
+  for (const [dx, rot] of [[-18, -30], [0, 0], [18, 30]] as const) {
+    s += `<ellipse cx="${122 + dx}" cy="${sy - 70}" rx="12" ry="28" fill="${PALETTE.green}" stroke="${PALETTE.outline}" stroke-width="3" transform="rotate(${rot} ${122 + dx} ${sy - 44})"/>`;
+  }
+  const tx = 280, ty = sy - 40;
+  s += circle(tx - 18, ty - 36, 11, PALETTE.brown, PALETTE.outline, 3) + circle(tx + 18, ty - 36, 11, PALETTE.brown, PALETTE.outline, 3);
+  s += `<ellipse cx="${tx}" cy="${ty + 14}" rx="30" ry="27" fill="${PALETTE.brown}" stroke="${PALETTE.outline}" stroke-width="3"/>`;
+  s += circle(tx, ty - 20, 24, PALETTE.brown, PALETTE.outline, 3);
+  s += `<ellipse cx="${tx}" cy="${ty - 12}" rx="11" ry="8" fill="#e8c3a0"/>` + circle(tx, ty - 15, 3.5, PALETTE.outline, PALETTE.outline, 0);
+  s += circle(tx - 8, ty - 26, 3, PALETTE.outline, PALETTE.outline, 0) + circle(tx + 8, ty - 26, 3, PALETTE.outline, PALETTE.outline, 0);
+  s += `<ellipse cx="${tx}" cy="${ty + 18}" rx="15" ry="13" fill="#e8c3a0"/>`;
+  return s;
 }
 
 /** The scale: a column, the beam and two pans, in SCALE_PICTURE's pixels. */

@@ -140,9 +140,10 @@ describe('the start, the help picture and the way back', () => {
     expect(g.instances('pomocwaga')).toHaveLength(0);
   });
 
-  it('the back button returns to the menu', () => {
+  it('the back button returns to the menu and silences the task still being spoken', () => {
     const g = startScale(2);
     g.tap('powrot');
     expect(g.sceneStack).toEqual(['SpisLiter']);
+    expect(g.sounds.some((s) => s.op === 'stop' && s.channel === VOICE_CHANNEL)).toBe(true);
   });
 });

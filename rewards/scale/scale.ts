@@ -23,15 +23,17 @@
  *   and turns back to normal there.
  * - After the celebration (the applause over and a short pause) the scene
  *   returns to the menu by itself; the back button leads there at any time.
- * - The task is spoken on channel 1 at the start, in the child's accent.
+ * - The task is spoken on channel 1 at the start, in the child's accent;
+ *   leaving the scene stops it.
  */
 import type { Instance } from '../../engine/instance';
 import type { LayoutData, ObjectKindDef, PlacedInstance, Point } from '../../engine/layout';
 import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
 import { firstFrame, newTouch, once, type Action, type Condition, type Ctx, type EventDef, type EventSheet } from '../../engine/sheet';
-import { backToMenu, MENU_SCENE } from '../../shell/back-button';
-import { APPLAUSE, BACK_BUTTON, backButtonKind, frames, ONCE, soundVolume } from '../reward-kit';
+import { backButtonKind, backToMenu, MENU_SCENE } from '../../shell/back-button';
+import { APPLAUSE, BACK_BUTTON, frames, ONCE } from '../reward-kit';
+import { applySound } from '../../shell/menu/settings';
 import { STAR_PARTICLE, starBurstUpkeep, starParticleKind } from '../shared/star-burst';
 import { ARROW_SIZE, HELP_SIZE, SCALE_ART, SCALE_PICTURE, TARGET_SIZE, WEIGHT_SIZE } from './art';
 
@@ -198,7 +200,7 @@ const playTask: Action = (x) => {
 
 /** The scale's event sheet. */
 export const scaleSheet: EventSheet = [
-  { name: 'start', when: [firstFrame], do: [soundVolume, playTask, (x) => x.each('cel', (c) => c.setAnimation(Math.max(0, Math.min(9, x.g('last_digit')))))] },
+  { name: 'start', when: [firstFrame], do: [applySound, playTask, (x) => x.each('cel', (c) => c.setAnimation(Math.max(0, Math.min(9, x.g('last_digit')))))] },
   grab,
   carry,
   letGo,
@@ -262,4 +264,6 @@ export const scaleScene: SceneDef = {
   layout: scaleLayout,
   sheet: scaleSheet,
   sounds: [TASK_VOICE.am, TASK_VOICE.en, APPLAUSE],
+  // The spoken task stops when the child leaves, so it does not talk on over the menu.
+  stopOnLeave: [VOICE_CHANNEL],
 };

@@ -35,9 +35,10 @@ import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
 import { firstFrame, heldHere, newTouch, once, type Action, type Condition, type EventDef, type EventSheet } from '../../engine/sheet';
 import { fingerGestureEvents, fingerKind, fingerRemovalEvents, FINGER } from '../../shell/hint-finger';
-import { backToMenu } from '../../shell/back-button';
+import { backButtonKind, backToMenu } from '../../shell/back-button';
 import { chooseMemoryGame } from '../choose-memory-game';
-import { APPLAUSE, BACK_BUTTON, backButtonKind, frames, named, ONCE, soundVolume } from '../reward-kit';
+import { APPLAUSE, BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
+import { applySound } from '../../shell/menu/settings';
 import { STAR_PARTICLE, starBurstUpkeep, starParticleKind } from '../shared/star-burst';
 import { FRAME_SIZE, POINTER_HUB, POINTER_SIZE, PRIZE_SIZE, WHEEL_ART, WHEEL_SIZE } from './art';
 
@@ -167,7 +168,7 @@ const prizeTap: EventDef = {
 
 /** The wheel's event sheet. */
 export const wheelSheet: EventSheet = [
-  { name: 'start', when: [firstFrame], do: [soundVolume] },
+  { name: 'start', when: [firstFrame], do: [applySound] },
   ...fingerGestureEvents({ x: WHEEL_AT.x + 20, y: WHEEL_AT.y + 20 }, 'short'),
   spinRule,
   stopRule,

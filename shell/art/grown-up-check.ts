@@ -1,11 +1,11 @@
 /**
- * The grown-up check's images: a veil that dims the settings, a calm card headed "For grown-ups", the sum
- * in words on a pale line, big white answer buttons with the number in the
- * house font.
+ * The grown-up check's images: a veil that dims the settings, a calm card
+ * headed "For grown-ups", the sum in words on a pale line, "Answer" with two
+ * boxes for the digits, and big white keys with the digits in the house font.
  */
 import { art, PALETTE, roundRect, type ArtCatalog } from '../../engine/art/kit';
-import { CHECK, CHECK_ANSWER, CHECK_QUESTION } from '../menu/layout';
-import { CHECK_ANSWERS, SUMS } from '../menu/grown-up-check';
+import { CHECK, CHECK_ENTRY, CHECK_KEY, CHECK_QUESTION } from '../menu/layout';
+import { KEYPAD, SUMS } from '../menu/grown-up-check';
 import { label, padlock } from './draw';
 import { KEYS } from './keys';
 
@@ -13,8 +13,7 @@ function board(): string {
   const w = CHECK.w, h = CHECK.h;
   return `<rect x="10" y="16" width="${w - 20}" height="${h - 20}" rx="34" fill="#000" opacity="0.12"/>` +
     roundRect(4, 4, w - 8, h - 14, 34, '#ffffff', PALETTE.orange, 6) +
-    padlock(w / 2 - 120, 56, 34) + label(w / 2 + 20, 56, 32, 'For grown-ups', PALETTE.inkSoft) +
-    label(w / 2, CHECK_ANSWER.y - CHECK.y - 20, 18, 'Tap the right answer', PALETTE.inkSoft);
+    padlock(w / 2 - 120, 50, 34) + label(w / 2 + 20, 50, 32, 'For grown-ups', PALETTE.inkSoft);
 }
 
 function question(words: string): string {
@@ -22,10 +21,21 @@ function question(words: string): string {
   return roundRect(2, 2, w - 4, h - 4, 20, '#fff1d6', 'none', 0) + label(w / 2, h / 2, 34, `What is ${words}?`, PALETTE.ink);
 }
 
-function answer(n: number): string {
-  const w = CHECK_ANSWER.w, h = CHECK_ANSWER.h;
-  return roundRect(4, 10, w - 8, h - 12, 26, PALETTE.blue, PALETTE.outline, 4) +
-    roundRect(4, 4, w - 8, h - 14, 26, '#ffffff', PALETTE.outline, 4) + label(w / 2, h / 2 - 2, 56, String(n), PALETTE.ink);
+/** "Answer", then the two digit boxes: the first shows `first` once typed, the next to fill is outlined in blue. */
+function entry(first: number | null): string {
+  const h = CHECK_ENTRY.h, box = 64;
+  // "Answer" and the two boxes together sit centred on the line.
+  const xs = [CHECK_ENTRY.w / 2, CHECK_ENTRY.w / 2 + box + 16];
+  const next = first === null ? 0 : 1;
+  return label(CHECK_ENTRY.w / 2 - 82, h / 2, 28, 'Answer', PALETTE.inkSoft) +
+    xs.map((x, i) => roundRect(x, 2, box, h - 4, 14, '#f4f6fb', i === next ? PALETTE.blue : PALETTE.grey, i === next ? 5 : 3)).join('') +
+    (first === null ? '' : label(xs[0] + box / 2, h / 2 + 1, 40, String(first), PALETTE.ink));
+}
+
+function key(d: number): string {
+  const w = CHECK_KEY.w, h = CHECK_KEY.h;
+  return roundRect(4, 10, w - 8, h - 12, 22, PALETTE.blue, PALETTE.outline, 4) +
+    roundRect(4, 4, w - 8, h - 14, 22, '#ffffff', PALETTE.outline, 4) + label(w / 2, h / 2 - 2, 46, String(d), PALETTE.ink);
 }
 
 /** The check's images. */
@@ -33,8 +43,12 @@ export function grownUpCheckArt(): ArtCatalog {
   const out: ArtCatalog = {
     [KEYS.checkVeil]: art(1024, 600, '<rect width="1024" height="600" fill="#1d2233" opacity="0.45"/>'),
     [KEYS.checkBoard]: art(CHECK.w, CHECK.h, board()),
+    [KEYS.checkEntry(null)]: art(CHECK_ENTRY.w, CHECK_ENTRY.h, entry(null)),
   };
   SUMS.forEach((q, n) => { out[KEYS.checkQuestion(n)] = art(CHECK_QUESTION.w, CHECK_QUESTION.h, question(q.words)); });
-  for (const a of CHECK_ANSWERS) out[KEYS.checkAnswer(a)] = art(CHECK_ANSWER.w, CHECK_ANSWER.h, answer(a));
+  for (const d of KEYPAD) {
+    out[KEYS.checkKey(d)] = art(CHECK_KEY.w, CHECK_KEY.h, key(d));
+    out[KEYS.checkEntry(d)] = art(CHECK_ENTRY.w, CHECK_ENTRY.h, entry(d));
+  }
   return out;
 }

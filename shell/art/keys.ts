@@ -64,7 +64,8 @@ export const KEYS = {
   checkVeil: 'shell/check-veil',
   checkBoard: 'shell/check-board',
   checkQuestion: (n: number) => `shell/check-question-${n}`,
-  checkAnswer: (a: number) => `shell/check-answer-${a}`,
+  checkEntry: (first: number | null) => `shell/check-entry-${first ?? 'empty'}`,
+  checkKey: (d: number) => `shell/check-key-${d}`,
   helpPage: (n: number) => `shell/help-page-${n}`,
   helpTab: (n: number, chosen: boolean) => `shell/help-tab-${n}-${chosen ? 'chosen' : 'other'}`,
 } as const;

@@ -19,7 +19,7 @@ import { looks, still } from '../../engine/layout';
 import { digitTileKey, KEYS, letterTileKey } from '../art/keys';
 import { withProjectObjects } from '../project-objects';
 import { DIGIT_TILES, HELP_TABS, LETTER_TILES } from './tables';
-import { CHECK_ANSWERS, SUMS } from './grown-up-check';
+import { ENTRY_EMPTY, entryLook, KEYPAD, SUMS } from './grown-up-check';
 
 /** Size of a letter tile. */
 export const LETTER_TILE = 100;
@@ -46,11 +46,17 @@ export const HELP_TAB = { y: 58, w: 150, h: 70, x0: 236, gap: 14 } as const;
  * opens the panel would close or reopen it in the same frame.
  */
 export const CLOSE = { x: BOARD.x + 14, y: BOARD.y + 14 } as const;
-/** The grown-up check: its board, question line, answer buttons (left edges) and close button, over the settings. */
-export const CHECK = { x: 237, y: 110, w: 550, h: 360 } as const;
-export const CHECK_QUESTION = { x: CHECK.x + 25, y: CHECK.y + 90, w: 500, h: 76 } as const;
-export const CHECK_ANSWER = { y: CHECK.y + 206, w: 150, h: 120, xs: [CHECK.x + 35, CHECK.x + 200, CHECK.x + 365] } as const;
-export const CHECK_CLOSE = { x: CHECK.x + 12, y: CHECK.y + 12 } as const;
+/**
+ * The grown-up check over the settings: its board, question line, answer
+ * boxes, keypad (two rows of five keys, left edges and top edges) and close
+ * button. The keys end above the mode frames, so the tap on a wrong key
+ * that closes the board never lands on a frame beneath it.
+ */
+export const CHECK = { x: 187, y: 26, w: 650, h: 440 } as const;
+export const CHECK_QUESTION = { x: CHECK.x + 25, y: CHECK.y + 90, w: 600, h: 64 } as const;
+export const CHECK_ENTRY = { x: CHECK.x + 145, y: CHECK.y + 162, w: 360, h: 60 } as const;
+export const CHECK_KEY = { w: 104, h: 84, xs: [0, 1, 2, 3, 4].map((i) => CHECK.x + 33 + i * 120), ys: [CHECK.y + 232, CHECK.y + 324] } as const;
+export const CHECK_CLOSE = { x: CHECK.x + 22, y: CHECK.y + 18, size: 64 } as const;
 export const HELP_PAGE = { x: 192, y: 146, w: 640, h: 390 } as const;
 
 /** Top-left corner of letter tile i (0 = A). */
@@ -109,8 +115,12 @@ function kinds(): Record<string, ObjectKindDef> {
     check_veil: { width: 1024, height: 600, animations: { default: still(KEYS.checkVeil) } },
     check_board: { width: CHECK.w, height: CHECK.h, animations: { default: still(KEYS.checkBoard) } },
     check_question: looks(CHECK_QUESTION.w, CHECK_QUESTION.h, Object.fromEntries(SUMS.map((_, n) => [`q${n}`, KEYS.checkQuestion(n)]))),
-    check_answer: looks(CHECK_ANSWER.w, CHECK_ANSWER.h, Object.fromEntries(CHECK_ANSWERS.map((a) => [`n${a}`, KEYS.checkAnswer(a)]))),
-    check_close: { width: 80, height: 80, animations: { default: still(KEYS.close) } },
+    check_entry: looks(CHECK_ENTRY.w, CHECK_ENTRY.h, {
+      [ENTRY_EMPTY]: KEYS.checkEntry(null),
+      ...Object.fromEntries(KEYPAD.map((d) => [entryLook(d), KEYS.checkEntry(d)])),
+    }),
+    check_key: looks(CHECK_KEY.w, CHECK_KEY.h, Object.fromEntries(KEYPAD.map((d) => [`k${d}`, KEYS.checkKey(d)]))),
+    check_close: { width: CHECK_CLOSE.size, height: CHECK_CLOSE.size, animations: { default: still(KEYS.close) } },
   });
   for (const [n, tab] of HELP_TABS.entries()) {
     k[tab] = looks(HELP_TAB.w, HELP_TAB.h, { '02': KEYS.helpTab(n + 1, false), '01': KEYS.helpTab(n + 1, true) });
@@ -146,8 +156,11 @@ function instances(): PlacedInstance[] {
   list.push({ kind: 'check_veil', x: 0, y: 0, ...checkHidden });
   list.push({ kind: 'check_board', x: CHECK.x, y: CHECK.y, ...checkHidden });
   list.push({ kind: 'check_question', x: CHECK_QUESTION.x, y: CHECK_QUESTION.y, ...checkHidden });
-  for (const x of CHECK_ANSWER.xs) list.push({ kind: 'check_answer', x, y: CHECK_ANSWER.y, ...checkHidden });
-  list.push({ kind: 'check_close', ...CHECK_CLOSE, ...checkHidden });
+  list.push({ kind: 'check_entry', x: CHECK_ENTRY.x, y: CHECK_ENTRY.y, ...checkHidden });
+  KEYPAD.forEach((d, i) => list.push({
+    kind: 'check_key', x: CHECK_KEY.xs[i % 5], y: CHECK_KEY.ys[Math.floor(i / 5)], animation: `k${d}`, vars: { digit: d }, ...checkHidden,
+  }));
+  list.push({ kind: 'check_close', x: CHECK_CLOSE.x, y: CHECK_CLOSE.y, ...checkHidden });
   list.push({ kind: 'blenda2', x: 0, y: 0, layer: 'cover', opacity: 255 });
   return list;
 }
@@ -161,6 +174,6 @@ export function menuLayout(): LayoutData {
     layers: [{ name: 'bg' }, { name: 'tiles' }, { name: 'ui' }, { name: 'panel' }, { name: 'check' }, { name: 'cover' }],
     kinds: kinds(),
     instances: instances(),
-    vars: { menu_page: 0, reset_request: 0, open_all_request: 0, check_sum: 0, check_mode: 0 },
+    vars: { menu_page: 0, reset_request: 0, open_all_request: 0, check_sum: 0, check_mode: 0, check_typed: 0 },
   };
 }

@@ -82,7 +82,10 @@ describe('privacy page', () => {
     const page = readFileSync(join(ROOT, 'www', SETTINGS.privacyPage), 'utf8');
     expect(page).toContain('nothing it keeps ever leaves the device');
     expect(page).toMatch(/What the app stores/);
-    expect(page).not.toMatch(/<script|src="https?:|href="https?:/);
+    // Offline and self-contained: no script, picture or page fetched from elsewhere.
+    expect(page).not.toMatch(/<script[^>]*\ssrc=|src="https?:|href="https?:/);
+    // The way back into the app is at the top as well as at the end.
+    expect(page.match(/class="back" href="index.html"/g)).toHaveLength(2);
   });
 
   it('does not open while the settings panel is shown', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../../app/headless';
 import { DIGIT_ORDER, LETTERS, digitFlag, letterFlag, progressRecords } from '../game-state';
-import { SUMS } from './grown-up-check';
+import { ENTRY_EMPTY, entryLook, KEYPAD, SUMS } from './grown-up-check';
 
 const someProgress = { Amagazyn: 1, Bmagazyn: 1, onemagazyn: 1, Zpuzzlemagazyn: 1 };
 const menu = (records: Record<string, number> = someProgress) => {
@@ -14,17 +14,22 @@ const menu = (records: Record<string, number> = someProgress) => {
 const frames = (g: ReturnType<typeof menu>) => ['frame_mode1', 'frame_mode2', 'frame_mode3'].map((f) => g.instances(f)[0].animation);
 type G = ReturnType<typeof menu>;
 const checkShown = (g: G) => g.instances('check_board')[0].visible;
-/** The index of the answer button showing the right answer, or a wrong one. */
-const answerSlot = (g: G, right: boolean) => {
-  const sum = SUMS[g.vars.check_sum as number];
-  return sum.choices.findIndex((c) => (c === sum.answer) === right);
+const sumAsked = (g: G) => SUMS[g.vars.check_sum as number];
+/** Taps the key of digit d. */
+const key = (g: G, d: number) => g.tap('check_key', KEYPAD.indexOf(d));
+/** Types the right answer's two digits. */
+const typeAnswer = (g: G) => {
+  const { answer } = sumAsked(g);
+  key(g, Math.floor(answer / 10));
+  key(g, answer % 10);
 };
 /** Taps a mode's frame and answers the grown-up check. */
 const ask = (g: G, frame: string, answer: 'right' | 'wrong' | 'close') => {
   g.tap(frame);
   expect(checkShown(g)).toBe(true);
   if (answer === 'close') g.tap('check_close');
-  else g.tap('check_answer', answerSlot(g, answer === 'right'));
+  else if (answer === 'right') typeAnswer(g);
+  else key(g, (Math.floor(sumAsked(g).answer / 10) + 1) % 10);
   g.step();
 };
 
@@ -136,28 +141,53 @@ describe('grown-up check', () => {
     },
   );
 
-  it('asks a sum at random each time, and its buttons show that sum\'s answers', () => {
+  it('asks a sum at random each time, with the answer boxes empty', () => {
     const g = menu();
     g.tap('settings_open');
     const seen = new Set<number>();
     for (let n = 0; n < 30; n++) {
       g.tap('frame_mode3');
-      const sum = SUMS[g.vars.check_sum as number];
       seen.add(g.vars.check_sum as number);
       expect(g.instances('check_question')[0].animation).toBe(`q${g.vars.check_sum}`);
-      expect(g.instances('check_answer').map((i) => i.animation)).toEqual(sum.choices.map((c) => `n${c}`));
+      expect(g.instances('check_entry')[0].animation).toBe(ENTRY_EMPTY);
+      key(g, Math.floor(sumAsked(g).answer / 10));
       g.tap('check_close');
     }
     expect(seen.size).toBeGreaterThan(3);
   });
 
-  const WORDS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
-  it.each(SUMS.map((q) => [q.words, q.answer, q.choices] as const))('"%s" is %i, offered once among %j', (words, answer, choices) => {
+  it.each(KEYPAD.map((d) => [d]))('key %i types its own digit, and a wrong one closes the board and acts on nothing beneath', (d) => {
+    const g = menu();
+    g.tap('settings_open');
+    g.tap('frame_mode1');
+    g.game.current!.vars.set('check_sum', 0);
+    expect(g.instances('check_key')[KEYPAD.indexOf(d)].animation).toBe(`k${d}`);
+    key(g, d);
+    // Only 1 is the first digit of this answer: it shows in the first box; any other key closes the
+    // board, and the same tap acts on nothing beneath it.
+    expect(checkShown(g)).toBe(d === 1);
+    expect(frames(g)).toEqual(['grey', 'orange', 'grey']);
+    if (d === 1) expect(g.instances('check_entry')[0].animation).toBe(entryLook(1));
+  });
+
+  it.each(SUMS.map((q, n) => [q.words, q.answer, n] as const))('"%s" passes with %i typed, and with no other second digit', (words, answer, n) => {
     const [a, plus, b] = words.split(' ');
     expect(plus).toBe('plus');
     expect(WORDS.indexOf(a) + WORDS.indexOf(b)).toBe(answer);
-    expect(choices.filter((c) => c === answer)).toHaveLength(1);
-    expect(new Set(choices).size).toBe(3);
-    for (const c of choices) expect(c).toBeGreaterThanOrEqual(10);
+    expect(answer).toBeGreaterThanOrEqual(10);
+    for (const second of KEYPAD) {
+      const g = menu({});
+      g.tap('settings_open');
+      g.tap('frame_mode3');
+      g.game.current!.vars.set('check_sum', n);
+      key(g, Math.floor(answer / 10));
+      expect(checkShown(g)).toBe(true);
+      key(g, second);
+      g.step();
+      expect(checkShown(g)).toBe(false);
+      expect(g.records.Amagazyn === 1).toBe(second === answer % 10);
+    }
   });
 });
+
+const WORDS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
