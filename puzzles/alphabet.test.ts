@@ -3,8 +3,7 @@ import { appScenes } from '../app/registry';
 import { createHeadlessGame } from '../app/headless';
 import { sceneName } from './kind';
 import { MEMBERS } from './members/index';
-import { placePiece } from './test-helpers';
-import { PIECES } from './board';
+import { openFromMenu, placePiece } from './test-helpers';
 
 /** Every capital letter has its picture puzzle. */
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -20,10 +19,7 @@ describe('the whole alphabet of puzzles', () => {
     const scene = `${letter}-Puzzle`;
     it(`${scene} exists, can be assembled, and its back button leads to SpisLiter`, () => {
       expect(registered.has(scene)).toBe(true);
-      const g = createHeadlessGame({ scene: 'SpisLiter' });
-      g.goto(scene);
-      g.step();
-      g.runUntil(() => PIECES.every((p) => g.instances(p.kind).every((i) => i.vars.dealt === 1 && i.scale === 1)), 240);
+      const g = openFromMenu(createHeadlessGame({ scene: 'SpisLiter' }), scene);
       for (const k of [4, 2, 6, 1, 5, 3]) placePiece(g, k);
       g.step();
       expect(g.instances('DuzyPuzel')[0].animation).toBe('DP-02');

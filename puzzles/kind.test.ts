@@ -4,7 +4,7 @@ import { BACK_BUTTON, NARROW_HALF, PIECES, PIECE_KINDS, trayPosition, TRAY, WIDE
 import { RETURN_MS } from './pieces';
 import { promptsOf, sceneName, PROMPT_CHANNEL, TRAY_LEAVE_MS, VOICE_CHANNEL } from './kind';
 import { MEMBERS } from './members/index';
-import { dragPiece, placePiece, playsOn, startPuzzle } from './test-helpers';
+import { dragPiece, openFromMenu, placePiece, playsOn, startPuzzle } from './test-helpers';
 import { traceStroke } from '../tracing/finger';
 
 const members = MEMBERS.map((m) => [sceneName(m), m] as const);
@@ -73,9 +73,7 @@ describe.each(members)('%s', (scene, member) => {
     const expected = which ? [promptsOf(member)[which]] : [];
     expect(playsOn(g, PROMPT_CHANNEL)).toEqual(expected);
     // A new visit starts with no piece placed and plays the prompt again.
-    g.goto(scene);
-    g.step();
-    g.runUntil(() => PIECES.every((p) => g.instances(p.kind)[0].vars.dealt === 1 && g.instances(p.kind)[0].scale === 1), 240);
+    openFromMenu(g, scene);
     expect(g.vars.pieces_placed).toBe(0);
     for (const k of [6, 5, 4, 3, 2, 1]) placePiece(g, k);
     g.run(10);

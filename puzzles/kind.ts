@@ -41,6 +41,8 @@
  *   piece never does.
  * - The back button acts on the release of a press begun in this scene, so
  *   a finger still down from the scene before cannot leave by accident.
+ * - Leaving the puzzle stops its prompt (channel 2), picture (4) and
+ *   ambience (5) channels: nothing of it speaks or plays on in the menu.
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance, VarValue } from '../engine/layout';
 import { still, type AnimationDef } from '../engine/layout';
@@ -121,16 +123,29 @@ export function promptsOf(m: PuzzleMember): { am: string; en: string } {
   return m.prompts ?? { am: `sounds\\AM\\Puzzle_${m.letter}_Am.mp3`, en: `sounds\\EN\\Puzzle_${m.letter}_En.mp3` };
 }
 
-/** The common prompt list: each event's own trigger-once, then its accent. */
-export function promptList(p: { am: string; en: string }): EventDef[] {
-  return [
-    { name: 'prompt, American', when: [once(), (x) => x.g('accent') === 0], do: [(x) => x.sound.playOnChannel(PROMPT_CHANNEL, p.am, ONCE)] },
-    { name: 'prompt, British', when: [once(), (x) => x.g('accent') === 1], do: [(x) => x.sound.playOnChannel(PROMPT_CHANNEL, p.en, ONCE)] },
-  ];
+/**
+ * The prompt list: one event per accent, each with its own trigger-once,
+ * tested before its accent unless `accentFirst`; each plays its prompt and
+ * then runs `more` (what a member starts with the prompt, such as H's
+ * helicopter or I's ball).
+ */
+export function promptList(p: { am: string; en: string }, more: readonly Action[] = [], accentFirst = false): EventDef[] {
+  const event = (name: string, accent: number, path: string): EventDef => {
+    const isAccent: Condition = (x) => x.g('accent') === accent;
+    return {
+      name,
+      when: accentFirst ? [isAccent, once()] : [once(), isAccent],
+      do: [(x) => x.sound.playOnChannel(PROMPT_CHANNEL, path, ONCE), ...more],
+    };
+  };
+  return [event('prompt, American', 0, p.am), event('prompt, British', 1, p.en)];
 }
 
+/** Some `DuzyPuzel` shows this look (picking those that do). */
+export const pictureShows = (look: string): Condition => (x) => x.pick('DuzyPuzel', (i) => i.animation === look);
+
 /** Some `DuzyPuzel` shows the finished picture. */
-export const pictureFinished: Condition = (x) => x.pick('DuzyPuzel', (i) => i.animation === 'DP-02');
+export const pictureFinished: Condition = pictureShows('DP-02');
 /** The primary button is held. */
 export const held: Condition = (x) => x.pointer.held;
 
@@ -289,8 +304,8 @@ export function letterPuzzleScene(m: PuzzleMember): SceneDef<PuzzleMember> {
     sheet: puzzleSheet(m),
     params: m,
     sounds: [APPLAUSE, p.am, p.en, ...(m.sounds ?? [])],
-    // The picture sounds and the ambience loop end with the puzzle, so none
-    // plays on in the menu or shows the next puzzle's overlay.
-    stopOnLeave: [PICTURE_CHANNEL, AMBIENCE_CHANNEL],
+    // The prompt, the picture sounds and the ambience loop end with the
+    // puzzle, so none plays on in the menu or shows the next puzzle's overlay.
+    stopOnLeave: [PROMPT_CHANNEL, PICTURE_CHANNEL, AMBIENCE_CHANNEL],
   };
 }

@@ -9,12 +9,30 @@ import type { Point } from '../engine/layout';
 import { PIECES } from './board';
 import { RETURN_TWEEN } from './pieces';
 
+/** Runs the puzzle that has just started until every piece is dealt and has popped to full size. */
+export function waitForDeal(g: HeadlessGame): HeadlessGame {
+  g.runUntil(() => PIECES.every((p) => g.instances(p.kind).every((i) => i.vars.dealt === 1 && i.scale === 1)), 240);
+  return g;
+}
+
 /** Starts a puzzle scene and runs until every piece is dealt and has popped to full size. */
 export function startPuzzle(scene: string, state: Record<string, Value> = {}, seed?: number): HeadlessGame {
   const g = createHeadlessGame({ scene, state, seed });
   g.step();
-  g.runUntil(() => PIECES.every((p) => g.instances(p.kind).every((i) => i.vars.dealt === 1 && i.scale === 1)), 240);
-  return g;
+  return waitForDeal(g);
+}
+
+/** Opens a puzzle from the menu, as a child does, and waits for its pieces. */
+export function openFromMenu(g: HeadlessGame, scene: string): HeadlessGame {
+  g.goto(scene);
+  g.step();
+  return waitForDeal(g);
+}
+
+/** The middle of the first instance of a kind, on screen. */
+export function centreOf(g: HeadlessGame, kind: string): [number, number] {
+  const b = g.instances(kind)[0].bbox;
+  return [(b.left + b.right) / 2, (b.top + b.bottom) / 2];
 }
 
 /** Drags piece k (1 to 6) by its middle so that its position ends on `to`. */

@@ -4,15 +4,16 @@
  * at rest it looks the same, and while its chord sounds its strings shake
  * and notes rise from it.
  */
-import { art, PALETTE, path, circle, type ArtCatalog } from '../../engine/art/kit';
+import { PALETTE, path, circle, type ArtCatalog } from '../../engine/art/kit';
 import type { Point } from '../../engine/layout';
 import { vGradient } from './bits';
 import type { PictureArt } from './cut';
+import { framesArt, type PictureObject } from './picture-object';
 
 /** Size of one guitar image. */
-export const GUITAR_SIZE = { w: 110, h: 250 } as const;
+const GUITAR_SIZE = { w: 110, h: 250 } as const;
 /** Top-left corners of the four guitars, in picture pixels. */
-export const GUITARS: readonly Point[] = [40, 150, 260, 370].map((x) => ({ x, y: 44 }));
+const GUITARS: readonly Point[] = [40, 150, 260, 370].map((x) => ({ x, y: 44 }));
 /** Body colours of the four guitars. */
 const BODIES = [PALETTE.red, PALETTE.blue, PALETTE.green, PALETTE.orange];
 
@@ -67,19 +68,15 @@ const svg =
 /** The guitar picture. */
 export const guitars: PictureArt = { letter: 'G', svg, accent: PALETTE.green };
 
-/** Images of one guitar object: at rest, and the two frames of its strum. */
-export function guitarKeys(k: number) {
-  return { rest: `puzzles/G/gitara${k}`, strum: [`puzzles/G/gitara${k}-a`, `puzzles/G/gitara${k}-b`] } as const;
-}
+/** The guitar objects `gitara1` to `gitara4`, left to right: at rest, then the two frames of the strum. */
+export const GUITAR_OBJECTS: readonly PictureObject[] = GUITARS.map((g, i) => ({
+  at: { x: g.x + GUITAR_SIZE.w / 2, y: g.y + GUITAR_SIZE.h / 2 },
+  size: GUITAR_SIZE,
+  frames: [`puzzles/G/gitara${i + 1}`, `puzzles/G/gitara${i + 1}-a`, `puzzles/G/gitara${i + 1}-b`],
+}));
+
+const notes = (up: number) => note(92, 70 - up, PALETTE.purple) + note(18, 100 - up, PALETTE.pink);
 
 /** G's own images. */
-export const guitarOverlayArt: ArtCatalog = Object.fromEntries(BODIES.flatMap((body, i) => {
-  const keys = guitarKeys(i + 1);
-  const { w, h } = GUITAR_SIZE;
-  const notes = (up: number) => note(92, 70 - up, PALETTE.purple) + note(18, 100 - up, PALETTE.pink);
-  return [
-    [keys.rest, art(w, h, guitar(body))],
-    [keys.strum[0], art(w, h, guitar(body, 1) + notes(0))],
-    [keys.strum[1], art(w, h, guitar(body, -1) + notes(10))],
-  ];
-}));
+export const guitarOverlayArt: ArtCatalog = Object.assign({}, ...GUITAR_OBJECTS.map((o, i) => framesArt(o, (k) =>
+  [guitar(BODIES[i]), guitar(BODIES[i], 1) + notes(0), guitar(BODIES[i], -1) + notes(10)][k])));

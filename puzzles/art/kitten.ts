@@ -2,15 +2,16 @@
  * K: a ginger kitten on a cushion with a ball of wool. The overlay `jezyk`
  * is its open mouth with the little pink tongue, shown while it meows.
  */
-import { art, PALETTE, path, circle, type ArtCatalog } from '../../engine/art/kit';
+import { PALETTE, path, circle, type ArtCatalog } from '../../engine/art/kit';
 import type { Point } from '../../engine/layout';
 import { eye, vGradient } from './bits';
 import type { PictureArt } from './cut';
+import { framesArt, type PictureObject } from './picture-object';
 
 /** Centre of the kitten's mouth, in picture pixels. */
-export const KITTEN_MOUTH: Point = { x: 246, y: 162 };
+const KITTEN_MOUTH: Point = { x: 246, y: 162 };
 /** Size of the mouth overlay. */
-export const MOUTH_SIZE = { w: 56, h: 48 } as const;
+const MOUTH_SIZE = { w: 56, h: 48 } as const;
 
 const fur = '#ffad5c';
 const furDeep = '#e8893a';
@@ -66,8 +67,8 @@ function openMouth(): string {
     path(`M ${c - 7} 4 L ${c + 7} 4 L ${c} 12 Z`, PALETTE.pink, PALETTE.outline, 2);
 }
 
-/** Key of the mouth overlay. */
-export const KITTEN_ART = { mouth: 'puzzles/K/jezyk' } as const;
+/** The open mouth `jezyk`: its image's centre lies 2 px under the mouth's, so the tongue hangs below it. */
+export const KITTEN_MEOW: PictureObject = { at: { x: KITTEN_MOUTH.x, y: KITTEN_MOUTH.y + 2 }, size: MOUTH_SIZE, frames: ['puzzles/K/jezyk'] };
 
 /** K's own images. */
-export const kittenOverlayArt: ArtCatalog = { [KITTEN_ART.mouth]: art(MOUTH_SIZE.w, MOUTH_SIZE.h, openMouth()) };
+export const kittenOverlayArt: ArtCatalog = framesArt(KITTEN_MEOW, openMouth);

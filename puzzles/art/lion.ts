@@ -2,17 +2,17 @@
  * L: a friendly lion with a big mane on the savannah. The overlay
  * `lew_paszcza` is its mouth open in a roar, shown while the roar sounds.
  */
-import { art, PALETTE, path, circle, type ArtCatalog } from '../../engine/art/kit';
+import { PALETTE, path, circle, type ArtCatalog } from '../../engine/art/kit';
 import type { Point } from '../../engine/layout';
 import { cloud, eye, sun, vGradient } from './bits';
 import type { PictureArt } from './cut';
+import { framesArt, type PictureObject } from './picture-object';
 
 /** Centre of the lion's muzzle, in picture pixels. */
-export const LION_MOUTH: Point = { x: 232, y: 150 };
-/** Where the roar overlay stands (its origin), in picture pixels, and its size and origin. */
-export const ROAR_AT: Point = { x: LION_MOUTH.x, y: LION_MOUTH.y - 6 };
-export const ROAR_SIZE = { w: 150, h: 90 } as const;
-export const ROAR_ORIGIN: Point = { x: 75, y: 30 };
+const LION_MOUTH: Point = { x: 232, y: 150 };
+/** Size of the roar overlay, and the point of its image that lies 6 px over the muzzle's centre (the open mouth's top). */
+const ROAR_SIZE = { w: 150, h: 90 } as const;
+const ROAR_ORIGIN: Point = { x: 75, y: 30 };
 
 const fur = '#f7c04a';
 const mane = '#d9792b';
@@ -70,8 +70,12 @@ function roar(): string {
     waves;
 }
 
-/** Key of the roar overlay. */
-export const LION_ART = { roar: 'puzzles/L/lew_paszcza' } as const;
+/** The roaring mouth `lew_paszcza`, placed by its image's centre. */
+export const LION_ROAR: PictureObject = {
+  at: { x: LION_MOUTH.x - ROAR_ORIGIN.x + ROAR_SIZE.w / 2, y: LION_MOUTH.y - 6 - ROAR_ORIGIN.y + ROAR_SIZE.h / 2 },
+  size: ROAR_SIZE,
+  frames: ['puzzles/L/lew_paszcza'],
+};
 
 /** L's own images. */
-export const lionOverlayArt: ArtCatalog = { [LION_ART.roar]: art(ROAR_SIZE.w, ROAR_SIZE.h, roar()) };
+export const lionOverlayArt: ArtCatalog = framesArt(LION_ROAR, roar);

@@ -2,19 +2,20 @@
  * M: a jungle tree with bananas. Three monkeys `Monky1` to `Monky3` are
  * objects of their own that join the finished picture.
  */
-import { art, PALETTE, path, circle, type ArtCatalog } from '../../engine/art/kit';
+import { PALETTE, path, circle, type ArtCatalog } from '../../engine/art/kit';
 import type { Point } from '../../engine/layout';
 import { eye, smile, vGradient } from './bits';
 import type { PictureArt } from './cut';
+import { framesArt, type PictureObject } from './picture-object';
 
-/** Size of a monkey image; its origin is its centre. */
-export const MONKEY_SIZE = { w: 110, h: 120 } as const;
-/** Where the three monkeys sit (their centres), in picture pixels. */
-export const MONKEYS: Record<'Monky1' | 'Monky2' | 'Monky3', Point> = {
-  Monky1: { x: 112, y: 118 },
-  Monky2: { x: 262, y: 200 },
-  Monky3: { x: 400, y: 248 },
-};
+/** Size of a monkey image. */
+const MONKEY_SIZE = { w: 110, h: 120 } as const;
+/** Where the three monkeys sit (their centres), in picture pixels, and their fur. */
+const SEATS: readonly [Point, string][] = [
+  [{ x: 112, y: 118 }, PALETTE.brown],
+  [{ x: 262, y: 200 }, '#8a5a3c'],
+  [{ x: 400, y: 248 }, '#b98a5e'],
+];
 
 const face = '#f6d7ae';
 
@@ -78,12 +79,8 @@ function monkey(fur: string): string {
   );
 }
 
-/** Keys of the monkeys' images. */
-export const MONKEY_ART = { Monky1: 'puzzles/M/monky1', Monky2: 'puzzles/M/monky2', Monky3: 'puzzles/M/monky3' } as const;
+/** The three monkeys `Monky1` to `Monky3`, left to right. */
+export const MONKEYS: readonly PictureObject[] = SEATS.map(([at], k) => ({ at, size: MONKEY_SIZE, frames: [`puzzles/M/monky${k + 1}`] }));
 
 /** M's own images. */
-export const jungleOverlayArt: ArtCatalog = {
-  [MONKEY_ART.Monky1]: art(MONKEY_SIZE.w, MONKEY_SIZE.h, monkey(PALETTE.brown)),
-  [MONKEY_ART.Monky2]: art(MONKEY_SIZE.w, MONKEY_SIZE.h, monkey('#8a5a3c')),
-  [MONKEY_ART.Monky3]: art(MONKEY_SIZE.w, MONKEY_SIZE.h, monkey('#b98a5e')),
-};
+export const jungleOverlayArt: ArtCatalog = Object.assign({}, ...MONKEYS.map((o, k) => framesArt(o, () => monkey(SEATS[k][1]))));

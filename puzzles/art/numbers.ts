@@ -4,10 +4,11 @@
  * of its digit; the digits `nb0` to `nb9` are objects of their own, shown
  * large over the dimmed picture ("DP-03") when a card is tapped.
  */
-import { art, PALETTE, roundRect, text, type ArtCatalog } from '../../engine/art/kit';
+import { PALETTE, roundRect, text, type ArtCatalog } from '../../engine/art/kit';
 import { BOARD } from '../board';
 import { pictureWith, type PictureArt } from './cut';
 import { vGradient } from './bits';
+import { framesArt, type PictureObject } from './picture-object';
 
 /** The card of each digit, in picture pixels: inside its tap region with a margin. */
 const CARDS: readonly { x: number; y: number; w: number; h: number }[] = [
@@ -49,7 +50,7 @@ const svg =
 export const numbers: PictureArt = { letter: 'N', svg, accent: PALETTE.blue };
 
 /** Size of a shown digit's card. */
-export const DIGIT_SIZE = 180;
+const DIGIT_SIZE = 180;
 
 function digit(k: number): string {
   const c = DIGIT_SIZE / 2;
@@ -59,11 +60,18 @@ function digit(k: number): string {
     text(c, c + 6, 120, String(k), PALETTE.paper).replace('<text ', `<text stroke="${PALETTE.outline}" stroke-width="6" paint-order="stroke" `);
 }
 
-/** Key of digit k's image, and of the dimmed picture behind a shown digit. */
-export const NUMBER_ART = { digit: (k: number) => `puzzles/N/nb${k}`, dimmed: 'puzzles/N/dimmed' } as const;
+/** The digits `nb0` to `nb9`, each shown large in the middle of the picture. */
+export const DIGITS: readonly PictureObject[] = Array.from({ length: 10 }, (_, k) => ({
+  at: { x: BOARD.w / 2, y: BOARD.h / 2 },
+  size: { w: DIGIT_SIZE, h: DIGIT_SIZE },
+  frames: [`puzzles/N/nb${k}`],
+}));
+
+/** Key of the dimmed picture behind a shown digit. */
+export const DIMMED_NUMBERS = 'puzzles/N/dimmed';
 
 /** N's own images. */
-export const numbersOverlayArt: ArtCatalog = {
-  [NUMBER_ART.dimmed]: pictureWith(numbers, `<rect width="${BOARD.w}" height="${BOARD.h}" fill="#ffffff" opacity="0.65"/>`, 'dimmed'),
-  ...Object.fromEntries(Array.from({ length: 10 }, (_, k) => [NUMBER_ART.digit(k), art(DIGIT_SIZE, DIGIT_SIZE, digit(k))])),
-};
+export const numbersOverlayArt: ArtCatalog = Object.assign(
+  { [DIMMED_NUMBERS]: pictureWith(numbers, `<rect width="${BOARD.w}" height="${BOARD.h}" fill="#ffffff" opacity="0.65"/>`, 'dimmed') },
+  ...DIGITS.map((o, k) => framesArt(o, () => digit(k))),
+);

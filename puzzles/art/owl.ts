@@ -2,15 +2,16 @@
  * O: an owl dozing on a branch under the moon. The overlay `osiol_ryj` is
  * its face awake, eyes wide and beak open, shown while it hoots.
  */
-import { art, PALETTE, path, circle, star, type ArtCatalog } from '../../engine/art/kit';
+import { PALETTE, path, circle, star, type ArtCatalog } from '../../engine/art/kit';
 import type { Point } from '../../engine/layout';
 import { vGradient } from './bits';
 import type { PictureArt } from './cut';
+import { framesArt, type PictureObject } from './picture-object';
 
 /** Centre of the owl's face, in picture pixels. */
-export const OWL_FACE: Point = { x: 248, y: 130 };
+const OWL_FACE: Point = { x: 248, y: 130 };
 /** Size of the awake face overlay; its origin is its centre. */
-export const FACE_SIZE = { w: 150, h: 110 } as const;
+const FACE_SIZE = { w: 150, h: 110 } as const;
 
 const feather = '#a0674b';
 const featherLight = '#d9a77c';
@@ -55,10 +56,8 @@ const svg =
 /** The owl picture. */
 export const owl: PictureArt = { letter: 'O', svg, accent: PALETTE.purple };
 
-/** Key of the awake face. */
-export const OWL_ART = { awake: 'puzzles/O/osiol_ryj' } as const;
+/** The awake face `osiol_ryj`: its image's centre lies 4 px under the face's, so the ear tufts fit. */
+export const OWL_AWAKE: PictureObject = { at: { x: OWL_FACE.x, y: OWL_FACE.y + 4 }, size: FACE_SIZE, frames: ['puzzles/O/osiol_ryj'] };
 
 /** O's own images. */
-export const owlOverlayArt: ArtCatalog = {
-  [OWL_ART.awake]: art(FACE_SIZE.w, FACE_SIZE.h, face(FACE_SIZE.w / 2, FACE_SIZE.h / 2 - 4, true)),
-};
+export const owlOverlayArt: ArtCatalog = framesArt(OWL_AWAKE, () => face(FACE_SIZE.w / 2, FACE_SIZE.h / 2 - 4, true));

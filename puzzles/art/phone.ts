@@ -3,16 +3,17 @@
  * Mum: her smiling face on the screen and the ring around the phone, shown
  * while the phone rings.
  */
-import { art, PALETTE, path, circle, roundRect, type ArtCatalog } from '../../engine/art/kit';
+import { PALETTE, path, circle, roundRect, type ArtCatalog } from '../../engine/art/kit';
 import type { Point } from '../../engine/layout';
 import { eye, flower, smile, vGradient } from './bits';
 import type { PictureArt } from './cut';
+import { framesArt, type PictureObject } from './picture-object';
 
 /** The phone's screen, in picture pixels. */
 const SCREEN = { x: 186, y: 42, w: 124, h: 206 } as const;
 /** Where the call overlay stands (its centre, the screen's centre), in picture pixels, and its size. */
-export const CALL_AT: Point = { x: SCREEN.x + SCREEN.w / 2, y: SCREEN.y + SCREEN.h / 2 };
-export const CALL_SIZE = { w: 250, h: 230 } as const;
+const CALL_AT: Point = { x: SCREEN.x + SCREEN.w / 2, y: SCREEN.y + SCREEN.h / 2 };
+const CALL_SIZE = { w: 250, h: 230 } as const;
 
 const ICONS = [PALETTE.red, PALETTE.yellow, PALETTE.green, PALETTE.blue, PALETTE.purple, PALETTE.orange, PALETTE.pink, PALETTE.skyDeep, PALETTE.greenDeep];
 
@@ -62,8 +63,8 @@ function call(): string {
     waves;
 }
 
-/** Key of the call overlay. */
-export const PHONE_ART = { call: 'puzzles/P/T_mama' } as const;
+/** The call overlay `T_mama`: Mum on the screen, centred on it. */
+export const MUM_CALLING: PictureObject = { at: CALL_AT, size: CALL_SIZE, frames: ['puzzles/P/T_mama'] };
 
 /** P's own images. */
-export const phoneOverlayArt: ArtCatalog = { [PHONE_ART.call]: art(CALL_SIZE.w, CALL_SIZE.h, call()) };
+export const phoneOverlayArt: ArtCatalog = framesArt(MUM_CALLING, call);

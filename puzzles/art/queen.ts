@@ -3,15 +3,16 @@
  * object `blask` is a twinkle on the crown's jewel, played at each press on
  * the finished picture.
  */
-import { art, PALETTE, path, circle, star, type ArtCatalog } from '../../engine/art/kit';
+import { PALETTE, path, circle, star, type ArtCatalog } from '../../engine/art/kit';
 import type { Point } from '../../engine/layout';
 import { eye, smile, vGradient } from './bits';
 import type { PictureArt } from './cut';
+import { framesArt, type PictureObject } from './picture-object';
 
 /** The crown's middle jewel, in picture pixels: the twinkle's centre. */
-export const CROWN_JEWEL: Point = { x: 248, y: 68 };
+const CROWN_JEWEL: Point = { x: 248, y: 68 };
 /** Size of the twinkle image; its origin is its centre. */
-export const TWINKLE_SIZE = 120;
+const TWINKLE_SIZE = 190;
 
 const skin = '#ffd9b8';
 const hair = '#f3b44a';
@@ -57,12 +58,16 @@ const TWINKLE_SCALES = [0.4, 0.7, 0.95, 1.05, 0.85, 0.55];
 /** A twinkle: a bright star with small ones around, at a given size. */
 function twinkle(k: number): string {
   const c = TWINKLE_SIZE / 2, s = TWINKLE_SCALES[k];
-  const small = [[-34, -24], [34, -20], [-28, 30], [30, 28]].map(([dx, dy], i) => star(c + dx * s, c + dy * s, 8 * s, 3.5 * s, i % 2 ? '#fff' : PALETTE.yellow, PALETTE.outline, 1.5)).join('');
-  return `<circle cx="${c}" cy="${c}" r="${30 * s}" fill="#fff" opacity="0.5"/>` + star(c, c, 26 * s, 10 * s, PALETTE.yellow, PALETTE.outline, 2.5) + small;
+  const small = [[-60, -40], [60, -34], [-50, 52], [54, 48]].map(([dx, dy], i) => star(c + dx * s, c + dy * s, 14 * s, 6 * s, i % 2 ? '#fff' : PALETTE.yellow, PALETTE.outline, 2)).join('');
+  return `<circle cx="${c}" cy="${c}" r="${50 * s}" fill="#fff" opacity="0.5"/>` + star(c, c, 44 * s, 17 * s, PALETTE.yellow, PALETTE.outline, 3) + small;
 }
 
-/** Frames of the twinkle. */
-export const TWINKLE_FRAMES = TWINKLE_SCALES.map((_, k) => `puzzles/Q/blask-${k + 1}`);
+/** The twinkle `blask` on the crown's jewel, frame by frame. */
+export const CROWN_TWINKLE: PictureObject = {
+  at: CROWN_JEWEL,
+  size: { w: TWINKLE_SIZE, h: TWINKLE_SIZE },
+  frames: TWINKLE_SCALES.map((_, k) => `puzzles/Q/blask-${k + 1}`),
+};
 
 /** Q's own images. */
-export const queenOverlayArt: ArtCatalog = Object.fromEntries(TWINKLE_FRAMES.map((key, k) => [key, art(TWINKLE_SIZE, TWINKLE_SIZE, twinkle(k))]));
+export const queenOverlayArt: ArtCatalog = framesArt(CROWN_TWINKLE, twinkle);

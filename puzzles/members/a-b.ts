@@ -4,17 +4,12 @@
  * about while the boat's sound plays. Neither has start or completion
  * extras; they differ in the order of their three picture events.
  */
-import type { AnimationDef } from '../../engine/layout';
 import { onBoard } from '../board';
 import { DETAIL_LAYER, type PuzzleMember } from '../kind';
 import { overlayReaction } from '../reactions';
+import { imageRun } from './actions';
 import { PROPELLER, PROPELLER_FRAMES, PROPELLER_SIZE } from '../art/aeroplane';
 import { EYES_FRAMES, EYES_SIZE, MONKEY_EYES } from '../art/boat';
-
-/** A loop through a list of images. */
-export function loop(frames: readonly string[], speed: number): AnimationDef {
-  return { frames: frames.map((texture) => ({ texture })), speed, loop: true };
-}
 
 /** The aeroplane's sound. */
 export const PLANE_SOUND = 'sounds\\puzzle\\S_amolot.mp3';
@@ -26,7 +21,7 @@ export const memberA = {
   letter: 'A',
   prompts: { am: 'sounds\\AM\\Puzzle_A_Am.mp3', en: 'sounds\\EN\\Puzzle_A_En.mp3' },
   kinds: {
-    smiglo: { width: PROPELLER_SIZE, height: PROPELLER_SIZE, origin: { x: PROPELLER_SIZE / 2, y: PROPELLER_SIZE / 2 }, animations: { kreci: loop(PROPELLER_FRAMES, 20) } },
+    smiglo: { width: PROPELLER_SIZE, height: PROPELLER_SIZE, origin: { x: PROPELLER_SIZE / 2, y: PROPELLER_SIZE / 2 }, animations: { kreci: imageRun(PROPELLER_FRAMES, 20) } },
   },
   instances: [{ kind: 'smiglo', ...onBoard(PROPELLER), layer: DETAIL_LAYER, visible: false }],
   pictureEvents: overlayReaction('show-tap-hide', PLANE_SOUND, 'smiglo'),
@@ -38,7 +33,7 @@ export const memberB = {
   letter: 'B',
   prompts: { am: 'sounds\\AM\\Puzzle_B_Am.mp3', en: 'sounds\\EN\\Puzzle_B_En.mp3' },
   kinds: {
-    MonkeyOczy: { width: EYES_SIZE.w, height: EYES_SIZE.h, origin: { x: EYES_SIZE.w / 2, y: EYES_SIZE.h / 2 }, animations: { patrzy: loop(EYES_FRAMES, 4) } },
+    MonkeyOczy: { width: EYES_SIZE.w, height: EYES_SIZE.h, origin: { x: EYES_SIZE.w / 2, y: EYES_SIZE.h / 2 }, animations: { patrzy: imageRun(EYES_FRAMES, 4) } },
   },
   instances: [{ kind: 'MonkeyOczy', ...onBoard(MONKEY_EYES), layer: DETAIL_LAYER, visible: false }],
   pictureEvents: overlayReaction('tap-show-hide', BOAT_SOUND, 'MonkeyOczy'),

@@ -1,8 +1,9 @@
 /**
- * Small building blocks the members R to Z share: showing and hiding every
- * instance of a kind, and a picture object's kind and placed instance.
+ * Small building blocks the members share: showing and hiding every
+ * instance of a kind, runs through a list of images, and a picture object's
+ * kind and placed instance.
  */
-import type { AnimationDef, ObjectKindDef, PlacedInstance } from '../../engine/layout';
+import { still, type AnimationDef, type ObjectKindDef, type PlacedInstance } from '../../engine/layout';
 import type { Action } from '../../engine/sheet';
 import { onBoard } from '../board';
 import { DETAIL_LAYER } from '../kind';
@@ -13,13 +14,18 @@ export const hideAll = (kind: string): Action => (x) => x.each(kind, (i) => i.hi
 /** Shows every instance of a kind. */
 export const showAll = (kind: string): Action => (x) => x.each(kind, (i) => i.show());
 
-/** A loop through the object's frames at `speed` images per second (one frame: a still). */
-export function framesLoop(o: PictureObject, speed: number): AnimationDef {
-  return { frames: o.frames.map((texture) => ({ texture })), speed: o.frames.length > 1 ? speed : 0, loop: o.frames.length > 1 };
+/** A run through a list of images at `speed` images per second, looping or played once. */
+export function imageRun(images: readonly string[], speed: number, loop = true): AnimationDef {
+  return { frames: images.map((texture) => ({ texture })), speed, loop };
 }
 
-/** The kind of a picture object, its origin at its centre, with the given animations (the first is the default). */
-export function objectKind(o: PictureObject, animations: Record<string, AnimationDef>): ObjectKindDef {
+/** A loop through the object's frames at `speed` images per second (one frame: a still). */
+export function framesLoop(o: PictureObject, speed: number): AnimationDef {
+  return o.frames.length > 1 ? imageRun(o.frames, speed) : imageRun(o.frames, 0, false);
+}
+
+/** The kind of a picture object, its origin at its centre, with the given animations (the first is the default; by default its first image, still). */
+export function objectKind(o: PictureObject, animations: Record<string, AnimationDef> = { default: still(o.frames[0]) }): ObjectKindDef {
   return { width: o.size.w, height: o.size.h, origin: { x: o.size.w / 2, y: o.size.h / 2 }, animations };
 }
 

@@ -9,7 +9,7 @@ import { overlayReaction } from '../reactions';
 import { once, type EventDef } from '../../engine/sheet';
 import { FLASH_FRAMES, FLASH_LAMP, FLASH_SIZE } from '../art/camera';
 import { BUBBLES_AT, BUBBLES_FRAMES, BUBBLES_SIZE } from '../art/dolphin';
-import { loop } from './a-b';
+import { imageRun } from './actions';
 
 /** The camera's sound. */
 export const FLASH_SOUND = 'sounds\\puzzle\\flash.mp3';
@@ -37,7 +37,7 @@ export const memberC = {
   kinds: {
     flash: {
       width: FLASH_SIZE, height: FLASH_SIZE, origin: { x: FLASH_SIZE / 2, y: FLASH_SIZE / 2 },
-      animations: { blysk: { ...loop(FLASH_FRAMES, 14), loop: false } },
+      animations: { blysk: imageRun(FLASH_FRAMES, 14, false) },
     },
   },
   instances: [{ kind: 'flash', ...onBoard(FLASH_LAMP), layer: DETAIL_LAYER, visible: false }],
@@ -51,7 +51,7 @@ export const memberD = {
   letter: 'D',
   prompts: { am: 'sounds\\AM\\PUzzle_D_Am.mp3', en: 'sounds\\EN\\Puzzle_D_En.mp3' },
   kinds: {
-    babelki: { width: BUBBLES_SIZE.w, height: BUBBLES_SIZE.h, origin: { x: BUBBLES_SIZE.w / 2, y: BUBBLES_SIZE.h / 2 }, animations: { plyna: loop(BUBBLES_FRAMES, 6) } },
+    babelki: { width: BUBBLES_SIZE.w, height: BUBBLES_SIZE.h, origin: { x: BUBBLES_SIZE.w / 2, y: BUBBLES_SIZE.h / 2 }, animations: { plyna: imageRun(BUBBLES_FRAMES, 6) } },
   },
   instances: [{ kind: 'babelki', ...onBoard(BUBBLES_AT), layer: DETAIL_LAYER, visible: false }],
   pictureEvents: overlayReaction('tap-show-hide', BUBBLES_SOUND, 'babelki'),

@@ -17,23 +17,17 @@
  * a press during a move changes nothing. The British prompt is the
  * recording "sounds\EN\H_En.mp3".
  */
-import { still, type AnimationDef } from '../../engine/layout';
+import { still } from '../../engine/layout';
 import { newTouch, once, type Action, type EventDef } from '../../engine/sheet';
 import { onBoard } from '../board';
-import { AMBIENCE_CHANNEL, DETAIL_LAYER, held, ONCE, PICTURE_CHANNEL, PROMPT_CHANNEL, pictureFinished, type PuzzleMember } from '../kind';
-import { GUITARS, GUITAR_SIZE, guitarKeys } from '../art/guitar';
+import { AMBIENCE_CHANNEL, DETAIL_LAYER, held, ONCE, PICTURE_CHANNEL, pictureFinished, promptList, type PuzzleMember } from '../kind';
+import { GUITAR_OBJECTS } from '../art/guitar';
 import { LADDER_FRAMES, LADDER_SIZE, LADDER_TOP } from '../art/helicopter';
-import { loop } from './a-b';
-import { hideAll, showAll } from './actions';
+import { hideAll, imageRun, objectKind, placed, showAll } from './actions';
 
 /** The guitars' objects, left to right, and their chords. */
 const GUITAR_KINDS = ['gitara1', 'gitara2', 'gitara3', 'gitara4'] as const;
 export const GUITAR_CHORDS = ['Am-gitara.mp3', 'C-gitara.mp3', 'd-gitara.mp3', 'G-gitara.mp3'] as const;
-
-/** A one-shot run through a list of images. */
-export function playOnce(frames: readonly string[], speed: number): AnimationDef {
-  return { ...loop(frames, speed), loop: false };
-}
 
 /** A new press on guitar k plays its chord and sets it strumming; the others fall quiet. */
 function strumEvent(kind: string, chord: string): EventDef {
@@ -60,10 +54,10 @@ export const memberG = {
   letter: 'G',
   prompts: { am: 'sounds\\AM\\Puzzle_G_Am.mp3', en: 'sounds\\EN\\Puzzle_G_En.mp3' },
   kinds: Object.fromEntries(GUITAR_KINDS.map((k, i) => {
-    const keys = guitarKeys(i + 1);
-    return [k, { width: GUITAR_SIZE.w, height: GUITAR_SIZE.h, animations: { cisza: still(keys.rest), gra: loop(keys.strum, 8) } }];
+    const o = GUITAR_OBJECTS[i];
+    return [k, objectKind(o, { cisza: still(o.frames[0]), gra: imageRun(o.frames.slice(1), 8) })];
   })),
-  instances: GUITAR_KINDS.map((k, i) => ({ kind: k, ...onBoard(GUITARS[i]), layer: DETAIL_LAYER, visible: false })),
+  instances: GUITAR_KINDS.map((k, i) => placed(k, GUITAR_OBJECTS[i])),
   startExtras: GUITAR_KINDS.map(hideAll),
   completionExtras: GUITAR_KINDS.map(showAll),
   pictureEvents: [...GUITAR_KINDS.map((k, i) => strumEvent(k, GUITAR_CHORDS[i])), guitarsRest],
@@ -76,19 +70,13 @@ export const HELICOPTER_VOLUME = 30;
 /** Frames per second of the ladder's moves. */
 const LADDER_SPEED = 10;
 
-/** One prompt event of H: the prompt, the ladder shown rolled up, the helicopter loop. */
-function helicopterPrompt(accent: number, prompt: string): EventDef {
-  return {
-    name: `prompt, accent ${accent}`,
-    when: [once(), (x) => x.g('accent') === accent],
-    do: [
-      (x) => x.sound.playOnChannel(PROMPT_CHANNEL, prompt, ONCE),
-      showAll('drabinka'),
-      (x) => x.each('drabinka', (d) => d.setAnimation('03')),
-      (x) => x.sound.playOnChannel(AMBIENCE_CHANNEL, HELICOPTER_SOUND, { loop: true, volume: HELICOPTER_VOLUME, pitch: 1 }),
-    ],
-  };
-}
+/** What comes with H's prompt: the ladder shown rolled up, and the helicopter loop. */
+const ladderAndLoop: Action[] = [
+  showAll('drabinka'),
+  (x) => x.each('drabinka', (d) => d.setAnimation('03')),
+  (x) => x.sound.playOnChannel(AMBIENCE_CHANNEL, HELICOPTER_SOUND, { loop: true, volume: HELICOPTER_VOLUME, pitch: 1 }),
+];
+const hPrompts = { am: 'sounds\\AM\\Puzzle_H_Am.mp3', en: 'sounds\\EN\\H_En.mp3' };
 
 /**
  * A ladder event: a press while `ladder_down` has this value starts the
@@ -111,21 +99,21 @@ function ladderEvent(down: 0 | 1, move: '02' | '01'): EventDef {
 /** `H-Puzzle`: the helicopter with its ladder. */
 export const memberH = {
   letter: 'H',
-  prompts: { am: 'sounds\\AM\\Puzzle_H_Am.mp3', en: 'sounds\\EN\\H_En.mp3' },
+  prompts: hPrompts,
   kinds: {
     drabinka: {
       width: LADDER_SIZE.w, height: LADDER_SIZE.h, origin: { x: LADDER_SIZE.w / 2, y: 0 },
       animations: [
         { name: '03', ...still(LADDER_FRAMES.rolled) },
-        { name: '02', ...playOnce(LADDER_FRAMES.lowering, LADDER_SPEED) },
-        { name: '01', ...playOnce(LADDER_FRAMES.raising, LADDER_SPEED) },
+        { name: '02', ...imageRun(LADDER_FRAMES.lowering, LADDER_SPEED, false) },
+        { name: '01', ...imageRun(LADDER_FRAMES.raising, LADDER_SPEED, false) },
       ],
     },
   },
   instances: [{ kind: 'drabinka', ...onBoard(LADDER_TOP), layer: DETAIL_LAYER, visible: false }],
   vars: { ladder_down: 0 },
   startExtras: [hideAll('drabinka')],
-  promptEvents: [helicopterPrompt(0, 'sounds\\AM\\Puzzle_H_Am.mp3'), helicopterPrompt(1, 'sounds\\EN\\H_En.mp3')],
+  promptEvents: promptList(hPrompts, ladderAndLoop),
   pictureEvents: [ladderEvent(0, '02'), ladderEvent(1, '01')],
   sounds: [HELICOPTER_SOUND],
 } satisfies PuzzleMember;

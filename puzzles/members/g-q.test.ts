@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
-import { PIECES } from '../board';
 import { PROMPT_CHANNEL } from '../kind';
-import { completePuzzle as finished, placePiece, playsOn, press, release, shown, soundSeconds, startPuzzle } from '../test-helpers';
+import { centreOf, completePuzzle as finished, openFromMenu, placePiece, playsOn, press, release, shown, soundSeconds, startPuzzle, waitForDeal } from '../test-helpers';
 import { DIGIT_REGIONS } from './m-n';
 import { traceStroke } from '../../tracing/finger';
 
@@ -30,7 +29,7 @@ describe.each(members)('$scene', ({ scene, startHides, completionShows, am, en }
     for (const k of startHides) for (const i of live(g, k)) i.show();
     g.step();
     expect(startHides.filter((k) => shown(g, k))).toEqual([]);
-    g.runUntil(() => PIECES.every((p) => g.instances(p.kind)[0].scale === 1 && g.instances(p.kind)[0].visible), 240);
+    waitForDeal(g);
     for (const k of [1, 2, 3, 4, 5]) placePiece(g, k);
     expect(completionShows.filter((k) => shown(g, k))).toEqual([]);
     placePiece(g, 6);
@@ -38,6 +37,9 @@ describe.each(members)('$scene', ({ scene, startHides, completionShows, am, en }
     expect(g.instances('DuzyPuzel')[0].animation).toBe('DP-02');
     expect(completionShows.filter((k) => !shown(g, k))).toEqual([]);
     expect(playsOn(g, PROMPT_CHANNEL)).toEqual([am]);
+    // What the completion starts, it starts once: a second later its objects have settled, not begun again.
+    g.run(60);
+    expect(completionShows.flatMap((k) => g.instances(k)).filter((i) => !i.visible || i.scale !== 1)).toEqual([]);
   });
 
   it('is where the small letter\'s last stroke leads while the next capital is locked: the puzzle itself, not a stand-in', () => {
@@ -57,18 +59,17 @@ describe.each(members)('$scene', ({ scene, startHides, completionShows, am, en }
     expect(playsOn(g, PROMPT_CHANNEL)).toEqual([prompt]);
   });
 
-  it('leaves nothing playing on the picture and ambience channels when its back button is used', () => {
-    const g = createHeadlessGame({ scene: 'SpisLiter' });
-    g.goto(scene);
-    g.step();
-    g.runUntil(() => PIECES.every((p) => g.instances(p.kind)[0].scale === 1 && g.instances(p.kind)[0].visible), 240);
+  it('leaves nothing playing on the prompt, picture and ambience channels when its back button is used', () => {
+    const g = openFromMenu(createHeadlessGame({ scene: 'SpisLiter' }), scene);
     for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
     g.run(200);
-    // Something plays on channel 4 (the press on the back button itself may start the picture sound).
+    // Something plays on each channel (the press on the back button itself may start the picture sound).
+    g.services.sound.playOnChannel(PROMPT_CHANNEL, am);
     g.services.sound.playOnChannel(4, 'sounds\\owl.mp3');
+    g.services.sound.playOnChannel(5, 'helikopter.mp3', { loop: true, volume: 30, pitch: 1 });
     g.tap('powrot');
     expect(g.sceneStack).toEqual(['SpisLiter']);
-    expect([4, 5].filter((c) => g.services.sound.isChannelPlaying(c))).toEqual([]);
+    expect([PROMPT_CHANNEL, 4, 5].filter((c) => g.services.sound.isChannelPlaying(c))).toEqual([]);
   });
 });
 
@@ -92,6 +93,8 @@ describe.each(pictureSounds)('$scene\'s picture sound', ({ scene, sound, overlay
     expect(playsOn(g, 4)).toEqual([]);
     press(g, 900, 560);
     if (overlay) expect(shown(g, overlay)).toBe(inPressFrame);
+    // The prompt speaks on, on its own channel.
+    expect(g.services.sound.isChannelPlaying(PROMPT_CHANNEL)).toBe(true);
     press(g, 900, 560, 30);
     expect(playsOn(g, 4)).toEqual([sound]);
     if (overlay) expect(shown(g, overlay)).toBe(true);
@@ -118,10 +121,7 @@ describe('overlays and the sounds a scene finds playing', () => {
   });
 
   it('a sound started in one puzzle shows no overlay in the next', () => {
-    const g = createHeadlessGame({ scene: 'SpisLiter' });
-    g.goto('O-Puzzle');
-    g.step();
-    g.runUntil(() => PIECES.every((p) => g.instances(p.kind)[0].scale === 1 && g.instances(p.kind)[0].visible), 240);
+    const g = openFromMenu(createHeadlessGame({ scene: 'SpisLiter' }), 'O-Puzzle');
     for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
     g.tap('powrot');
     expect(g.sceneName).toBe('SpisLiter');
@@ -135,7 +135,7 @@ describe('G\'s guitars', () => {
   it('each plays its chord and strums while it sounds; another takes over; all rest when it ends, never hidden', () => {
     const g = finished('G-Puzzle');
     const looks = () => [1, 2, 3, 4].map((k) => g.instances(`gitara${k}`)[0].animation);
-    const centre = (k: number) => { const b = g.instances(`gitara${k}`)[0].bbox; return [(b.left + b.right) / 2, (b.top + b.bottom) / 2] as const; };
+    const centre = (k: number) => centreOf(g, `gitara${k}`);
     expect(looks()).toEqual(['cisza', 'cisza', 'cisza', 'cisza']);
     g.tapAt(...centre(1));
     expect(playsOn(g, 4)).toEqual(['Am-gitara.mp3']);
@@ -161,6 +161,7 @@ describe('G\'s guitars', () => {
 
 describe('H\'s ladder and helicopter', () => {
   const ladder = (g: HeadlessGame) => ({ look: g.instances('drabinka')[0].animation, down: g.vars.ladder_down, ended: live(g, 'drabinka')[0].animationEnded });
+  const endOfMove = (g: HeadlessGame) => g.runUntil(() => live(g, 'drabinka')[0].animationEnded, 120);
 
   it('shows the ladder rolled up and loops the helicopter once, on channel 5 at volume 30', () => {
     const g = finished('H-Puzzle', { accent: 1 });
@@ -182,7 +183,6 @@ describe('H\'s ladder and helicopter', () => {
 
   it('goes through lowering, down, raising and up; presses during a move and holds through its end change nothing', () => {
     const g = finished('H-Puzzle');
-    const endOfMove = () => g.runUntil(() => live(g, 'drabinka')[0].animationEnded, 120);
     // Up: a press lowers.
     press(g, 300, 300);
     expect(ladder(g)).toMatchObject({ look: '02', down: 0, ended: false });
@@ -191,7 +191,7 @@ describe('H\'s ladder and helicopter', () => {
     press(g, 300, 300);
     release(g);
     expect(ladder(g)).toMatchObject({ look: '02', down: 0, ended: false });
-    endOfMove();
+    endOfMove(g);
     // Down: a press raises in its first frame.
     press(g, 300, 300);
     expect(ladder(g)).toMatchObject({ look: '01', down: 1, ended: false });
@@ -211,9 +211,8 @@ describe('H\'s ladder and helicopter', () => {
 
   it('from raised, a press held two frames lowers from its second frame', () => {
     const g = finished('H-Puzzle');
-    const endOfMove = () => g.runUntil(() => live(g, 'drabinka')[0].animationEnded, 120);
-    press(g, 300, 300); release(g); endOfMove();
-    press(g, 300, 300); release(g); endOfMove();
+    press(g, 300, 300); release(g); endOfMove(g);
+    press(g, 300, 300); release(g); endOfMove(g);
     expect(ladder(g)).toMatchObject({ look: '01', down: 1, ended: true });
     press(g, 300, 300);
     expect(ladder(g)).toMatchObject({ look: '01', down: 0 });
@@ -223,7 +222,7 @@ describe('H\'s ladder and helicopter', () => {
 });
 
 describe('I\'s ball', () => {
-  const ballCentre = (g: HeadlessGame) => { const b = g.instances('ball')[0].bbox; return [(b.left + b.right) / 2, (b.top + b.bottom) / 2] as const; };
+  const ballCentre = (g: HeadlessGame) => centreOf(g, 'ball');
   const kicks = (g: HeadlessGame) => g.sounds.filter((s) => s.op === 'play' && s.path === 'ball.mp3' && s.channel === undefined).length;
   const afterPrompt = (g: HeadlessGame) => g.runUntil(() => !g.services.sound.isChannelPlaying(PROMPT_CHANNEL), 400);
 
@@ -326,6 +325,11 @@ describe('N\'s digits', () => {
     expect([look(g), visibleDigits(g)]).toEqual(['DP-02', []]);
     g.tapAt(605, 300);
     expect(visibleDigits(g)).toEqual([9]);
+    // A finger sliding onto the shown digit does not put it away; a new touch on it does.
+    g.drag(110, 560, ...centreOf(g, 'nb9'), 10);
+    expect([look(g), visibleDigits(g)]).toEqual(['DP-03', [9]]);
+    g.tapAt(...centreOf(g, 'nb9'));
+    expect([look(g), visibleDigits(g)]).toEqual(['DP-02', []]);
   });
 
   it('a region whose digit is missing leaves the picture as it is', () => {
@@ -351,5 +355,20 @@ describe('Q\'s twinkle', () => {
     expect(shown(g, 'blask')).toBe(false);
     g.tapAt(300, 300);
     expect(shown(g, 'blask')).toBe(true);
+  });
+});
+
+describe('M\'s monkeys', () => {
+  it('jump for joy at each call, and settle back to their size', () => {
+    const g = finished('M-Puzzle');
+    g.run(30);
+    const scales = () => ['Monky1', 'Monky2', 'Monky3'].map((k) => g.instances(k)[0].scale);
+    expect(scales()).toEqual([1, 1, 1]);
+    press(g, 300, 300, 6);
+    expect(scales().every((s) => s > 1.1)).toBe(true);
+    release(g);
+    g.run(30);
+    expect(scales()).toEqual([1, 1, 1]);
+    expect(playsOn(g, 4)).toEqual(['sounds\\SQMonkey_01.mp3']);
   });
 });

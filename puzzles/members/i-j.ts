@@ -23,7 +23,7 @@
 import type { Point } from '../../engine/layout';
 import { still } from '../../engine/layout';
 import { COMMON_ART } from '../../engine/art/common';
-import { once, type Condition, type EventDef } from '../../engine/sheet';
+import type { Action, Condition, EventDef } from '../../engine/sheet';
 import { onBoard } from '../board';
 import { DETAIL_LAYER, held, ONCE, PROMPT_CHANNEL, pictureFinished, promptList, type PuzzleMember } from '../kind';
 import { PLACED_LAYER } from '../pieces';
@@ -50,25 +50,19 @@ const ballShape: Point[] = Array.from({ length: 12 }, (_, i) => {
 
 const ballState = (x: Parameters<Condition>[0]) => x.n('ball_state');
 
-/** One prompt event of I: accent first, then its trigger-once; the prompt, a new ball, its distance. */
-function iglooPrompt(accent: number, prompt: string): EventDef {
-  return {
-    name: `prompt, accent ${accent}`,
-    when: [(x) => x.g('accent') === accent, once()],
-    do: [
-      (x) => x.sound.playOnChannel(PROMPT_CHANNEL, prompt, ONCE),
-      (x) => {
-        const b = x.create('ball', x.random.int(BALL_X.min, BALL_X.max), BALL_Y, PLACED_LAYER);
-        b.vars.home_x = b.x;
-        b.vars.home_y = b.y;
-      },
-      (x) => {
-        const measured = x.scene.instances('ball')[0], marker = x.first('przeszkoda');
-        x.set('ball_distance', measured && marker ? measured.distanceTo(marker) : 0);
-      },
-    ],
-  };
-}
+/** What comes with I's prompt: a new ball, and the distance from the first ball to the marker. */
+const newBall: Action[] = [
+  (x) => {
+    const b = x.create('ball', x.random.int(BALL_X.min, BALL_X.max), BALL_Y, PLACED_LAYER);
+    b.vars.home_x = b.x;
+    b.vars.home_y = b.y;
+  },
+  (x) => {
+    const measured = x.scene.instances('ball')[0], marker = x.first('przeszkoda');
+    x.set('ball_distance', measured && marker ? measured.distanceTo(marker) : 0);
+  },
+];
+const iPrompts = { am: 'sounds\\AM\\Puzzle_I_Am.mp3', en: 'sounds\\EN\\Puzzle_I_En.mp3' };
 
 const fingerLifted: EventDef = { name: 'finger lifted', when: [(x) => !held(x)], do: [(x) => x.set('kick_touch', 0)] };
 
@@ -102,7 +96,7 @@ const flight: EventDef[] = [
     name: 'ball flies up',
     when: [(x) => ballState(x) === 1, kicked],
     do: [(x) => {
-      const nose = x.first('przeszkoda') ?? { x: SEAL_NOSE.x, y: SEAL_NOSE.y };
+      const nose = x.first('przeszkoda') ?? onBoard(SEAL_NOSE);
       const ms = Math.min(FLIGHT_MS.max, Math.max(FLIGHT_MS.min, x.n('ball_distance') * FLIGHT_MS_PER_PX));
       x.each('ball', (b) => {
         b.startTween('lot', { property: 'position', to: { x: nose.x, y: nose.y }, durationMs: ms, easing: 'easeOutQuad' });
@@ -134,7 +128,7 @@ const flight: EventDef[] = [
 /** `I-Puzzle`: the igloo, the seal and the ball. */
 export const memberI = {
   letter: 'I',
-  prompts: { am: 'sounds\\AM\\Puzzle_I_Am.mp3', en: 'sounds\\EN\\Puzzle_I_En.mp3' },
+  prompts: iPrompts,
   kinds: {
     ball: { width: BALL_SIZE, height: BALL_SIZE, origin: BALL_ORIGIN, animations: { default: still(IGLOO_ART.ball, ballShape) } },
     foka: { width: SEAL_SIZE.w, height: SEAL_SIZE.h, animations: { default: still(IGLOO_ART.seal) } },
@@ -148,7 +142,7 @@ export const memberI = {
   vars: { ball_distance: 0, ball_state: 0, kick_touch: 0 },
   startExtras: [hideAll('ball'), (x) => x.each('przeszkoda', (p) => { p.opacity = 0; }), hideAll('foka')],
   completionExtras: [showAll('ball'), showAll('foka')],
-  promptEvents: [iglooPrompt(0, 'sounds\\AM\\Puzzle_I_Am.mp3'), iglooPrompt(1, 'sounds\\EN\\Puzzle_I_En.mp3')],
+  promptEvents: promptList(iPrompts, newBall, true),
   pictureEvents: [fingerLifted, kick, ...flight],
   sounds: [KICK_SOUND],
 } satisfies PuzzleMember;

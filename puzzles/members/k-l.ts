@@ -10,13 +10,11 @@
  * app's "L_ew.mp3"), on the picture channel, with its mouth open
  * (`lew_paszcza`) while the roar sounds.
  */
-import { still } from '../../engine/layout';
-import { onBoard } from '../board';
-import { DETAIL_LAYER, promptList, type PuzzleMember } from '../kind';
+import { promptList, type PuzzleMember } from '../kind';
 import { hideWhileSilent, overlayReaction, pictureTap, showWhilePlaying } from '../reactions';
-import { hideAll } from './actions';
-import { KITTEN_ART, KITTEN_MOUTH, MOUTH_SIZE } from '../art/kitten';
-import { LION_ART, ROAR_AT, ROAR_ORIGIN, ROAR_SIZE } from '../art/lion';
+import { hideAll, objectKind, placed } from './actions';
+import { KITTEN_MEOW } from '../art/kitten';
+import { LION_ROAR } from '../art/lion';
 
 /** The kitten's meow. */
 export const CATS_SOUND = 'sounds\\cats.mp3';
@@ -29,10 +27,8 @@ const kPrompts = { am: 'sounds\\AM\\Puzzle_K_Am.mp3', en: 'sounds\\EN\\Puzzle_K_
 export const memberK = {
   letter: 'K',
   prompts: kPrompts,
-  kinds: {
-    jezyk: { width: MOUTH_SIZE.w, height: MOUTH_SIZE.h, origin: { x: MOUTH_SIZE.w / 2, y: 22 }, animations: { default: still(KITTEN_ART.mouth) } },
-  },
-  instances: [{ kind: 'jezyk', ...onBoard(KITTEN_MOUTH), layer: DETAIL_LAYER, visible: false }],
+  kinds: { jezyk: objectKind(KITTEN_MEOW) },
+  instances: [placed('jezyk', KITTEN_MEOW)],
   startExtras: [hideAll('jezyk')],
   promptEvents: [...promptList(kPrompts), hideWhileSilent('jezyk'), showWhilePlaying('jezyk'), pictureTap(CATS_SOUND)],
   sounds: [CATS_SOUND],
@@ -42,10 +38,8 @@ export const memberK = {
 export const memberL = {
   letter: 'L',
   prompts: { am: 'sounds\\AM\\Puzzle_L_Am.mp3', en: 'sounds\\EN\\Puzzle_L_En.mp3' },
-  kinds: {
-    lew_paszcza: { width: ROAR_SIZE.w, height: ROAR_SIZE.h, origin: ROAR_ORIGIN, animations: { default: still(LION_ART.roar) } },
-  },
-  instances: [{ kind: 'lew_paszcza', ...onBoard(ROAR_AT), layer: DETAIL_LAYER, visible: false }],
+  kinds: { lew_paszcza: objectKind(LION_ROAR) },
+  instances: [placed('lew_paszcza', LION_ROAR)],
   pictureEvents: overlayReaction('tap-show-hide', ROAR_SOUND, 'lew_paszcza'),
   sounds: [ROAR_SOUND],
 } satisfies PuzzleMember;

@@ -5,7 +5,8 @@
  * markers `przeszkoda1` and `przeszkoda` of its layout; the completion shows
  * the monkeys, each popping up into its place (our choice), and its prompt
  * list ends with the picture tap, which plays the monkey sound on the
- * picture channel at each new press. M has no overlay.
+ * picture channel at each new press, and the monkeys jump for joy (grow a
+ * little and settle back; our choice). M has no overlay.
  *
  * N: the start hides the ten digits `nb0` to `nb9`. The kind's completion
  * turns the picture to "DP-02" once, so it never undoes a shown digit. Then
@@ -23,12 +24,12 @@
 import { still } from '../../engine/layout';
 import { COMMON_ART } from '../../engine/art/common';
 import { newTouch, type Action, type EventDef } from '../../engine/sheet';
-import { BOARD_CENTRE, onBoard } from '../board';
-import { DETAIL_LAYER, promptList, type PuzzleMember } from '../kind';
+import { onBoard } from '../board';
+import { DETAIL_LAYER, PICTURE_CHANNEL, pictureShows, promptList, type PuzzleMember } from '../kind';
 import { pictureTap } from '../reactions';
-import { hideAll, showAll } from './actions';
-import { MONKEYS, MONKEY_ART, MONKEY_SIZE } from '../art/monkey';
-import { DIGIT_SIZE, NUMBER_ART } from '../art/numbers';
+import { hideAll, objectKind, placed, showAll } from './actions';
+import { MONKEYS } from '../art/monkey';
+import { DIGITS, DIMMED_NUMBERS } from '../art/numbers';
 
 /** The monkeys' sound. */
 export const MONKEY_SOUND = 'sounds\\SQMonkey_01.mp3';
@@ -36,12 +37,26 @@ const MONKEY_KINDS = ['Monky1', 'Monky2', 'Monky3'] as const;
 
 const blankMarker = { width: 40, height: 40, animations: { default: still(COMMON_ART.blank) } };
 
+/** The monkeys' one scale tween: popping in, jumping up, settling back. */
+const JUMP = 'skok';
+
 /** A monkey joins the picture: shown, popping up to its size. */
 const popIn = (kind: string): Action => (x) => x.each(kind, (i) => {
   i.show();
   i.scale = 0.3;
-  i.startTween('pojawia', { property: 'scale', to: 1, durationMs: 320, easing: 'easeOutQuad' });
+  i.startTween(JUMP, { property: 'scale', to: 1, durationMs: 320, easing: 'easeOutQuad' });
 });
+
+/** At each call the monkeys jump for joy: they grow a little ... */
+const jump: Action = (x) => { for (const k of MONKEY_KINDS) x.each(k, (i) => i.startTween(JUMP, { property: 'scale', to: 1.2, durationMs: 140, easing: 'easeOutQuad' })); };
+
+/** ... and settle back to their size. */
+const monkeysSettle: EventDef = {
+  name: 'monkeys settle',
+  do: MONKEY_KINDS.map((k): Action => (x) => x.each(k, (i) => {
+    if (i.scale > 1 && i.tweenFinished(JUMP)) i.startTween(JUMP, { property: 'scale', to: 1, durationMs: 180, easing: 'easeInQuad' });
+  })),
+};
 
 const mPrompts = { am: 'sounds\\AM\\Puzzle_M_Am.mp3', en: 'sounds\\EN\\Puzzle_M_En.mp3' };
 
@@ -50,20 +65,19 @@ export const memberM = {
   letter: 'M',
   prompts: mPrompts,
   kinds: {
-    ...Object.fromEntries(MONKEY_KINDS.map((k) => [k, {
-      width: MONKEY_SIZE.w, height: MONKEY_SIZE.h, origin: { x: MONKEY_SIZE.w / 2, y: MONKEY_SIZE.h / 2 }, animations: { default: still(MONKEY_ART[k]) },
-    }])),
+    ...Object.fromEntries(MONKEY_KINDS.map((k, i) => [k, objectKind(MONKEYS[i])])),
     przeszkoda: blankMarker,
     przeszkoda1: blankMarker,
   },
   instances: [
-    ...MONKEY_KINDS.map((k) => ({ kind: k, ...onBoard(MONKEYS[k]), layer: DETAIL_LAYER, visible: false })),
+    ...MONKEY_KINDS.map((k, i) => placed(k, MONKEYS[i])),
     { kind: 'przeszkoda', ...onBoard({ x: 20, y: 280 }), layer: DETAIL_LAYER },
     { kind: 'przeszkoda1', ...onBoard({ x: 440, y: 280 }), layer: DETAIL_LAYER },
   ],
   startExtras: ['Monky1', 'Monky2', 'Monky3', 'przeszkoda1', 'przeszkoda'].map(hideAll),
   completionExtras: MONKEY_KINDS.map(popIn),
-  promptEvents: [...promptList(mPrompts), pictureTap(MONKEY_SOUND)],
+  promptEvents: [...promptList(mPrompts), pictureTap(MONKEY_SOUND, PICTURE_CHANNEL, [jump])],
+  pictureEvents: [monkeysSettle],
   sounds: [MONKEY_SOUND],
 } satisfies PuzzleMember;
 
@@ -75,7 +89,6 @@ export const DIGIT_REGIONS: readonly { left: number; right: number; top: number;
 ].map(([left, right]) => ({ left, right, top: 250, bottom: 400 })));
 
 const digitKind = (k: number) => `nb${k}`;
-const showing = (look: string) => (x: Parameters<Action>[0]) => x.pick('DuzyPuzel', (i) => i.animation === look);
 const lookEnded = (x: Parameters<Action>[0]) => x.pick('DuzyPuzel', (i) => i.animationEnded);
 
 function regionEvent(k: number): EventDef {
@@ -83,7 +96,7 @@ function regionEvent(k: number): EventDef {
   return {
     name: `digit region ${k}`,
     when: [
-      showing('DP-02'),
+      pictureShows('DP-02'),
       (x) => x.pointerOn().x > r.left,
       (x) => x.pointerOn().x < r.right,
       (x) => x.pointerOn().y > r.top,
@@ -99,22 +112,20 @@ function regionEvent(k: number): EventDef {
 function returnEvent(k: number): EventDef {
   return {
     name: `digit return ${k}`,
-    when: [showing('DP-03'), newTouch, (x) => x.pickUnderPointer(digitKind(k)), lookEnded],
+    when: [pictureShows('DP-03'), newTouch, (x) => x.pickUnderPointer(digitKind(k)), lookEnded],
     do: [(x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-02')), (x) => x.each(digitKind(k), (d) => d.hide())],
   };
 }
 
-const DIGITS = Array.from({ length: 10 }, (_, k) => k);
+const DIGIT_NUMBERS = DIGITS.map((_, k) => k);
 
 /** `N-Puzzle`: the number cards and their digits. */
 export const memberN = {
   letter: 'N',
   prompts: { am: 'sounds\\AM\\Puzzle_N_Am.mp3', en: 'sounds\\EN\\Puzzle_N_En.mp3' },
-  pictureLooks: { 'DP-03': still(NUMBER_ART.dimmed) },
-  kinds: Object.fromEntries(DIGITS.map((k) => [digitKind(k), {
-    width: DIGIT_SIZE, height: DIGIT_SIZE, origin: { x: DIGIT_SIZE / 2, y: DIGIT_SIZE / 2 }, animations: { default: still(NUMBER_ART.digit(k)) },
-  }])),
-  instances: DIGITS.map((k) => ({ kind: digitKind(k), x: BOARD_CENTRE.x, y: BOARD_CENTRE.y, layer: DETAIL_LAYER, visible: false })),
-  startExtras: DIGITS.map((k) => hideAll(digitKind(k))),
-  pictureEvents: DIGITS.flatMap((k) => [regionEvent(k), returnEvent(k)]),
+  pictureLooks: { 'DP-03': still(DIMMED_NUMBERS) },
+  kinds: Object.fromEntries(DIGITS.map((o, k) => [digitKind(k), objectKind(o)])),
+  instances: DIGITS.map((o, k) => placed(digitKind(k), o)),
+  startExtras: DIGIT_NUMBERS.map((k) => hideAll(digitKind(k))),
+  pictureEvents: DIGIT_NUMBERS.flatMap((k) => [regionEvent(k), returnEvent(k)]),
 } satisfies PuzzleMember;

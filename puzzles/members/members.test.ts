@@ -3,17 +3,13 @@ import type { HeadlessGame } from '../../app/headless';
 import { PROMPT_CHANNEL } from '../kind';
 import { completePuzzle as finished, playsOn, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
 
-/** Each member's reaction: where a press lands, what it plays where, and what shows while it plays. */
+/** Each member's reaction: where a press lands, what it plays where, and what shows while it plays (G to Q's in g-q.test.ts). */
 const reactions = [
   { scene: 'A-Puzzle', press: [300, 300], sound: 'sounds\\puzzle\\S_amolot.mp3', channel: 4, overlay: 'smiglo', overlayStays: false },
   { scene: 'B-Puzzle', press: [300, 300], sound: 'sounds\\puzzle\\EL_odka.mp3', channel: 4, overlay: 'MonkeyOczy', overlayStays: false },
   { scene: 'C-Puzzle', press: [300, 300], sound: 'sounds\\puzzle\\flash.mp3', channel: 1, overlay: 'flash', overlayStays: true },
   { scene: 'D-Puzzle', press: [300, 300], sound: 'sounds\\puzzle\\bubles.mp3', channel: 4, overlay: 'babelki', overlayStays: false },
   { scene: 'E-Puzzle', press: 'baloon', sound: 'ball.mp3', channel: 4, overlay: 'boom', overlayStays: false },
-  { scene: 'K-Puzzle', press: [300, 300], sound: 'sounds\\cats.mp3', channel: 4, overlay: 'jezyk', overlayStays: false },
-  { scene: 'L-Puzzle', press: [300, 300], sound: 'L_ew.mp3', channel: 4, overlay: 'lew_paszcza', overlayStays: false },
-  { scene: 'O-Puzzle', press: [300, 300], sound: 'sounds\\owl.mp3', channel: 4, overlay: 'osiol_ryj', overlayStays: false },
-  { scene: 'P-Puzzle', press: [300, 300], sound: 'sounds\\puzzle\\T_elefon.mp3', channel: 4, overlay: 'T_mama', overlayStays: false },
 ] as const;
 
 describe.each(reactions)('$scene answers a press on the finished picture', ({ scene, press, sound, channel, overlay, overlayStays }) => {

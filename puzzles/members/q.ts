@@ -5,10 +5,9 @@
  * when it has played. Q has no picture sound and no overlay.
  */
 import { once, type EventDef } from '../../engine/sheet';
-import { onBoard } from '../board';
-import { DETAIL_LAYER, held, pictureFinished, type PuzzleMember } from '../kind';
-import { CROWN_JEWEL, TWINKLE_FRAMES, TWINKLE_SIZE } from '../art/queen';
-import { playOnce } from './g-h';
+import { held, pictureFinished, type PuzzleMember } from '../kind';
+import { CROWN_TWINKLE } from '../art/queen';
+import { imageRun, objectKind, placed } from './actions';
 
 const twinkle: EventDef[] = [
   {
@@ -23,9 +22,7 @@ const twinkle: EventDef[] = [
 export const memberQ = {
   letter: 'Q',
   prompts: { am: 'sounds\\AM\\Puzzle_Q_Am.mp3', en: 'sounds\\EN\\Puzzle_Q_En.mp3' },
-  kinds: {
-    blask: { width: TWINKLE_SIZE, height: TWINKLE_SIZE, origin: { x: TWINKLE_SIZE / 2, y: TWINKLE_SIZE / 2 }, animations: { blysk: playOnce(TWINKLE_FRAMES, 10) } },
-  },
-  instances: [{ kind: 'blask', ...onBoard(CROWN_JEWEL), layer: DETAIL_LAYER, visible: false }],
+  kinds: { blask: objectKind(CROWN_TWINKLE, { blysk: imageRun(CROWN_TWINKLE.frames, 10, false) }) },
+  instances: [placed('blask', CROWN_TWINKLE)],
   pictureEvents: twinkle,
 } satisfies PuzzleMember;
