@@ -17,6 +17,10 @@ describe('intro safe', () => {
     const v = INTRO_VOICE[accent];
     expect(voice(g).map((s) => s.path)).toEqual([v.opening]);
     const startFrame = voice(g)[0].frame;
+    // The arrow waits for the safe to open: nothing invites a tap through the opening words.
+    g.run(60 * 3);
+    expect(g.instances(OBJ.open)[0].visible).toBe(false);
+    expect(g.instances(OBJ.next)[0].visible).toBe(false);
     g.runUntil(() => voice(g).length > 1);
     const name = voice(g)[1];
     expect(name.path).toBe(v.letterName);
@@ -28,6 +32,7 @@ describe('intro safe', () => {
     expect(voice(g)).toHaveLength(2);
     expect(g.services.sound.isChannelPlaying(1)).toBe(false);
     expect(g.instances(OBJ.open)[0].visible).toBe(true);
+    expect(g.instances(OBJ.next)[0].visible).toBe(true);
   });
 
   it('with an accent neither 0 nor 1 nothing plays', () => {

@@ -76,6 +76,7 @@ const swingOpen: EventDef = {
   ],
   do: [
     revealOpenSafe,
+    (x) => x.each(OBJ.next, (n) => n.show()),
   ],
 };
 

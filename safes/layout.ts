@@ -137,7 +137,7 @@ export function introSafeLayout(): LayoutData {
       { kind: OBJ.room, x: 0, y: 0 },
       { kind: OBJ.safe, x: INTRO_SAFE.x, y: INTRO_SAFE.y },
       { kind: OBJ.open, x: INTRO_SAFE.x + SAFE.width / 2, y: INTRO_SAFE.y + SAFE.height / 2, layer: LAYER.top, visible: false },
-      { kind: OBJ.next, x: 1024 - 80, y: 470, layer: LAYER.top },
+      { kind: OBJ.next, x: 1024 - 80, y: 470, layer: LAYER.top, visible: false },
     ],
   };
 }
