@@ -106,9 +106,12 @@ async function main(): Promise<void> {
     { renderer, textures },
   );
 
+  // Sound files (and with the first of them the audio context) load once the first picture is on screen.
+  sound.holdPreloads();
   game.start(entry.scene);
 
   let last = performance.now();
+  let drawnOnce = false;
   const frame = (now: number) => {
     requestAnimationFrame(frame);
     const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
@@ -128,6 +131,10 @@ async function main(): Promise<void> {
     }
     if (waiting) return;
     renderer.draw();
+    if (!drawnOnce) {
+      drawnOnce = true;
+      setTimeout(() => sound.releasePreloads(), 0);
+    }
     if (prefetchAfterDraw) {
       const later = prefetchAfterDraw, shown = renderer.currentScene;
       prefetchAfterDraw = null;
