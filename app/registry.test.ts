@@ -17,7 +17,7 @@ vi.mock('../puzzles/art/index', async (original) => {
   return { ...real, puzzlesArt: () => { builds.puzzles++; return real.puzzlesArt(); } };
 });
 
-const { appScenes, artFor } = await import('./registry');
+const { appArt, appScenes, artFor } = await import('./registry');
 
 /** Looks up every image a scene's layout names; returns those missing. */
 function missing(scene: string): string[] {
@@ -36,5 +36,11 @@ describe('image lookup', () => {
     expect(missing('A-Puzzle')).toEqual([]);
     expect(missing('SpisLiter')).toEqual([]);
     expect(builds).toEqual({ shell: 1, safes: 1, puzzles: 1 });
+  });
+
+  it('finds every listed image by its key, the very entry of the full catalog, whichever families are built on demand', () => {
+    const all = appArt();
+    const lost = Object.keys(all).filter((k) => artFor(k) !== all[k]);
+    expect(lost).toEqual([]);
   });
 });

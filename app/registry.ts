@@ -45,7 +45,8 @@ export function appScenes(): SceneDef[] {
  */
 interface FamilyArt {
   art: ArtCatalog | (() => ArtCatalog);
-  artPrefix?: string;
+  /** Where every key of a catalog built on demand starts (one prefix, or several). */
+  artPrefix?: string | readonly string[];
   artResolver?: (key: string) => ArtEntry | undefined;
 }
 
@@ -70,11 +71,15 @@ export function artFor(key: string): ArtEntry | undefined {
   const hit = commonArt[key] ?? placeholderArt[key];
   if (hit) return hit;
   for (const f of families as FamilyArt[]) {
-    if (typeof f.art === 'function' && f.artPrefix !== undefined && !key.startsWith(f.artPrefix)) continue;
+    if (typeof f.art === 'function' && f.artPrefix !== undefined && !underPrefix(key, f.artPrefix)) continue;
     const r = catalogOf(f)[key] ?? f.artResolver?.(key);
     if (r) return r;
   }
   return undefined;
+}
+
+function underPrefix(key: string, prefix: string | readonly string[]): boolean {
+  return typeof prefix === 'string' ? key.startsWith(prefix) : prefix.some((p) => key.startsWith(p));
 }
 
 /** Every statically listed image of the app, keyed by name. */
