@@ -45,17 +45,42 @@ export function appScenes(): SceneDef[] {
  */
 interface FamilyArt {
   art: ArtCatalog | (() => ArtCatalog);
+  /**
+   * The on-demand catalog in parts with no key in common: a lookup builds
+   * them in order until one has its key (`art` still builds them all).
+   */
+  artParts?: readonly (() => ArtCatalog)[];
   /** Where every key of a catalog built on demand starts (one prefix, or several). */
   artPrefix?: string | readonly string[];
   artResolver?: (key: string) => ArtEntry | undefined;
 }
 
 const built = new Map<FamilyArt, ArtCatalog>();
-/** A family's catalog, built once. */
+/** The parts built so far, per family whose catalog comes in parts. */
+const builtParts = new Map<FamilyArt, ArtCatalog[]>();
+
+/** Part i of a family's catalog, built once. */
+function partOf(f: FamilyArt, parts: readonly (() => ArtCatalog)[], i: number): ArtCatalog {
+  let done = builtParts.get(f);
+  if (!done) builtParts.set(f, (done = []));
+  return (done[i] ??= parts[i]());
+}
+
+/** A key of a family whose catalog comes in parts, building parts in order only until one has it. */
+function partsLookup(f: FamilyArt, parts: readonly (() => ArtCatalog)[], key: string): ArtEntry | undefined {
+  for (let i = 0; i < parts.length; i++) {
+    const hit = partOf(f, parts, i)[key];
+    if (hit) return hit;
+  }
+  return undefined;
+}
+
+/** A family's catalog, built once (from its parts when it has them, so a lookup and the whole catalog give the same entries). */
 function catalogOf(f: FamilyArt): ArtCatalog {
   if (typeof f.art !== 'function') return f.art;
   let c = built.get(f);
-  if (!c) built.set(f, (c = f.art()));
+  const parts = f.artParts;
+  if (!c) built.set(f, (c = parts ? Object.assign({}, ...parts.map((_, i) => partOf(f, parts, i))) as ArtCatalog : f.art()));
   return c;
 }
 
@@ -72,7 +97,7 @@ export function artFor(key: string): ArtEntry | undefined {
   if (hit) return hit;
   for (const f of families as FamilyArt[]) {
     if (typeof f.art === 'function' && f.artPrefix !== undefined && !underPrefix(key, f.artPrefix)) continue;
-    const r = catalogOf(f)[key] ?? f.artResolver?.(key);
+    const r = (f.artParts ? partsLookup(f, f.artParts, key) : catalogOf(f)[key]) ?? f.artResolver?.(key);
     if (r) return r;
   }
   return undefined;

@@ -6,7 +6,14 @@ import { menuArt } from './menu';
 import { screensArt } from './screens';
 import { tileArt } from './tiles';
 
+/**
+ * The shell's catalog in parts with no key in common, the start and choice
+ * screens first: a lookup builds them one at a time until one has its key,
+ * so the start screen does not wait for the menu's tiles and boards.
+ */
+export const shellArtParts: readonly (() => ArtCatalog)[] = [screensArt, menuArt, helpArt, tileArt, grownUpCheckArt];
+
 /** Builds the shell's catalog. */
 export function shellArt(): ArtCatalog {
-  return { ...screensArt(), ...menuArt(), ...helpArt(), ...tileArt(), ...grownUpCheckArt() };
+  return Object.assign({}, ...shellArtParts.map((part) => part()));
 }
