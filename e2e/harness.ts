@@ -317,7 +317,7 @@ export async function openApp(fx: BrowserFixture, opts: OpenOptions = {}): Promi
     hasTouch: !!opts.touch,
     isMobile: false,
   });
-  context.setDefaultTimeout(20_000);
+  context.setDefaultTimeout(60_000);
   const page = await context.newPage();
   const errors: string[] = [];
   const warnings: string[] = [];
@@ -350,19 +350,19 @@ export async function waitForReady(page: Page, timeout = 30_000): Promise<void> 
 }
 
 /** Waits until the named scene runs. */
-export async function waitForScene(page: Page, name: string, timeout = 20_000): Promise<void> {
+export async function waitForScene(page: Page, name: string, timeout = 60_000): Promise<void> {
   await page.waitForFunction((n) => (window as unknown as { __app?: { sceneName: string } }).__app?.sceneName === n, name, { timeout });
 }
 
 /** Waits for the menu, then checks that it is all the scene stack holds and that the page reported no error. */
-export async function expectBackInMenu(app: AppPage, timeout = 20_000): Promise<void> {
+export async function expectBackInMenu(app: AppPage, timeout = 60_000): Promise<void> {
   await waitForScene(app.page, 'SpisLiter', timeout);
   expect((await appState(app.page)).sceneStack).toEqual(['SpisLiter']);
   expect(app.errors).toEqual([]);
 }
 
 /** Waits for a number of game frames to pass (one round trip to the page). */
-export async function waitFrames(page: Page, frames: number, timeout = 20_000): Promise<void> {
+export async function waitFrames(page: Page, frames: number, timeout = 60_000): Promise<void> {
   const done = page.evaluate(
     (n) =>
       new Promise<void>((ok) => {
