@@ -12,7 +12,9 @@
  * loaded first (a few milliseconds) and the rest (hidden panels, other
  * looks) is fetched after it is on screen. The loading dots show until the
  * first scene is ready, and come back over the old picture if a scene takes
- * longer than a moment, so the app never looks frozen.
+ * longer than a moment, so the app never looks frozen. At start-up the
+ * first scene's sound files wait until its first picture is drawn: the first
+ * of them sets up the audio context, a moment's work on a slow phone.
  *
  * Held upright, a phone is asked for landscape, and a turn-the-phone
  * picture covers the app until it is turned (`guardLandscape`).
