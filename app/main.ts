@@ -14,7 +14,8 @@
  * first scene is ready, and come back over the old picture if a scene takes
  * longer than a moment, so the app never looks frozen. At start-up the
  * first scene's sound files wait until its first picture is drawn: the first
- * of them sets up the audio context, a moment's work on a slow phone.
+ * of them sets up the audio context, a moment's work on a slow phone; and
+ * the art catalogs a run soon needs (menu, rewards) are built after it too.
  *
  * Held upright, a phone is asked for landscape, and a turn-the-phone
  * picture covers the app until it is turned (`guardLandscape`).
@@ -22,7 +23,7 @@
 import { Game } from '../engine/game';
 import type { SceneRuntime } from '../engine/scene';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/layout';
-import { artFor, appScenes, fallbackScene, FIRST_SCENE, SETTINGS } from './registry';
+import { artFor, appScenes, buildSoonNeededArt, fallbackScene, FIRST_SCENE, SETTINGS } from './registry';
 import { initialGameState } from '../shell/game-state';
 import { LocalStorageService } from '../engine/browser/storage';
 import { BrowserSound } from '../engine/browser/sound';
@@ -136,6 +137,10 @@ async function main(): Promise<void> {
     if (!drawnOnce) {
       drawnOnce = true;
       setTimeout(() => sound.releasePreloads(), 0);
+      const buildArt = () => {
+        if (buildSoonNeededArt()) setTimeout(buildArt, 0);
+      };
+      setTimeout(buildArt, 0);
     }
     if (prefetchAfterDraw) {
       const later = prefetchAfterDraw, shown = renderer.currentScene;

@@ -107,6 +107,19 @@ function underPrefix(key: string, prefix: string | readonly string[]): boolean {
   return typeof prefix === 'string' ? key.startsWith(prefix) : prefix.some((p) => key.startsWith(p));
 }
 
+/**
+ * Builds, one family a call, the catalogs a run soon needs: the shell's
+ * (the menu follows the start screen) and the rewards' and pictures'. For
+ * idle moments after the first picture, so the start does not wait for them
+ * and a first visit finds them built. Returns whether any is left to build.
+ */
+export function buildSoonNeededArt(): boolean {
+  const next = SOON_NEEDED.find((f) => !built.has(f));
+  if (next) catalogOf(next);
+  return SOON_NEEDED.some((f) => !built.has(f));
+}
+const SOON_NEEDED: FamilyArt[] = [shell, rewards, pixels];
+
 /** Every statically listed image of the app, keyed by name. */
 export function appArt(): ArtCatalog {
   return Object.assign({}, commonArt, placeholderArt, ...(families as FamilyArt[]).map(catalogOf));
