@@ -12,7 +12,10 @@
  * loaded first (a few milliseconds) and the rest (hidden panels, other
  * looks) is fetched after it is on screen. The loading dots show until the
  * first scene is ready, and come back over the old picture if a scene takes
- * longer than a moment, so the app never looks frozen.
+ * longer than a moment, so the app never looks frozen. At start-up the
+ * first scene's sound files wait until its first picture is drawn: the first
+ * of them sets up the audio context, a moment's work on a slow phone; and
+ * the art catalogs a run soon needs (menu, rewards) are built after it too.
  *
  * Held upright, a phone is asked for landscape, and a turn-the-phone
  * picture covers the app until it is turned (`guardLandscape`).
@@ -20,7 +23,7 @@
 import { Game } from '../engine/game';
 import type { SceneRuntime } from '../engine/scene';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/layout';
-import { artFor, appScenes, fallbackScene, FIRST_SCENE, SETTINGS } from './registry';
+import { artFor, appScenes, buildSoonNeededArt, fallbackScene, FIRST_SCENE, SETTINGS } from './registry';
 import { initialGameState } from '../shell/game-state';
 import { LocalStorageService } from '../engine/browser/storage';
 import { BrowserSound } from '../engine/browser/sound';
@@ -106,9 +109,12 @@ async function main(): Promise<void> {
     { renderer, textures },
   );
 
+  // Sound files (and with the first of them the audio context) load once the first picture is on screen.
+  sound.holdPreloads();
   game.start(entry.scene);
 
   let last = performance.now();
+  let drawnOnce = false;
   const frame = (now: number) => {
     requestAnimationFrame(frame);
     const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
@@ -128,6 +134,14 @@ async function main(): Promise<void> {
     }
     if (waiting) return;
     renderer.draw();
+    if (!drawnOnce) {
+      drawnOnce = true;
+      setTimeout(() => sound.releasePreloads(), 0);
+      const buildArt = () => {
+        if (buildSoonNeededArt()) setTimeout(buildArt, 0);
+      };
+      setTimeout(buildArt, 0);
+    }
     if (prefetchAfterDraw) {
       const later = prefetchAfterDraw, shown = renderer.currentScene;
       prefetchAfterDraw = null;

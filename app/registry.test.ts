@@ -2,12 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { SceneRuntime } from '../engine/scene';
 import { layoutArtKeys } from '../engine/layout';
 
-/** How often each family's catalog was built. */
+/** How often each family's catalog was built (the shell's: how many of its parts, each counted per build). */
 const builds = vi.hoisted(() => ({ shell: 0, safes: 0, puzzles: 0 }));
 vi.mock('../shell/art/index', async (original) => {
   const real = await original<typeof import('../shell/art/index')>();
-  return { ...real, shellArt: () => { builds.shell++; return real.shellArt(); } };
+  const count = (part: () => Record<string, unknown>) => () => { builds.shell++; return part(); };
+  return { ...real, shellArt: () => { throw new Error('the whole shell catalog is not built for a lookup'); }, shellArtParts: real.shellArtParts.map(count) };
 });
+const { shellArtParts } = await import('../shell/art/index');
 vi.mock('../safes/art', async (original) => {
   const real = await original<typeof import('../safes/art')>();
   return { ...real, safeArt: () => { builds.safes++; return real.safeArt(); } };
@@ -17,7 +19,7 @@ vi.mock('../puzzles/art/index', async (original) => {
   return { ...real, puzzlesArt: () => { builds.puzzles++; return real.puzzlesArt(); } };
 });
 
-const { appScenes, artFor } = await import('./registry');
+const { appArt, appScenes, artFor } = await import('./registry');
 
 /** Looks up every image a scene's layout names; returns those missing. */
 function missing(scene: string): string[] {
@@ -29,12 +31,20 @@ describe('image lookup', () => {
   it('opening a tracing scene builds no catalog of the menu, the safes or the puzzles; each is built once, when first asked for', () => {
     expect(missing('A')).toEqual([]);
     expect(builds).toEqual({ shell: 0, safes: 0, puzzles: 0 });
+    expect(missing('Loader')).toEqual([]);
+    expect(builds).toEqual({ shell: 1, safes: 0, puzzles: 0 }); // the start screen's part only
     expect(missing('SpisLiter')).toEqual([]);
     expect(artFor('shell/no-such-image')).toBeUndefined();
-    expect(builds).toEqual({ shell: 1, safes: 0, puzzles: 0 });
+    expect(builds).toEqual({ shell: shellArtParts.length, safes: 0, puzzles: 0 });
     expect(missing('B-sejf')).toEqual([]);
     expect(missing('A-Puzzle')).toEqual([]);
     expect(missing('SpisLiter')).toEqual([]);
-    expect(builds).toEqual({ shell: 1, safes: 1, puzzles: 1 });
+    expect(builds).toEqual({ shell: shellArtParts.length, safes: 1, puzzles: 1 });
+  });
+
+  it('finds every listed image by its key, the very entry of the full catalog, whichever families are built on demand', () => {
+    const all = appArt();
+    const lost = Object.keys(all).filter((k) => artFor(k) !== all[k]);
+    expect(lost).toEqual([]);
   });
 });

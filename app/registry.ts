@@ -45,16 +45,42 @@ export function appScenes(): SceneDef[] {
  */
 interface FamilyArt {
   art: ArtCatalog | (() => ArtCatalog);
-  artPrefix?: string;
+  /**
+   * The on-demand catalog in parts with no key in common: a lookup builds
+   * them in order until one has its key (`art` still builds them all).
+   */
+  artParts?: readonly (() => ArtCatalog)[];
+  /** Where every key of a catalog built on demand starts (one prefix, or several). */
+  artPrefix?: string | readonly string[];
   artResolver?: (key: string) => ArtEntry | undefined;
 }
 
 const built = new Map<FamilyArt, ArtCatalog>();
-/** A family's catalog, built once. */
+/** The parts built so far, per family whose catalog comes in parts. */
+const builtParts = new Map<FamilyArt, ArtCatalog[]>();
+
+/** Part i of a family's catalog, built once. */
+function partOf(f: FamilyArt, parts: readonly (() => ArtCatalog)[], i: number): ArtCatalog {
+  let done = builtParts.get(f);
+  if (!done) builtParts.set(f, (done = []));
+  return (done[i] ??= parts[i]());
+}
+
+/** A key of a family whose catalog comes in parts, building parts in order only until one has it. */
+function partsLookup(f: FamilyArt, parts: readonly (() => ArtCatalog)[], key: string): ArtEntry | undefined {
+  for (let i = 0; i < parts.length; i++) {
+    const hit = partOf(f, parts, i)[key];
+    if (hit) return hit;
+  }
+  return undefined;
+}
+
+/** A family's catalog, built once (from its parts when it has them, so a lookup and the whole catalog give the same entries). */
 function catalogOf(f: FamilyArt): ArtCatalog {
   if (typeof f.art !== 'function') return f.art;
   let c = built.get(f);
-  if (!c) built.set(f, (c = f.art()));
+  const parts = f.artParts;
+  if (!c) built.set(f, (c = parts ? Object.assign({}, ...parts.map((_, i) => partOf(f, parts, i))) as ArtCatalog : f.art()));
   return c;
 }
 
@@ -70,12 +96,29 @@ export function artFor(key: string): ArtEntry | undefined {
   const hit = commonArt[key] ?? placeholderArt[key];
   if (hit) return hit;
   for (const f of families as FamilyArt[]) {
-    if (typeof f.art === 'function' && f.artPrefix !== undefined && !key.startsWith(f.artPrefix)) continue;
-    const r = catalogOf(f)[key] ?? f.artResolver?.(key);
+    if (typeof f.art === 'function' && f.artPrefix !== undefined && !underPrefix(key, f.artPrefix)) continue;
+    const r = (f.artParts ? partsLookup(f, f.artParts, key) : catalogOf(f)[key]) ?? f.artResolver?.(key);
     if (r) return r;
   }
   return undefined;
 }
+
+function underPrefix(key: string, prefix: string | readonly string[]): boolean {
+  return typeof prefix === 'string' ? key.startsWith(prefix) : prefix.some((p) => key.startsWith(p));
+}
+
+/**
+ * Builds, one family a call, the catalogs a run soon needs: the shell's
+ * (the menu follows the start screen) and the rewards' and pictures'. For
+ * idle moments after the first picture, so the start does not wait for them
+ * and a first visit finds them built. Returns whether any is left to build.
+ */
+export function buildSoonNeededArt(): boolean {
+  const next = SOON_NEEDED.find((f) => !built.has(f));
+  if (next) catalogOf(next);
+  return SOON_NEEDED.some((f) => !built.has(f));
+}
+const SOON_NEEDED: FamilyArt[] = [shell, rewards, pixels];
 
 /** Every statically listed image of the app, keyed by name. */
 export function appArt(): ArtCatalog {

@@ -8,5 +8,6 @@ import { pixelsArt } from './art';
 /** Every scene of this family: one `PixelColouring` scene per letter. */
 export const scenes: SceneDef[] = MEMBERS.map(pixelScene) as SceneDef[];
 
-/** Every image of this family. */
-export const art: ArtCatalog = pixelsArt(MEMBERS);
+/** Every image of this family, built on the first lookup of a `pixels/` key. */
+export const art = (): ArtCatalog => pixelsArt(MEMBERS);
+export const artPrefix = 'pixels/';

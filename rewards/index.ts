@@ -23,8 +23,8 @@ export const scenes: SceneDef[] = [
   scaleScene,
 ];
 
-/** Every image of this family. */
-export const art: ArtCatalog = {
+/** Every image of this family, built on the first lookup of a key under one of `artPrefix`. */
+export const art = (): ArtCatalog => ({
   ...cardArt(),
   ...starBurstArt,
   ...memoryArt,
@@ -32,4 +32,5 @@ export const art: ArtCatalog = {
   ...wheelArt,
   ...catchingArt(),
   ...scaleArt(),
-};
+});
+export const artPrefix = ['rewards/', 'wheel/', 'catching/', 'scale/'] as const;

@@ -4,7 +4,7 @@ import type { ArtCatalog } from '../engine/art/kit';
 import { loader } from './loader';
 import { choiceScenes } from './choices';
 import { spisLiter } from './menu/scene';
-import { shellArt } from './art/index';
+import { shellArt, shellArtParts } from './art/index';
 
 /** Every scene of this family. */
 export const scenes: SceneDef[] = [loader, ...choiceScenes, spisLiter];
@@ -12,3 +12,5 @@ export const scenes: SceneDef[] = [loader, ...choiceScenes, spisLiter];
 /** Every image of this family, built on the first lookup of a `shell/` key. */
 export const art: () => ArtCatalog = shellArt;
 export const artPrefix = 'shell/';
+/** The same images in parts, so a lookup builds only as far as its key. */
+export const artParts = shellArtParts;

@@ -45,7 +45,6 @@ export function guardLandscape(win: Window = window, doc: Document = document): 
   } satisfies Partial<CSSStyleDeclaration>);
   const picture = doc.createElement('img');
   picture.alt = '';
-  picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(turnPhoneSvg())}`;
   Object.assign(picture.style, { width: 'min(80vw, 360px)', height: 'auto' });
   const words = doc.createElement('div');
   words.textContent = 'Turn your phone on its side to play!';
@@ -60,7 +59,10 @@ export function guardLandscape(win: Window = window, doc: Document = document): 
     }
   };
   const update = () => {
-    cover.style.display = isPortrait(win.innerWidth, win.innerHeight) ? 'flex' : 'none';
+    const portrait = isPortrait(win.innerWidth, win.innerHeight);
+    // The picture is drawn the first time it is needed, so a start in landscape does not decode it.
+    if (portrait && !picture.src) picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(turnPhoneSvg())}`;
+    cover.style.display = portrait ? 'flex' : 'none';
   };
   lock();
   win.addEventListener('pointerdown', lock, { once: true, capture: true });

@@ -57,6 +57,17 @@ describe('browser sound channels', () => {
     expect(howls.size).toBe(3); // each file once
   });
 
+  it('holds preloads back until released, while a sound played meanwhile loads at once', () => {
+    const { sound, howls } = setup();
+    sound.holdPreloads();
+    sound.preload(['ding.mp3', 'sounds\\AM\\hello_Am.mp3']);
+    expect(howls.size).toBe(0);
+    sound.playOnChannel(1, 'Xylophone D.mp3');
+    expect([...howls.keys()]).toEqual(['./sounds/Xylophone%20D.mp3']);
+    sound.releasePreloads();
+    expect([...howls.keys()]).toEqual(['./sounds/Xylophone%20D.mp3', './sounds/ding.mp3', './sounds/AM/hello_Am.mp3']);
+  });
+
   it('counts a channel as playing from the call, before its file has loaded, for the manifest length', () => {
     const { sound, run } = setup();
     sound.playOnChannel(1, 'ding.mp3');

@@ -77,6 +77,8 @@ export class BrowserSound implements SoundService {
   private byId = new Map<string, Playing>();
   private clock = 0;
   private _global = 100;
+  /** Paths asked for while preloading is held back, or null when it is not. */
+  private heldPreloads: string[] | null = null;
   /** Calls made so far, for browser tests (capped). */
   readonly log: { op: string; path?: string; channel?: number; musicChannel?: number; t: number }[] = [];
 
@@ -163,7 +165,28 @@ export class BrowserSound implements SoundService {
   }
 
   preload(paths: readonly string[]): void {
+    if (this.heldPreloads) {
+      this.heldPreloads.push(...paths);
+      return;
+    }
     for (const p of paths) this.file(soundFilePath(p));
+  }
+
+  /**
+   * Holds preloading back until `releasePreloads`: the first sound file
+   * sets up the audio context, which costs a noticeable moment on a slow
+   * phone, so at start-up it waits until the first picture is on screen.
+   * A sound played meanwhile still loads at once.
+   */
+  holdPreloads(): void {
+    this.heldPreloads ??= [];
+  }
+
+  /** Preloads what was held back, and preloads at once from now on. */
+  releasePreloads(): void {
+    const held = this.heldPreloads;
+    this.heldPreloads = null;
+    if (held) this.preload(held);
   }
 
   update(dt: number): void {

@@ -3,10 +3,17 @@ import type { ArtCatalog } from '../../engine/art/kit';
 import { grownUpCheckArt } from './grown-up-check';
 import { helpArt } from './help';
 import { menuArt } from './menu';
-import { screensArt } from './screens';
+import { choiceScreensArt, startScreenArt } from './screens';
 import { tileArt } from './tiles';
+
+/**
+ * The shell's catalog in parts with no key in common, the start screen
+ * first: a lookup builds them one at a time until one has its key,
+ * so the start screen does not wait for the menu's tiles and boards.
+ */
+export const shellArtParts: readonly (() => ArtCatalog)[] = [startScreenArt, choiceScreensArt, menuArt, helpArt, tileArt, grownUpCheckArt];
 
 /** Builds the shell's catalog. */
 export function shellArt(): ArtCatalog {
-  return { ...screensArt(), ...menuArt(), ...helpArt(), ...tileArt(), ...grownUpCheckArt() };
+  return Object.assign({}, ...shellArtParts.map((part) => part()));
 }

@@ -95,12 +95,18 @@ function ageButton(young: boolean, chosen: boolean): string {
   return s;
 }
 
-/** The start and choice screens' images. */
-export function screensArt(): ArtCatalog {
+/** The start screen's images (built apart from the choice screens', so the first screen waits for nothing else). */
+export function startScreenArt(): ArtCatalog {
   return {
     [KEYS.loaderBg]: art(1024, 600, loaderBackground()),
     [KEYS.play]: art(200, 200, playButton()),
     [KEYS.version]: art(120, 36, roundRect(2, 2, 116, 32, 16, '#ffffff', 'none', 0).replace('fill="#ffffff"', 'fill="#ffffff" opacity="0.6"') + label(60, 19, 18, `v ${APP_VERSION}`, PALETTE.inkSoft)),
+  };
+}
+
+/** The choice screens' images. */
+export function choiceScreensArt(): ArtCatalog {
+  return {
     [KEYS.choiceBg]: art(1024, 600, sky()),
     [KEYS.choiceBoard]: art(900, 470, choiceBoard()),
     [KEYS.plateVoice]: art(520, 96, plate('Choose a voice')),
