@@ -51,19 +51,25 @@ type AppWindow = {
   __probe: Probe;
   __app: {
     game: { goto(n: string, m?: string): void; step(dt: number): void };
-    renderer: { draw(): boolean | void };
+    renderer: { draw(): boolean | void; drawnFrames?: number };
     sceneName: string; ready: boolean; frameCount: number;
     textures: { bytes: number; budgetBytes?: number };
     instances(k: string): { animation: string }[];
   };
 };
 
-/** Notes the first frame in which the app is ready, from the page's very start. */
+/**
+ * Notes when the first frame has been drawn, from the page's very start: the
+ * renderer's count of drawn frames where it has one, else the app being
+ * ready; seen from the next animation frame, so the first draw is counted.
+ */
 function probeFirstFrame(): void {
   const w = window as unknown as Partial<AppWindow>;
   w.__probe = { firstReadyMs: -1, frames: [], pending: { step: 0, draw: 0, drawn: false } };
   const check = () => {
-    if (w.__app?.ready) w.__probe!.firstReadyMs = performance.now();
+    const a = w.__app;
+    const drawn = a ? (a.renderer.drawnFrames ?? (a.ready ? 1 : 0)) : 0;
+    if (drawn > 0) w.__probe!.firstReadyMs = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
