@@ -133,9 +133,9 @@ const dropPieces: Action = (x) => {
     i.vars.held = 0;
     i.removeTween('lift');
     i.startTween('lift', { property: 'scale', to: 1, durationMs: 120, easing: 'easeOutQuad' });
-    const spec = PIECES.find((p) => p.kind === i.kind);
-    if (spec && inPlay(i) && onPicture(i.center)) {
-      i.startTween(RETURN_TWEEN, { property: 'position', to: trayPosition(spec), durationMs: RETURN_MS, easing: 'easeOutQuad' });
+    const home = PIECES.find((p) => p.kind === i.kind);
+    if (home && inPlay(i) && onPicture(i.center)) {
+      i.startTween(RETURN_TWEEN, { property: 'position', to: trayPosition(home), durationMs: RETURN_MS, easing: 'easeOutQuad' });
     }
   }
 };
