@@ -1,4 +1,4 @@
-import { kindAnimations, type AnimationDef, type ObjectKindDef, type Point } from './layout';
+import { kindAnimationNames, kindAnimations, type AnimationDef, type ObjectKindDef, type Point } from './layout';
 import { Tween, type TweenSpec } from './tween';
 import { ParticleSystem } from './particles';
 import { boundsOf, isConvex, type Box } from './geometry';
@@ -165,10 +165,10 @@ export class Instance {
    * the current one is not restarted; unknown names and indexes are ignored.
    */
   setAnimation(nameOrIndex: string | number): void {
-    const all = kindAnimations(this.def);
-    const name = typeof nameOrIndex === 'number' ? [...all.keys()][nameOrIndex] : nameOrIndex;
-    const anim = name === undefined ? undefined : all.get(name);
-    if (name === undefined || name === this.animation || !anim) return;
+    const name = typeof nameOrIndex === 'number' ? kindAnimationNames(this.def)[nameOrIndex] : nameOrIndex;
+    if (name === undefined || name === this.animation) return;
+    const anim = kindAnimations(this.def).get(name);
+    if (!anim) return;
     this.animation = name;
     this.anim = anim;
     this.frame = 0;
@@ -181,7 +181,7 @@ export class Instance {
 
   /** Index of the current animation in declared order (-1 when the kind has none). */
   get animationIndex(): number {
-    return [...kindAnimations(this.def).keys()].indexOf(this.animation);
+    return kindAnimationNames(this.def).indexOf(this.animation);
   }
 
   /** Sets the frame of the current animation (0-based, clamped). */

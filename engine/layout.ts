@@ -51,17 +51,26 @@ export interface NamedAnimationDef extends AnimationDef {
   name: string;
 }
 
-const animationOrder = new WeakMap<object, ReadonlyMap<string, AnimationDef>>();
+const animationOrder = new WeakMap<object, { byName: ReadonlyMap<string, AnimationDef>; names: readonly string[] }>();
+
+function ordered(kind: ObjectKindDef) {
+  let o = animationOrder.get(kind.animations);
+  if (!o) {
+    const a = kind.animations;
+    const byName = new Map(isAnimationList(a) ? a.map((d) => [d.name, d] as const) : Object.entries(a));
+    animationOrder.set(kind.animations, (o = { byName, names: [...byName.keys()] }));
+  }
+  return o;
+}
 
 /** A kind's animations by name, in declared order. */
 export function kindAnimations(kind: ObjectKindDef): ReadonlyMap<string, AnimationDef> {
-  let m = animationOrder.get(kind.animations);
-  if (!m) {
-    const a = kind.animations;
-    m = new Map(isAnimationList(a) ? a.map((d) => [d.name, d] as const) : Object.entries(a));
-    animationOrder.set(kind.animations, m);
-  }
-  return m;
+  return ordered(kind).byName;
+}
+
+/** A kind's animation names in declared order (index = position). */
+export function kindAnimationNames(kind: ObjectKindDef): readonly string[] {
+  return ordered(kind).names;
 }
 
 function isAnimationList(a: ObjectKindDef['animations']): a is readonly NamedAnimationDef[] {

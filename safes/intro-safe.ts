@@ -25,6 +25,7 @@ import { newTouch, once } from '../engine/sheet';
 import { letterFlag, letterRecord, RECORD_ELEMENT } from '../shell/game-state';
 import { introSafeLayout, OBJ } from './layout';
 import { revealOpenSafe, showLookIndex } from './letter-safe';
+import { ONCE } from '../shell/sound';
 
 /** Scene name of the intro safe. */
 export const INTRO_SAFE_NAME = 'pierwszysejf';
@@ -36,7 +37,7 @@ export const INTRO_VOICE = [
 ] as const;
 
 const VOICE = 1;
-const play = (path: string) => (x: Parameters<Condition>[0]) => x.sound.playOnChannel(VOICE, path, { loop: false, volume: 100, pitch: 1 });
+const play = (path: string) => (x: Parameters<Condition>[0]) => x.sound.playOnChannel(VOICE, path, ONCE);
 const accentIs = (a: number): Condition => (x) => x.g('accent') === a;
 const pastThreshold = (a: 0 | 1): Condition => (x) => x.sound.channelOffset(VOICE) > INTRO_VOICE[a].threshold;
 

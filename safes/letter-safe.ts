@@ -48,6 +48,7 @@ import { framingEvent, pieceRelease, piecePress } from './pieces';
 import { dialLook, LAYER, letterSafeLayout, OBJ, STAGE } from './layout';
 import { SAFE_MEMBERS, type SafeMember } from './members';
 import { FINGER_TARGET } from './places';
+import { ONCE } from '../shell/sound';
 
 /** Sound of the dial's lock opening. */
 export const DIAL_OPEN_SOUND = 'ding.mp3';
@@ -139,7 +140,7 @@ const opening: EventDef = {
     (x) => x.sound.playOneShot(SAFE_OPEN_SOUND),
     (x) => {
       const a = x.g('accent');
-      if (a === 0 || a === 1) x.sound.playOnChannel(1, PRAISE[a], { loop: false, volume: 100, pitch: 1 });
+      if (a === 0 || a === 1) x.sound.playOnChannel(1, PRAISE[a], ONCE);
     },
     (x) => x.each(OBJ.dial, (d) => d.moveToLayer(LAYER.blenda)),
     (x) => x.each(OBJ.piece, (p) => { if (p.layer !== LAYER.blenda) p.hide(); }),

@@ -42,6 +42,7 @@ import { fadeAway } from './cover';
 import { FINGER, fingerGestureEvents, fingerRemovalEvents } from './hint-finger';
 import { withProjectObjects } from './project-objects';
 import { MUSIC_CHANNEL } from './music';
+import { ONCE } from './sound';
 
 /** One choice button of a screen. */
 export interface ChoiceButton {
@@ -168,7 +169,7 @@ export function choiceSheet(row: ChoiceRow): EventSheet {
     {
       name: 'question',
       when: [firstFrame],
-      do: [(x) => x.sound.playOnChannel(1, questionPath(row.question, x.g('accent')), { loop: false, volume: 100, pitch: 1 })],
+      do: [(x) => x.sound.playOnChannel(1, questionPath(row.question, x.g('accent')), ONCE)],
     },
     ...fromMenuEvents(row),
     ...(wybor

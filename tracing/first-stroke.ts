@@ -14,6 +14,7 @@ import {
   backButton, checkpointRemoval, endTest, fade, FADE_RATE, firstSceneFades, held, isStyle, modelShows, notHeld,
   timingEnded, traceAlongPath, brushWiggle,
 } from './trail';
+import { ONCE } from '../shell/sound';
 
 /** Channel the openings wait for. */
 export const VOICE_CHANNEL = 1;
@@ -27,7 +28,7 @@ function playStartPrompt(accent: 0 | 1): EventDef {
   return {
     name: accent === 0 ? 'play_start_prompt_am' : 'play_start_prompt_en',
     when: [(x) => x.g('start_hint_off') === 0],
-    do: [(x) => x.sound.playOnChannel(PROMPT_CHANNEL, START_PROMPTS[accent], { loop: false, volume: 100, pitch: 1 })],
+    do: [(x) => x.sound.playOnChannel(PROMPT_CHANNEL, START_PROMPTS[accent], ONCE)],
   };
 }
 

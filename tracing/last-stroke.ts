@@ -19,11 +19,11 @@ import {
   backButton, checkpointRemoval, endTestConditions, fade, FADE_RATE, held, notHeld, otherStartPointClear,
   startPointRemoval, traceAlongPath, brushWiggle,
 } from './trail';
+import { ONCE } from '../shell/sound';
 
 /** The praise: a chime, then the voice of the accent, as one-shots. */
 export const PRAISE = { chime: 'ding.mp3', voices: ['sounds\\AM\\udalosie_Am.mp3', 'sounds\\EN\\udalosie_En.mp3'] } as const;
 
-const oneShot = { loop: false, volume: 100, pitch: 1 };
 
 /** Length in seconds of the longest praise sound (the chime and the voice start together). */
 export const PRAISE_SECONDS = Math.max(0, ...[PRAISE.chime, ...PRAISE.voices].map((p) => (soundManifest as Record<string, number>)[p] ?? 0));
@@ -40,9 +40,9 @@ export const STAR_SPEEDS: readonly number[] = (() => {
 /** One copy of `play_praise`, with trigger-once states of its own. */
 function playPraise(): EventDef[] {
   return [
-    { name: 'chime', when: [once()], do: [(x) => x.sound.playOneShot(PRAISE.chime, oneShot)] },
-    { name: 'praise am', when: [once(), (x) => x.g('accent') === 0], do: [(x) => x.sound.playOneShot(PRAISE.voices[0], oneShot)] },
-    { name: 'praise en', when: [once(), (x) => x.g('accent') === 1], do: [(x) => x.sound.playOneShot(PRAISE.voices[1], oneShot)] },
+    { name: 'chime', when: [once()], do: [(x) => x.sound.playOneShot(PRAISE.chime, ONCE)] },
+    { name: 'praise am', when: [once(), (x) => x.g('accent') === 0], do: [(x) => x.sound.playOneShot(PRAISE.voices[0], ONCE)] },
+    { name: 'praise en', when: [once(), (x) => x.g('accent') === 1], do: [(x) => x.sound.playOneShot(PRAISE.voices[1], ONCE)] },
   ];
 }
 

@@ -19,6 +19,7 @@ import { withProjectObjects } from '../../shell/project-objects';
 import { tapOn } from '../../shell/presses';
 import { chooseMemoryGame } from '../choose-memory-game';
 import { GIFT_COLOURS, GIFT_KEYS, GIFT_SIZE } from './art';
+import { ONCE } from '../../shell/sound';
 
 /** The scene's name. */
 export const GIFT_SCENE = 'Prezentydzieci';
@@ -46,7 +47,7 @@ export const giftSheet: EventSheet = [
         p.scale = 1.12;
         p.startTween('pop', { property: 'scale', to: 1, durationMs: 300, easing: 'easeOutQuad' });
       }),
-      (x) => x.sound.playOneShot(OPEN_SOUND, { loop: false, volume: 100, pitch: 1 }),
+      (x) => x.sound.playOneShot(OPEN_SOUND, ONCE),
       (x) => x.set('opened', 1),
       (x) => x.timers.reset(OPEN_TIMER),
     ],

@@ -30,6 +30,7 @@ import { applySound } from '../../shell/menu/settings';
 import { fadeAway } from '../../shell/cover';
 import { CARD_LOOKS, faceLook, faceUp, groupCards, pickCards, pickCardsUnderPointer } from '../shared/cards';
 import { STAR_PARTICLE } from '../shared/star-burst';
+import { ONCE } from '../../shell/sound';
 
 /** The show phase's timer and its length. */
 export const SHOW_TIMER = 'show_cards';
@@ -178,7 +179,7 @@ export function winEvents(winCount: number): EventDef[] {
       name: 'win start',
       when: [(x) => x.cmp('pairs_found', '==', winCount), once()],
       do: [
-        (x) => x.sound.playOneShot(MAGIC_SOUND, { loop: false, volume: 100, pitch: 1 }),
+        (x) => x.sound.playOneShot(MAGIC_SOUND, ONCE),
         (x) => x.each('duszek', (d) => d.moveToLayer(STARS_LAYER)),
         (x) => x.each('duszek', (d) => d.startTween('duszek', { property: 'position', to: FLIGHT_TARGET, durationMs: 2000, easing: 'linear' })),
         (x) => x.each('duszek', (d) => d.startTween('duszek1', { property: 'scale', to: 1, durationMs: 2000, easing: 'linear' })),

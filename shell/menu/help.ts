@@ -11,13 +11,14 @@ import { newTouch } from '../../engine/sheet';
 import { settingsHidden } from './panels';
 import { HELP_OBJECTS, HELP_TABS } from './tables';
 import { VOICE_CHANNEL } from './prompts';
+import { ONCE } from '../sound';
 
 /** Step 14, first: the close press. */
 export const helpClose: EventDef = {
   name: 'help close',
   when: [(x) => x.pickUnderPointer('helpexit'), newTouch, (x) => x.scene.instances('Help_plansza').some((i) => i.visible)],
   do: [
-    (x) => x.sound.playOnChannel(VOICE_CHANNEL, 'ding.mp3', { loop: false, volume: 100, pitch: 1 }),
+    (x) => x.sound.playOnChannel(VOICE_CHANNEL, 'ding.mp3', ONCE),
     (x) => { for (const k of HELP_OBJECTS) for (const i of x.scene.instances(k)) i.hide(); },
   ],
 };

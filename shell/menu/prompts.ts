@@ -8,6 +8,7 @@
  */
 import type { Condition, EventDef } from '../../engine/sheet';
 import { once } from '../../engine/sheet';
+import { ONCE } from '../sound';
 
 /** Sound channel of the voice. */
 export const VOICE_CHANNEL = 1;
@@ -23,7 +24,7 @@ export const PROMPT_SOUNDS: readonly string[] = [...PROMPTS.letter, ...PROMPTS.n
 const showsDigitsPage: Condition = (x) => x.pick('numery_litery', (i) => i.animation === 'Letters' || i.animation === 'Letters_d');
 const showsLettersPage: Condition = (x) => x.pick('numery_litery', (i) => i.animation !== 'Letters' && i.animation !== 'Letters_d');
 const settingsClosed: Condition = (x) => x.pick('accent_button', (i) => !i.visible);
-const play = (path: string) => (x: Parameters<Condition>[0]) => x.sound.playOnChannel(VOICE_CHANNEL, path, { loop: false, volume: 100, pitch: 1 });
+const play = (path: string) => (x: Parameters<Condition>[0]) => x.sound.playOnChannel(VOICE_CHANNEL, path, ONCE);
 
 function letterPrompt(accent: 0 | 1): EventDef {
   return {
