@@ -12,8 +12,8 @@
  * loaded first (a few milliseconds) and the rest (hidden panels, other
  * looks) is fetched after it is on screen. The loading dots show until the
  * first scene is ready, and come back over the old picture if a scene takes
- * longer than a moment, so the app never looks frozen. At start-up the
- * first scene's sound files wait until its first picture is drawn: the first
+ * longer than a moment, so the app never looks frozen. Each scene's sound
+ * files wait until its first picture is drawn (a sound it plays loads at once): the first
  * of them sets up the audio context, a moment's work on a slow phone; and
  * the art catalogs a run soon needs (menu, rewards) are built after it too.
  *
@@ -109,7 +109,7 @@ async function main(): Promise<void> {
     { renderer, textures },
   );
 
-  // Sound files (and with the first of them the audio context) load once the first picture is on screen.
+  // A scene's sound files (and with the first of them the audio context) load once its first picture is on screen.
   sound.holdPreloads();
   game.start(entry.scene);
 
@@ -136,7 +136,6 @@ async function main(): Promise<void> {
     renderer.draw();
     if (!drawnOnce) {
       drawnOnce = true;
-      setTimeout(() => sound.releasePreloads(), 0);
       const buildArt = () => {
         if (buildSoonNeededArt()) setTimeout(buildArt, 0);
       };
@@ -146,6 +145,7 @@ async function main(): Promise<void> {
       const later = prefetchAfterDraw, shown = renderer.currentScene;
       prefetchAfterDraw = null;
       setTimeout(() => {
+        sound.releasePreloads(true);
         if (renderer.currentScene === shown) void textures.prefetch(later);
       }, 0);
     }
