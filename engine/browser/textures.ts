@@ -184,7 +184,7 @@ export class ArtTextures {
     if (!this.requested.size) queueMicrotask(() => {
       const keys = [...this.requested];
       this.requested.clear();
-      void this.load(keys);
+      void this.fetch(keys);
     });
     this.requested.add(key);
   }
@@ -207,14 +207,15 @@ export class ArtTextures {
   /**
    * Fetches keys in the background, a few at a time (one SVG document a
    * batch, short enough not to hold up the frames for long), while the
-   * cache is below its share of the budget. A later call (the next scene)
-   * stops an earlier one.
+   * cache is below its share of the budget. A later call, or a `load` (the
+   * next scene's first picture), stops it: what the last scene may show
+   * later never holds up the next one.
    */
   async prefetch(keys: readonly string[]): Promise<void> {
     const run = ++this.prefetchRun;
     for (let i = 0; i < keys.length; i += PREFETCH_BATCH) {
       if (run !== this.prefetchRun || this.bytes > this.budget * PREFETCH_SHARE) return;
-      await this.load(keys.slice(i, i + PREFETCH_BATCH));
+      await this.fetch(keys.slice(i, i + PREFETCH_BATCH));
     }
   }
 
@@ -239,9 +240,15 @@ export class ArtTextures {
 
   /**
    * Loads the keys not loaded yet, packed into as few SVG documents as fit
-   * (one per atlas); resolves when every key is settled.
+   * (one per atlas), before anything fetched in the background; resolves
+   * when every key is settled.
    */
   load(keys: readonly string[]): Promise<void> {
+    this.prefetchRun++;
+    return this.fetch(keys);
+  }
+
+  private fetch(keys: readonly string[]): Promise<void> {
     const waits: Promise<void>[] = [];
     const items: AtlasItem[] = [];
     const target = this.resolution;
