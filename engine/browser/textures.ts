@@ -5,7 +5,9 @@
  * starts and the scene waits for what its first picture shows. Keys loaded
  * together are packed into as few SVG documents as fit (`atlas.ts`): each
  * document the browser decodes costs a fixed set-up far larger than drawing
- * a small picture.
+ * a small picture. Each image still gets a GPU texture of its own (exact
+ * size, clamped edges, dropped alone), uploaded straight from its place in
+ * the document's bitmap.
  *
  * Memory: full-screen pictures at phone densities are large, so the cache
  * keeps a budget that follows the device (`textureBudget`: a few full
@@ -13,8 +15,9 @@
  * Past it, textures not drawn in the last frames are dropped, least recently
  * used first; a dropped one is made again when it is shown. What a scene may
  * show later is fetched a few keys at a time after it is on screen, and only
- * while the cache has room. A key without an entry, or whose SVG fails to
- * decode, draws nothing and warns once.
+ * while the cache has room; the next scene's first picture stops that. A key
+ * without an entry, or whose SVG fails to decode, draws nothing and warns
+ * once.
  */
 import { ExtensionType, extensions, ImageSource, Texture, type GlTexture, type TextureSource } from 'pixi.js';
 import { svgDocument, type ArtEntry } from '../art/kit';
@@ -49,16 +52,26 @@ const PREFETCH_BATCH = 12;
 
 /**
  * Draws an SVG document to a bitmap of w x h device pixels. The document
- * goes in as a data address: a blob would cost a round trip to the browser's
- * blob store per document, more than encoding the text.
+ * goes in as a data address: a blob costs a round trip to the browser's
+ * blob store per document, more than encoding the text. Only a document too
+ * long for an address (browsers cap them at a few megabytes) goes as a blob.
  */
 async function rasteriseSvg(doc: string, w: number, h: number): Promise<ImageBitmap> {
-  const img = new Image();
-  img.decoding = 'async';
-  img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(doc)}`;
-  await img.decode();
-  return createImageBitmap(img, 0, 0, w, h);
+  const data = encodeURIComponent(doc);
+  const url = data.length < DATA_ADDRESS_LIMIT ? null : URL.createObjectURL(new Blob([doc], { type: 'image/svg+xml' }));
+  try {
+    const img = new Image();
+    img.decoding = 'async';
+    img.src = url ?? `data:image/svg+xml;charset=utf-8,${data}`;
+    await img.decode();
+    return await createImageBitmap(img, 0, 0, w, h);
+  } finally {
+    if (url) URL.revokeObjectURL(url);
+  }
 }
+
+/** Longest data address used, in characters. */
+const DATA_ADDRESS_LIMIT = 1_000_000;
 
 /** Rasterises an art entry to a bitmap of (width x height) x resolution device pixels. */
 export function rasteriseArt(entry: ArtEntry, resolution: number): Promise<ImageBitmap> {
