@@ -1,4 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { familyScripts } from './tools/family-scripts';
+import { LAZY_FAMILIES } from './app/lazy-families';
 
 /**
  * A phone web view loads the app straight from disk (file:), where module
@@ -76,7 +79,12 @@ function spriteOnlyRenderer(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: 'www',
-  plugins: [classicScript(), withoutPixiPlugins(), spriteOnlyRenderer()],
+  plugins: [
+    familyScripts(fileURLToPath(new URL('.', import.meta.url)), Object.keys(LAZY_FAMILIES).map((name) => ({ name, dir: name }))),
+    classicScript(),
+    withoutPixiPlugins(),
+    spriteOnlyRenderer(),
+  ],
   // howler's default entry carries its spatial-audio plug-in, which the app does not use.
   resolve: { alias: [{ find: /^howler$/, replacement: 'howler/dist/howler.core.min.js' }] },
   build: {
