@@ -94,6 +94,29 @@ function webglBatchShaderOnly(): Plugin {
   };
 }
 
+/**
+ * Before its context exists, PixiJS opens a hidden second WebGL context only
+ * to ask how precise a fragment shader may be, and keeps it. The app makes
+ * its drawing context before PixiJS starts, so the question is put to that
+ * one (`engine/browser/gl-context.ts`); the hidden context is made only if
+ * there is none.
+ */
+function precisionFromDrawingContext(): Plugin {
+  const ASK = 'const gl = getTestContext();';
+  const here = fileURLToPath(new URL('./engine/browser/gl-context.ts', import.meta.url));
+  return {
+    name: 'precision-from-drawing-context',
+    transform(code, id) {
+      if (!/pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]gl[\\/]shader[\\/]program[\\/]getMaxFragmentPrecision\.mjs$/.test(id)) return null;
+      if (!code.includes(ASK)) {
+        this.warn("PixiJS's precision check changed; left as it is");
+        return null;
+      }
+      return { code: `import { drawingContext } from ${JSON.stringify(here)};\n${code.replace(ASK, 'const gl = drawingContext() ?? getTestContext();')}`, map: null };
+    },
+  };
+}
+
 // The build is static files with relative paths, so a phone web view can load
 // it straight from disk. `www/` holds the content (sounds) served as-is.
 export default defineConfig({
@@ -105,6 +128,7 @@ export default defineConfig({
     withoutPixiPlugins(),
     spriteOnlyRenderer(),
     webglBatchShaderOnly(),
+    precisionFromDrawingContext(),
   ],
   // howler's default entry carries its spatial-audio plug-in, which the app does not use.
   resolve: { alias: [{ find: /^howler$/, replacement: 'howler/dist/howler.core.min.js' }] },

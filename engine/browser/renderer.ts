@@ -32,6 +32,7 @@ import { fitLetterbox, LETTERBOX_COLOUR, type Letterbox } from './letterbox';
 
 export { LETTERBOX_COLOUR };
 import type { ArtTextures } from './textures';
+import { createDrawingContext } from './gl-context';
 
 /** Background of a scene whose layout names none. */
 export const DEFAULT_BACKGROUND = 0xfff7e6;
@@ -80,12 +81,19 @@ export class SceneRenderer {
   /** Creates the canvas inside a host element. */
   async init(host: HTMLElement): Promise<HTMLCanvasElement> {
     this.host = host;
+    const canvas = document.createElement('canvas');
+    // The attributes PixiJS would ask for: opaque, no multisampling (art is anti-aliased when rasterised; it would only cost fill rate on cheap phones), a stencil.
+    const context = createDrawingContext(canvas, {
+      alpha: false, premultipliedAlpha: true, antialias: false, stencil: true, preserveDrawingBuffer: false, powerPreference: 'low-power',
+    });
     await this.renderer.init({
+      canvas,
+      // Without WebGL, PixiJS tries once more and says so.
+      ...(context ? { context: context as WebGL2RenderingContext } : {}),
       width: Math.max(1, host.clientWidth),
       height: Math.max(1, host.clientHeight),
       resolution: Math.min(window.devicePixelRatio || 1, 3),
       autoDensity: true,
-      // Art is anti-aliased when rasterised; multisampling would only cost fill rate on cheap phones.
       antialias: false,
       background: LETTERBOX_COLOUR,
       powerPreference: 'low-power',
@@ -95,7 +103,6 @@ export class SceneRenderer {
     this.stage.addChild(this.world, this.bars);
     this.world.addChild(this.background);
     for (let k = 0; k < 4; k++) this.bars.addChild(tintedSprite(LETTERBOX_COLOUR));
-    const canvas = this.renderer.canvas as HTMLCanvasElement;
     host.appendChild(canvas);
     canvas.addEventListener('webglcontextlost', (e) => e.preventDefault());
     canvas.addEventListener('webglcontextrestored', () => this.restored());
