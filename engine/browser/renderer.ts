@@ -70,6 +70,8 @@ interface Node {
   texture: Texture | undefined;
   /** The art key of `texture`. */
   key: string | undefined;
+  /** The record of `key`, looked up once a frame for all sprites that show it. */
+  use: KeyUse | null;
   /** Position and scale the sprite was set from (a round kind's turn alone changes nothing on screen). */
   x: number;
   y: number;
@@ -84,6 +86,14 @@ interface Node {
   baked: boolean;
   round: boolean;
   settles: boolean;
+}
+
+/** An art key shown now: its texture is looked up once a frame, however many sprites show it. */
+interface KeyUse {
+  key: string;
+  texture: Texture | undefined;
+  /** The pass `texture` was looked up in. */
+  pass: number;
 }
 
 /** A layer: its container, its nodes in drawing order and, in the first layer, its baked picture. */
@@ -156,6 +166,7 @@ export class SceneRenderer {
   private baking = true;
   private layers = new Map<string, LayerState>();
   private nodes = new Map<number, Node>();
+  private uses = new Map<string, KeyUse>();
   private scene: SceneRuntime | null = null;
   private pass = 0;
   private lastW = -1;
@@ -506,13 +517,23 @@ export class SceneRenderer {
     sprite.anchor.set(o && inst.def.width ? o.x / inst.def.width : 0, o && inst.def.height ? o.y / inst.def.height : 0);
     return {
       sprite, layer: inst.layer, z: inst.z, order: inst.order, particles: inst.particles ? new Container() : null, seen: 0,
-      version: -1, opacity: -1, visible: false, texture: undefined, key: undefined, x: NaN, y: NaN, scale: NaN,
+      version: -1, opacity: -1, visible: false, texture: undefined, key: undefined, use: null, x: NaN, y: NaN, scale: NaN,
       waiting: false, changedAt: 0, filed: null, baked: false, round: !!inst.def.round, settles: !!inst.def.settles,
     };
   }
 
   /** Copies one instance onto its sprite; returns whether anything on screen changed. */
   private update(inst: Instance, n: Node): boolean {
+    // Most instances did not change: only their picture's texture may have been made again.
+    if (!n.particles && !n.waiting && inst.version === n.version && inst.visible === n.visible && inst.opacity === n.opacity) {
+      const u = n.use;
+      if (!u) return false;
+      if (u.pass !== this.pass) {
+        u.texture = this.texture(u.key);
+        u.pass = this.pass;
+      }
+      if (u.texture === n.texture) return false;
+    }
     const s = n.sprite;
     const key = inst.visible ? inst.texture : undefined;
     let tex = key ? this.texture(key) : undefined;
@@ -536,6 +557,7 @@ export class SceneRenderer {
     n.version = inst.version;
     n.texture = tex;
     n.key = tex ? texKey : undefined;
+    n.use = tex && texKey ? this.use(texKey, tex) : null;
     n.opacity = inst.opacity;
     n.visible = inst.visible;
     n.x = inst.x;
@@ -585,6 +607,17 @@ export class SceneRenderer {
       s.alpha = (inst.opacity / 255) * Math.min(1, Math.max(0, left * 3));
     }
     return true;
+  }
+
+  /** The shared record of a key shown now (its texture as looked up in this pass). */
+  private use(key: string, texture: Texture): KeyUse {
+    let u = this.uses.get(key);
+    if (!u) this.uses.set(key, (u = { key, texture, pass: this.pass }));
+    else if (u.pass !== this.pass) {
+      u.texture = texture;
+      u.pass = this.pass;
+    }
+    return u;
   }
 
   private texture(key: string): Texture | undefined {
