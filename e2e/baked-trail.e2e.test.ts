@@ -1,7 +1,8 @@
 /**
  * Baked trails in a real browser: settled trail dots painted into their
- * layer's picture draw the same picture as every dot drawn by itself, and
- * stay right when a painted dot changes, goes, or the GPU context is lost.
+ * layer's picture draw the same picture as the scene drawn afresh with every
+ * dot by itself, and stay right when a painted dot changes, goes, or the GPU
+ * context is lost.
  */
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
@@ -14,7 +15,7 @@ interface Dot { x: number; y: number; z: number; opacity: number; angle: number;
 type Win = {
   __app: {
     game: { current: { instances(k: string): Dot[]; create(k: string, x: number, y: number, l: string): Dot; destroy(d: Dot): void } };
-    renderer: { bakes: boolean; bakedCount: number };
+    renderer: { bakes: boolean; bakedCount: number; currentScene: unknown; setScene(s: unknown): void };
   };
 };
 
@@ -35,10 +36,18 @@ async function shot(page: Page, name: string): Promise<Pixels> {
 
 const baked = (page: Page) => page.evaluate(() => (window as unknown as Win).__app.renderer.bakedCount);
 
-/** The picture with baking, and the same frame with every dot drawn by itself; baking is on again after. */
+/**
+ * The picture as drawn, and the same scene drawn afresh (every sprite made
+ * again from the instances) with every dot drawn by itself; baking is on
+ * again after.
+ */
 async function bakedAndPlain(page: Page, name: string): Promise<{ withBaking: Pixels; plain: Pixels }> {
   const withBaking = await shot(page, `${name}-baked`);
-  await page.evaluate(() => { (window as unknown as Win).__app.renderer.bakes = false; });
+  await page.evaluate(() => {
+    const r = (window as unknown as Win).__app.renderer;
+    r.bakes = false;
+    r.setScene(r.currentScene);
+  });
   await waitFrames(page, 3);
   const plain = await shot(page, `${name}-plain`);
   await page.evaluate(() => { (window as unknown as Win).__app.renderer.bakes = true; });

@@ -5,10 +5,11 @@
  *
  * The stage is never rebuilt per frame: each instance keeps its sprite (a pool
  * keyed by uid) and a frame only copies position, scale, angle, opacity,
- * visibility and the current animation frame's texture, for the instances
- * that changed. Each layer keeps its instances in drawing order; one that
- * comes, goes or changes z is filed in or out by a binary search, so a scene
- * with 20k still instances costs one pass of comparisons per frame.
+ * visibility and the current animation frame's texture, and only for the
+ * instances the scene lists as changed (`SceneRuntime.watchDrawing`), so a
+ * scene with 20k still instances costs next to nothing per frame. Each layer
+ * keeps its instances in drawing order; one that comes, goes or changes z is
+ * filed in or out by a binary search.
  *
  * Baked trails: a trail of thousands of dots would cost thousands of
  * sprites a frame. So the first layer, from its bottom up to its last
@@ -55,6 +56,7 @@ const BAKE_BATCH = 24;
 export const DEFAULT_BACKGROUND = 0xfff7e6;
 
 interface Node {
+  inst: Instance;
   sprite: Sprite;
   /** Layer and z under which the node is filed in its layer's drawing order. */
   layer: string;
@@ -94,6 +96,8 @@ interface KeyUse {
   texture: Texture | undefined;
   /** The pass `texture` was looked up in. */
   pass: number;
+  /** Nodes showing it. */
+  count: number;
 }
 
 /** A layer: its container, its nodes in drawing order and, in the first layer, its baked picture. */
@@ -167,6 +171,10 @@ export class SceneRenderer {
   private layers = new Map<string, LayerState>();
   private nodes = new Map<number, Node>();
   private uses = new Map<string, KeyUse>();
+  /** Nodes looked at every frame: emitters, and pictures still loading. */
+  private restless = new Set<Node>();
+  /** The next sync looks at every instance (a new scene, a texture made again). */
+  private fullPass = true;
   private scene: SceneRuntime | null = null;
   private pass = 0;
   private lastW = -1;
@@ -218,6 +226,7 @@ export class SceneRenderer {
     }
     // The baked pictures are gone with the context: painted again once their textures are back.
     this.dropPictures();
+    this.fullPass = true;
     if (this.scene) void this.textures.load(this.visibleKeys(this.scene));
     this.dirty = true;
   }
@@ -236,6 +245,9 @@ export class SceneRenderer {
       n.particles?.destroy({ children: true });
     }
     this.nodes.clear();
+    this.restless.clear();
+    this.uses.clear();
+    this.fullPass = true;
     for (const l of this.layers.values()) l.destroy();
     this.layers.clear();
     this.scene = scene;
@@ -351,45 +363,91 @@ export class SceneRenderer {
         changed = true;
       }
     }
-    let count = 0;
-    for (const list of scene.byKind.values()) {
-      for (const inst of list) {
-        count++;
-        let n = this.nodes.get(inst.uid);
-        if (!n) {
-          n = this.makeNode(inst);
-          this.nodes.set(inst.uid, n);
-          this.file(n);
-          changed = true;
-        } else if (n.layer !== inst.layer || n.z !== inst.z) {
-          this.unfile(n);
-          n.layer = inst.layer;
-          n.z = inst.z;
-          this.file(n);
-          changed = true;
-        }
-        n.seen = pass;
-        if (this.update(inst, n)) {
-          changed = true;
-          n.changedAt = pass;
-          if (n.baked && n.filed) this.unbake(n.filed);
-        }
+    // Only the instances the scene lists as changed are looked at, and the
+    // few that change by themselves (emitters, pictures still loading);
+    // every instance after a new scene or when a texture was made again.
+    const list = scene.watchDrawing();
+    if (this.usesStale()) this.fullPass = true;
+    if (this.fullPass) {
+      this.fullPass = false;
+      for (const inst of list) inst.drawListed = false;
+      list.length = 0;
+      for (const kind of scene.byKind.values()) for (const inst of kind) if (this.visit(inst, pass)) changed = true;
+    } else {
+      for (let k = 0; k < list.length; k++) {
+        const inst = list[k];
+        inst.drawListed = false;
+        if (inst.alive ? this.visit(inst, pass) : this.remove(inst)) changed = true;
       }
-    }
-    if (count !== this.nodes.size) {
-      for (const [uid, n] of this.nodes) {
-        if (n.seen === pass) continue;
-        this.unfile(n);
-        n.sprite.destroy();
-        n.particles?.destroy({ children: true });
-        this.nodes.delete(uid);
-      }
-      changed = true;
+      list.length = 0;
+      for (const n of this.restless) if (n.inst.alive && n.seen !== pass && this.visit(n.inst, pass)) changed = true;
     }
     const first = this.layers.values().next().value;
     if (first && first.settling > 0 && this.baking && this.bake(first, pass)) changed = true;
+    // The picture is opaque over the design area, background included: no need to fill it twice.
+    this.background.visible = !first?.baked;
     for (const l of this.layers.values()) if (l.displayDirty) this.arrange(l);
     return changed;
+  }
+
+  /** Brings one live instance's node up to date; returns whether anything on screen changed. */
+  private visit(inst: Instance, pass: number): boolean {
+    let changed = false;
+    let n = this.nodes.get(inst.uid);
+    if (!n) {
+      n = this.makeNode(inst);
+      this.nodes.set(inst.uid, n);
+      this.file(n);
+      changed = true;
+    } else if (n.layer !== inst.layer || n.z !== inst.z) {
+      this.unfile(n);
+      n.layer = inst.layer;
+      n.z = inst.z;
+      this.file(n);
+      changed = true;
+    }
+    n.seen = pass;
+    if (this.update(inst, n)) {
+      changed = true;
+      n.changedAt = pass;
+      if (n.baked && n.filed) this.unbake(n.filed);
+    }
+    if (n.particles || n.waiting) this.restless.add(n);
+    else this.restless.delete(n);
+    return changed;
+  }
+
+  /** Lets go of a deleted instance's node; returns whether it had one. */
+  private remove(inst: Instance): boolean {
+    const n = this.nodes.get(inst.uid);
+    if (!n) return false;
+    this.unfile(n);
+    this.restless.delete(n);
+    if (n.use) n.use.count--;
+    n.sprite.destroy();
+    n.particles?.destroy({ children: true });
+    this.nodes.delete(inst.uid);
+    return true;
+  }
+
+  /**
+   * Looks up, once a frame, the texture of every art key shown (which also
+   * tells the cache they are in use); returns whether one was made again
+   * (dropped and reloaded, or a restored context), so that every sprite is
+   * looked at.
+   */
+  private usesStale(): boolean {
+    let stale = false;
+    for (const u of this.uses.values()) {
+      if (u.count <= 0 || u.pass === this.pass) continue;
+      const t = this.texture(u.key);
+      u.pass = this.pass;
+      if (t !== u.texture) {
+        u.texture = t;
+        stale = true;
+      }
+    }
+    return stale;
   }
 
   /** Files a node into its layer's drawing order; one filed among the painted ones gives them back. */
@@ -516,7 +574,7 @@ export class SceneRenderer {
     const o = inst.def.origin;
     sprite.anchor.set(o && inst.def.width ? o.x / inst.def.width : 0, o && inst.def.height ? o.y / inst.def.height : 0);
     return {
-      sprite, layer: inst.layer, z: inst.z, order: inst.order, particles: inst.particles ? new Container() : null, seen: 0,
+      inst, sprite, layer: inst.layer, z: inst.z, order: inst.order, particles: inst.particles ? new Container() : null, seen: 0,
       version: -1, opacity: -1, visible: false, texture: undefined, key: undefined, use: null, x: NaN, y: NaN, scale: NaN,
       waiting: false, changedAt: 0, filed: null, baked: false, round: !!inst.def.round, settles: !!inst.def.settles,
     };
@@ -557,7 +615,12 @@ export class SceneRenderer {
     n.version = inst.version;
     n.texture = tex;
     n.key = tex ? texKey : undefined;
-    n.use = tex && texKey ? this.use(texKey, tex) : null;
+    const use = tex && texKey ? this.use(texKey, tex) : null;
+    if (use !== n.use) {
+      if (n.use) n.use.count--;
+      if (use) use.count++;
+      n.use = use;
+    }
     n.opacity = inst.opacity;
     n.visible = inst.visible;
     n.x = inst.x;
@@ -612,7 +675,7 @@ export class SceneRenderer {
   /** The shared record of a key shown now (its texture as looked up in this pass). */
   private use(key: string, texture: Texture): KeyUse {
     let u = this.uses.get(key);
-    if (!u) this.uses.set(key, (u = { key, texture, pass: this.pass }));
+    if (!u) this.uses.set(key, (u = { key, texture, pass: this.pass, count: 0 }));
     else if (u.pass !== this.pass) {
       u.texture = texture;
       u.pass = this.pass;
