@@ -66,6 +66,17 @@ describe('the list of instances whose picture may have changed', () => {
     expect(list).toEqual([]);
   });
 
+  it('does not list a round instance that only turns', () => {
+    const s = new SceneRuntime(testScene('s', [], { dot: boxKind(10, 10, { origin: { x: 5, y: 5 }, round: true }) }, [{ kind: 'dot', x: 0, y: 0 }]));
+    const list = s.watchDrawing();
+    take(list);
+    const [d] = s.instances('dot');
+    d.turnToward(40, 30);
+    expect(list).toEqual([]);
+    d.x = 1;
+    expect(take(list)).toEqual([d]);
+  });
+
   it('lists a new instance, and lists it again after the renderer has looked', () => {
     const s = scene();
     const list = s.watchDrawing();

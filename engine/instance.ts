@@ -153,7 +153,8 @@ export class Instance {
   /** Records a change of the collision shape (`turnOnly`: of the angle alone) and tells the spatial index. */
   touch(turnOnly = false): void {
     this.version++;
-    this.redraw();
+    // A round picture looks the same at every angle.
+    if (!turnOnly || !this.def.round) this.redraw();
     if (!turnOnly) this.reshaped = true;
     if (this.grid) this.grid.mark(this);
   }

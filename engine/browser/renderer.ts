@@ -165,6 +165,8 @@ export class SceneRenderer {
   private host: HTMLElement | null = null;
   /** Whether the next frame must be drawn whatever the scene did (resize, restored context, new scene). */
   private dirty = true;
+  /** The host may have changed size since the last frame. */
+  private resized = true;
   /** Frames drawn so far (idle frames are skipped). */
   drawnFrames = 0;
   private baking = true;
@@ -205,6 +207,8 @@ export class SceneRenderer {
     for (let k = 0; k < 4; k++) this.bars.addChild(tintedSprite(LETTERBOX_COLOUR));
     const canvas = this.renderer.canvas as HTMLCanvasElement;
     host.appendChild(canvas);
+    // The host's size is read only after it changed: reading it every frame costs a style check.
+    new ResizeObserver(() => { this.resized = true; }).observe(host);
     canvas.addEventListener('webglcontextlost', (e) => e.preventDefault());
     canvas.addEventListener('webglcontextrestored', () => this.restored());
     return canvas;
@@ -253,6 +257,9 @@ export class SceneRenderer {
     this.scene = scene;
     for (const name of scene.layerNames) {
       const l = new LayerState(name);
+      // The first layer (where trails grow) is a render group of its own: a
+      // dot laid there rebuilds only its short list of drawing instructions.
+      if (!this.layers.size) l.container.enableRenderGroup();
       this.layers.set(name, l);
       this.world.addChild(l.container);
     }
@@ -305,7 +312,9 @@ export class SceneRenderer {
   /** Fits the canvas to its host and the design area into the canvas; redoes the bars and background when they change. */
   private layout(): void {
     const host = this.host;
-    if (host && (host.clientWidth !== this.renderer.screen.width || host.clientHeight !== this.renderer.screen.height)) {
+    const resized = this.resized;
+    this.resized = false;
+    if (host && resized && (host.clientWidth !== this.renderer.screen.width || host.clientHeight !== this.renderer.screen.height)) {
       this.renderer.resolution = Math.min(window.devicePixelRatio || 1, 3);
       this.renderer.resize(Math.max(1, host.clientWidth), Math.max(1, host.clientHeight));
     }
