@@ -1,4 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { familyScripts } from './tools/family-scripts';
+import { LAZY_FAMILIES } from './app/lazy-families';
 
 /**
  * A phone web view loads the app straight from disk (file:), where module
@@ -71,12 +74,38 @@ function spriteOnlyRenderer(): Plugin {
   };
 }
 
+/**
+ * PixiJS's batch shader is made for both renderers: its WebGPU program is
+ * parsed (a few milliseconds on a slow phone, at the first picture) though
+ * the app draws with WebGL alone. The WebGL program is all it keeps.
+ */
+function webglBatchShaderOnly(): Plugin {
+  const GPU = /const gpuProgram = compileHighShaderGpuProgram\(\{[\s\S]*?\n {4}\}\);\n/;
+  return {
+    name: 'webgl-batch-shader-only',
+    transform(code, id) {
+      if (!/pixi\.js[\\/]lib[\\/]rendering[\\/]batcher[\\/]shared[\\/]DefaultShader\.mjs$/.test(id)) return null;
+      if (!GPU.test(code) || !/^\s*gpuProgram,$/m.test(code)) {
+        this.warn("PixiJS's batch shader changed; left as it is");
+        return null;
+      }
+      return { code: code.replace(GPU, '').replace(/^\s*gpuProgram,$/m, ''), map: null };
+    },
+  };
+}
+
 // The build is static files with relative paths, so a phone web view can load
 // it straight from disk. `www/` holds the content (sounds) served as-is.
 export default defineConfig({
   base: './',
   publicDir: 'www',
-  plugins: [classicScript(), withoutPixiPlugins(), spriteOnlyRenderer()],
+  plugins: [
+    familyScripts(fileURLToPath(new URL('.', import.meta.url)), Object.keys(LAZY_FAMILIES).map((name) => ({ name, dir: name }))),
+    classicScript(),
+    withoutPixiPlugins(),
+    spriteOnlyRenderer(),
+    webglBatchShaderOnly(),
+  ],
   // howler's default entry carries its spatial-audio plug-in, which the app does not use.
   resolve: { alias: [{ find: /^howler$/, replacement: 'howler/dist/howler.core.min.js' }] },
   build: {

@@ -12,7 +12,10 @@
  * loaded first (a few milliseconds) and the rest (hidden panels, other
  * looks) is fetched after it is on screen. The loading dots show until the
  * first scene is ready, and come back over the old picture if a scene takes
- * longer than a moment, so the app never looks frozen. At start-up the
+ * longer than a moment, so the app never looks frozen. The puzzles, reward
+ * games and pixel pictures are scripts of their own, fetched one by one in
+ * the quiet after the first picture (or at once when a scene of theirs is
+ * asked for first, the game holding meanwhile). At start-up the
  * first scene's sound files wait until its first picture is drawn: the first
  * of them sets up the audio context, a moment's work on a slow phone; and
  * the art catalogs a run soon needs (menu, rewards) are built after it too.
@@ -23,7 +26,7 @@
 import { Game } from '../engine/game';
 import type { SceneRuntime } from '../engine/scene';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/layout';
-import { artFor, appScenes, buildSoonNeededArt, fallbackScene, FIRST_SCENE, SETTINGS } from './registry';
+import { artFor, appScenes, buildSoonNeededArt, fallbackScene, FIRST_SCENE, loadScenes, prefetchFamilies, SETTINGS } from './registry';
 import { initialGameState } from '../shell/game-state';
 import { LocalStorageService } from '../engine/browser/storage';
 import { BrowserSound } from '../engine/browser/sound';
@@ -69,6 +72,7 @@ async function main(): Promise<void> {
     seed: entry.seed ?? launchSeed(),
     settings: SETTINGS,
     fallback: fallbackScene,
+    load: loadScenes,
     onError: reportOnce(),
   });
   const pointer = attachPointer(canvas, () => renderer.box, game.input);
@@ -115,6 +119,8 @@ async function main(): Promise<void> {
 
   let last = performance.now();
   let drawnOnce = false;
+  /** When the game began to wait for a family's script, or -1. */
+  let fetchingSince = -1;
   const frame = (now: number) => {
     requestAnimationFrame(frame);
     const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
@@ -127,6 +133,13 @@ async function main(): Promise<void> {
     textures.tick();
     pointer.beforeFrame();
     game.step(dt);
+    if (game.loading) {
+      // The next scene's family is on its way (its first visit before the quiet-time fetch brought it).
+      if (fetchingSince < 0) fetchingSince = now;
+      else if (loading && now - fetchingSince > SIGN_OF_LIFE_MS) loading.style.display = '';
+      return;
+    }
+    fetchingSince = -1;
     if (fresh && game.current === fresh && fresh.frame > 0) {
       const scene = fresh;
       fresh = null;
@@ -141,6 +154,8 @@ async function main(): Promise<void> {
         if (buildSoonNeededArt()) setTimeout(buildArt, 0);
       };
       setTimeout(buildArt, 0);
+      const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+      void prefetchFamilies(PREFETCH_GAP_MS, wait).then(buildArt);
     }
     if (prefetchAfterDraw) {
       const later = prefetchAfterDraw, shown = renderer.currentScene;
@@ -161,6 +176,12 @@ main().catch((e: unknown) => {
 
 /** How long a scene may wait for its images before the loading dots show over the old picture. */
 const SIGN_OF_LIFE_MS = 150;
+
+/**
+ * The quiet before each family left out of the start-up script is fetched
+ * ahead: long enough for the first picture's images and sounds to settle.
+ */
+const PREFETCH_GAP_MS = 1000;
 
 /** Logs each distinct failure of a scene event once, so a slip repeated every frame does not flood the console. */
 function reportOnce(): (error: unknown) => void {

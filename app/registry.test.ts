@@ -20,6 +20,7 @@ vi.mock('../puzzles/art/index', async (original) => {
 });
 
 const { appArt, appScenes, artFor } = await import('./registry');
+await import('./all-families');
 
 /** Looks up every image a scene's layout names; returns those missing. */
 function missing(scene: string): string[] {
@@ -46,5 +47,24 @@ describe('image lookup', () => {
     const all = appArt();
     const lost = Object.keys(all).filter((k) => artFor(k) !== all[k]);
     expect(lost).toEqual([]);
+  });
+});
+
+const { LAZY_FAMILIES, lazyFamilyOf } = await import('./lazy-families');
+const { loadFamily } = await import('./load-family');
+const { loadScenes } = await import('./registry');
+const startUp = [...(await import('../shell/index')).scenes, ...(await import('../tracing/index')).scenes, ...(await import('../safes/index')).scenes];
+
+describe('families left out of the start-up script', () => {
+  it.each(Object.keys(LAZY_FAMILIES) as (keyof typeof LAZY_FAMILIES)[])('%s brings exactly the scenes listed for it', async (name) => {
+    const f = await loadFamily(name);
+    expect(f.scenes.map((s) => s.name)).toEqual([...LAZY_FAMILIES[name]]);
+  });
+
+  it('no scene of the start-up script is listed as fetched, and every fetched scene is found by name', async () => {
+    expect(startUp.filter((s) => lazyFamilyOf(s.name))).toEqual([]);
+    expect(loadScenes('SpisLiter')).toBeUndefined();
+    const brought = await loadScenes('Waga');
+    expect(brought?.map((s) => s.name)).toContain('WheelOfFortune');
   });
 });

@@ -1,7 +1,10 @@
 /**
- * The whole app: every scene and image of every family, the first scene and
- * the settings. Each family's index exports its scenes and art; this is the
- * one place that gathers them.
+ * The whole app: every scene and image of every family loaded so far, the
+ * first scene and the settings. Each family's index exports its scenes and
+ * art; this is the one place that gathers them. The start-up families
+ * (shell, tracing, safes) are here from the start; the others come on
+ * demand (`app/lazy-families.ts`): `loadScenes` fetches the family of a
+ * scene asked for, `prefetchFamilies` fetches them ahead in quiet moments.
  */
 import type { SceneDef } from '../engine/scene';
 import type { ArtCatalog, ArtEntry } from '../engine/art/kit';
@@ -9,10 +12,10 @@ import { commonArt } from '../engine/art/common';
 import * as shell from '../shell/index';
 import * as tracing from '../tracing/index';
 import * as safes from '../safes/index';
-import * as puzzles from '../puzzles/index';
-import * as rewards from '../rewards/index';
-import * as pixels from '../pixels/index';
 import { placeholderArt, placeholderScene } from './placeholder';
+import type { Family } from './family';
+import { lazyFamilyOf, PREFETCH_ORDER, type LazyFamilyName } from './lazy-families';
+import { loadFamily } from './load-family';
 
 /** The scene the app starts in. */
 export const FIRST_SCENE = 'Loader';
@@ -30,44 +33,71 @@ export const SETTINGS: Record<string, string> = {
   privacyUrl: 'https://example.com/privacy',
 };
 
-const families = [shell, tracing, safes, puzzles, rewards, pixels];
+const families: Family[] = [shell, tracing, safes];
 
-/** Every scene of the app. */
+/** Every scene of the families loaded so far. */
 export function appScenes(): SceneDef[] {
   return families.flatMap((f) => f.scenes);
 }
 
-/**
- * What the registry reads of a family: its images as a catalog, or as a
- * function that builds it (called on the first lookup of a key under the
- * family's `artPrefix`, so opening one scene builds only the families it
- * draws from), and a resolver for keys it makes on demand.
- */
-interface FamilyArt {
-  art: ArtCatalog | (() => ArtCatalog);
-  /**
-   * The on-demand catalog in parts with no key in common: a lookup builds
-   * them in order until one has its key (`art` still builds them all).
-   */
-  artParts?: readonly (() => ArtCatalog)[];
-  /** Where every key of a catalog built on demand starts (one prefix, or several). */
-  artPrefix?: string | readonly string[];
-  artResolver?: (key: string) => ArtEntry | undefined;
+/** Adds a family's scenes and images (once). */
+export function addFamily(f: Family): void {
+  if (!families.includes(f)) families.push(f);
 }
 
-const built = new Map<FamilyArt, ArtCatalog>();
+const fetching = new Map<LazyFamilyName, Promise<Family>>();
+
+/** Fetches a family left out of the start-up script, once; a failed fetch may be tried again. */
+export function fetchFamily(name: LazyFamilyName): Promise<Family> {
+  let p = fetching.get(name);
+  if (!p) {
+    p = loadFamily(name).then((f) => {
+      addFamily(f);
+      if (ART_SOON_NEEDED.includes(name)) soonNeeded.push(f);
+      return f;
+    });
+    p.catch(() => fetching.delete(name));
+    fetching.set(name, p);
+  }
+  return p;
+}
+
+/**
+ * The scenes of the family that brings `scene`, fetched, when that family is
+ * not loaded yet; undefined for a scene the app does not fetch (the game's
+ * `load`).
+ */
+export function loadScenes(scene: string): Promise<readonly SceneDef[]> | undefined {
+  const name = lazyFamilyOf(scene);
+  return name ? fetchFamily(name).then((f) => f.scenes) : undefined;
+}
+
+/**
+ * Fetches the families left out of the start-up script one after another,
+ * each after `gapMs` of quiet, so a first visit finds its scenes ready; the
+ * images of the reward games are built after them (`buildSoonNeededArt`).
+ * A family that fails to come is left for its first visit to ask again.
+ */
+export function prefetchFamilies(gapMs: number, wait: (ms: number) => Promise<void>): Promise<void> {
+  return PREFETCH_ORDER.reduce<Promise<void>>(
+    (chain, name) => chain.then(() => wait(gapMs)).then(() => fetchFamily(name).then(() => undefined, () => undefined)),
+    Promise.resolve(),
+  );
+}
+
+const built = new Map<Family, ArtCatalog>();
 /** The parts built so far, per family whose catalog comes in parts. */
-const builtParts = new Map<FamilyArt, ArtCatalog[]>();
+const builtParts = new Map<Family, ArtCatalog[]>();
 
 /** Part i of a family's catalog, built once. */
-function partOf(f: FamilyArt, parts: readonly (() => ArtCatalog)[], i: number): ArtCatalog {
+function partOf(f: Family, parts: readonly (() => ArtCatalog)[], i: number): ArtCatalog {
   let done = builtParts.get(f);
   if (!done) builtParts.set(f, (done = []));
   return (done[i] ??= parts[i]());
 }
 
 /** A key of a family whose catalog comes in parts, building parts in order only until one has it. */
-function partsLookup(f: FamilyArt, parts: readonly (() => ArtCatalog)[], key: string): ArtEntry | undefined {
+function partsLookup(f: Family, parts: readonly (() => ArtCatalog)[], key: string): ArtEntry | undefined {
   for (let i = 0; i < parts.length; i++) {
     const hit = partOf(f, parts, i)[key];
     if (hit) return hit;
@@ -76,7 +106,7 @@ function partsLookup(f: FamilyArt, parts: readonly (() => ArtCatalog)[], key: st
 }
 
 /** A family's catalog, built once (from its parts when it has them, so a lookup and the whole catalog give the same entries). */
-function catalogOf(f: FamilyArt): ArtCatalog {
+function catalogOf(f: Family): ArtCatalog {
   if (typeof f.art !== 'function') return f.art;
   let c = built.get(f);
   const parts = f.artParts;
@@ -95,7 +125,7 @@ function catalogOf(f: FamilyArt): ArtCatalog {
 export function artFor(key: string): ArtEntry | undefined {
   const hit = commonArt[key] ?? placeholderArt[key];
   if (hit) return hit;
-  for (const f of families as FamilyArt[]) {
+  for (const f of families) {
     if (typeof f.art === 'function' && f.artPrefix !== undefined && !underPrefix(key, f.artPrefix)) continue;
     const r = (f.artParts ? partsLookup(f, f.artParts, key) : catalogOf(f)[key]) ?? f.artResolver?.(key);
     if (r) return r;
@@ -109,20 +139,23 @@ function underPrefix(key: string, prefix: string | readonly string[]): boolean {
 
 /**
  * Builds, one family a call, the catalogs a run soon needs: the shell's
- * (the menu follows the start screen) and the rewards' and pictures'. For
- * idle moments after the first picture, so the start does not wait for them
- * and a first visit finds them built. Returns whether any is left to build.
+ * (the menu follows the start screen) and, once they are fetched, the
+ * rewards' and pictures' (the puzzles' pictures are built on first look).
+ * For idle moments after the first picture, so the start does not wait for
+ * them and a first visit finds them built. Returns whether any fetched one
+ * is left to build.
  */
 export function buildSoonNeededArt(): boolean {
-  const next = SOON_NEEDED.find((f) => !built.has(f));
+  const next = soonNeeded.find((f) => !built.has(f));
   if (next) catalogOf(next);
-  return SOON_NEEDED.some((f) => !built.has(f));
+  return soonNeeded.some((f) => !built.has(f));
 }
-const SOON_NEEDED: FamilyArt[] = [shell, rewards, pixels];
+const ART_SOON_NEEDED: readonly LazyFamilyName[] = ['rewards', 'pixels'];
+const soonNeeded: Family[] = [shell];
 
 /** Every statically listed image of the app, keyed by name. */
 export function appArt(): ArtCatalog {
-  return Object.assign({}, commonArt, placeholderArt, ...(families as FamilyArt[]).map(catalogOf));
+  return Object.assign({}, commonArt, placeholderArt, ...families.map(catalogOf));
 }
 
 /** The stand-in for a scene name that no family registers yet. */

@@ -140,13 +140,16 @@ describe('browser runtime', () => {
     }
   });
 
-  it('runs from disk (file:), as a phone web view loads it', async () => {
+  it('runs from disk (file:), as a phone web view loads it, and fetches a family of its own script there', async () => {
     const app = await openApp(fx(), { fromDisk: true, scene: '__probe' });
     try {
       await clickDesign(app.page, 300, 300);
       const s = await appState(app.page);
       expect(s.sceneName).toBe('__probe');
       expect(s.presses.at(-1)).toMatchObject({ x: 300, y: 300 });
+      await app.page.evaluate(() => (window as unknown as { __app: { game: { goto(n: string): void } } }).__app.game.goto('W-Puzzle'));
+      await waitForScene(app.page, 'W-Puzzle');
+      expect((await appState(app.page)).sceneStack).toEqual(['W-Puzzle']);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessDriver } from './headless';
 import { firstFrame, newTouch, type EventDef } from './sheet';
-import type { SceneChangeMode } from './scene';
+import type { SceneChangeMode, SceneDef } from './scene';
 import { boxKind, testScene } from './testing';
 import { Game } from './game';
 import { memoryServices } from './memory-services';
@@ -265,5 +265,86 @@ describe('behaviours', () => {
     g.step();
     g.step(5);
     expect(g.game.current!.timers.elapsed('t')).toBeCloseTo(0.1, 6);
+  });
+});
+
+describe('scenes loaded on demand', () => {
+  /** A game in S, which asks for `target` on its first frame; `L` comes from `load`, counting the frames each scene runs. */
+  function setup(load: (name: string) => Promise<readonly SceneDef[]> | undefined, target = 'L') {
+    const ran: string[] = [];
+    const errors: unknown[] = [];
+    const count = { do: [(x: { scene: { name: string } }) => void ran.push(x.scene.name)] } as EventDef;
+    const game = new Game({
+      scenes: [testScene('S', [{ when: [firstFrame], do: [(x) => x.goto(target)] }, count], kinds), testScene('F', [count], kinds)],
+      services: memoryServices(new Map(), () => 0),
+      state: {},
+      load,
+      fallback: (name) => (name === 'L' || name === 'M' ? testScene('F', [count], kinds) : undefined),
+      onError: (e) => errors.push(e),
+    });
+    game.start('S');
+    return { game, ran, errors, count };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('holds the frames while the scenes load, then starts the scene asked for', async () => {
+    let arrive!: (defs: readonly SceneDef[]) => void;
+    const asked: string[] = [];
+    const t = setup((name) => {
+      asked.push(name);
+      return new Promise((r) => (arrive = r));
+    });
+    t.game.step(1 / 60);
+    expect(t.game.loading).toBe(true);
+    for (let i = 0; i < 5; i++) t.game.step(1 / 60);
+    expect(t.ran).toEqual(['S']);
+    arrive([testScene('L', [t.count], kinds), testScene('M', [t.count], kinds)]);
+    await settle();
+    t.game.step(1 / 60);
+    expect(t.game.loading).toBe(false);
+    expect(t.ran).toEqual(['S', 'L']);
+    expect(t.game.current?.frame).toBe(1);
+    // The scenes that came with it are registered: no second load.
+    t.game.goto('M');
+    expect(t.game.current?.def.name).toBe('M');
+    expect(asked).toEqual(['L']);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('no such file')), 1],
+    ['brings other scenes only', () => Promise.resolve([testScene('Q', [], kinds)]), 0],
+  ])('a load that %s goes to the fallback, and is not tried again', async (_, load, errorCount) => {
+    let calls = 0;
+    const t = setup(() => {
+      calls++;
+      return load();
+    });
+    t.game.step(1 / 60);
+    await settle();
+    t.game.step(1 / 60);
+    expect(t.game.current?.def.name).toBe('F');
+    expect(t.errors).toHaveLength(errorCount);
+    t.game.goto('L');
+    expect(t.game.current?.def.name).toBe('F');
+    expect(calls).toBe(1);
+  });
+
+  it('a change made while loading wins over the load', async () => {
+    let arrive!: (defs: readonly SceneDef[]) => void;
+    const t = setup(() => new Promise((r) => (arrive = r)));
+    t.game.step(1 / 60);
+    t.game.goto('F');
+    arrive([testScene('L', [t.count], kinds)]);
+    await settle();
+    t.game.step(1 / 60);
+    expect(t.game.loading).toBe(false);
+    expect(t.game.current?.def.name).toBe('F');
+  });
+
+  it('a name the loader does not know goes to the fallback at once', () => {
+    const t = setup(() => undefined, 'M');
+    t.game.step(1 / 60);
+    expect(t.game.loading).toBe(false);
+    expect(t.game.current?.def.name).toBe('F');
   });
 });

@@ -19,6 +19,15 @@ export interface GameOptions {
   /** Supplies a scene for a name no family registers (the app's stand-in for scenes not built yet). */
   fallback?: (name: string) => SceneDef | undefined;
   /**
+   * Fetches the scenes of a name not registered yet (a family that is loaded
+   * on demand), or answers undefined when it knows none. While they load the
+   * game holds: frames run no events, timers or tweens, and the scene change
+   * waits; once they arrive they are registered and the change is made at
+   * the start of the next frame. A load that fails is reported and the name
+   * goes to `fallback`, so a missing file never leaves the child stuck.
+   */
+  load?: (name: string) => Promise<readonly SceneDef[]> | undefined;
+  /**
    * Told of an event's action that threw; the frame goes on with the next
    * event either way. Default: the error is kept in `errors`.
    */
@@ -43,6 +52,11 @@ export class Game implements GameApi {
   private pending: { name: string; mode: SceneChangeMode } | null = null;
   private listeners: ((scene: SceneRuntime) => void)[] = [];
   private fallback: ((name: string) => SceneDef | undefined) | undefined;
+  private load: ((name: string) => Promise<readonly SceneDef[]> | undefined) | undefined;
+  /** The scene change waiting for its scenes to load; `ready` once they have arrived (or failed). */
+  private loadingChange: { change: { name: string; mode: SceneChangeMode }; ready: boolean } | null = null;
+  /** Names whose load failed: they go to the fallback from then on. */
+  private readonly failedLoads = new Set<string>();
   private onError: ((error: unknown) => void) | undefined;
   /** Errors thrown by actions, kept when no `onError` handler is given. */
   readonly errors: unknown[] = [];
@@ -54,6 +68,7 @@ export class Game implements GameApi {
     this.random = new Random(opts.seed ?? 1);
     this.settings = opts.settings ?? {};
     this.fallback = opts.fallback;
+    this.load = opts.load;
     this.onError = opts.onError;
   }
 
@@ -81,10 +96,16 @@ export class Game implements GameApi {
     this.apply({ name, mode: 'replaceClear' });
   }
 
-  /** Changes scene at once, outside any frame (tools and tests). */
+  /** Changes scene at once, outside any frame (tools and tests); a change still loading is dropped. */
   goto(name: string, mode: SceneChangeMode = 'replaceClear'): void {
     this.pending = null;
+    this.loadingChange = null;
     this.apply({ name, mode });
+  }
+
+  /** Whether a scene change is waiting for its scenes to load (the game holds meanwhile). */
+  get loading(): boolean {
+    return this.loadingChange !== null;
   }
 
   changeScene(name: string, mode: SceneChangeMode): void {
@@ -101,6 +122,13 @@ export class Game implements GameApi {
    */
   step(dtSeconds: number): void {
     const dt = Math.max(0, Math.min(MAX_FRAME_TIME, Number.isFinite(dtSeconds) ? dtSeconds : 0));
+    if (this.loadingChange) {
+      if (!this.loadingChange.ready) return;
+      const { change } = this.loadingChange;
+      this.loadingChange = null;
+      this.apply(change);
+      if (this.loadingChange) return;
+    }
     this.dt = dt;
     this.input.snapshot();
     this.services.sound.update(dt);
@@ -119,7 +147,28 @@ export class Game implements GameApi {
   }
 
   private apply(p: { name: string; mode: SceneChangeMode }): void {
-    const def = this.registry.get(p.name) ?? this.fallback?.(p.name);
+    const known = this.registry.get(p.name);
+    if (!known && this.load && !this.failedLoads.has(p.name)) {
+      const arriving = this.load(p.name);
+      if (arriving) {
+        const waiting: { change: typeof p; ready: boolean } = { change: p, ready: false };
+        this.loadingChange = waiting;
+        arriving.then(
+          (defs) => {
+            for (const s of defs) if (!this.registry.has(s.name)) this.registry.set(s.name, s);
+            if (!this.registry.has(p.name)) this.failedLoads.add(p.name);
+          },
+          (error: unknown) => {
+            this.failedLoads.add(p.name);
+            this.reportError(error);
+          },
+        ).finally(() => {
+          waiting.ready = true;
+        });
+        return;
+      }
+    }
+    const def = known ?? this.fallback?.(p.name);
     if (!def) throw new Error(`No scene named "${p.name}"`);
     const scene = new SceneRuntime(def);
     const leaving = p.mode === 'replaceClear' ? this.stack.splice(0) : p.mode === 'replace' ? this.stack.splice(-1) : [];

@@ -10,6 +10,7 @@
  *   for a bare PixiJS page that draws one full-screen picture (the floor of
  *   drawing on this machine);
  * - the work of an idle menu, and the share of its frames that are drawn;
+ * - the bare PixiJS page's cold start to its first frame, beside the app's;
  * - texture memory after ten different scenes on a phone-shaped screen
  *   (915 x 412 CSS pixels at 2.625 device pixels), beside its budget.
  *
@@ -59,17 +60,26 @@ type AppWindow = {
 };
 
 /**
- * Notes when the first frame has been drawn, from the page's very start: the
- * renderer's count of drawn frames where it has one, else the app being
- * ready; seen from the next animation frame, so the first draw is counted.
+ * Notes when the first frame has been drawn, from the page's very start: at
+ * the end of the renderer's first draw that drew, where the renderer counts
+ * its drawn frames (work the app leaves for after that frame is not part of
+ * it), else at the first animation frame that finds the app ready.
  */
 function probeFirstFrame(): void {
   const w = window as unknown as Partial<AppWindow>;
   w.__probe = { firstReadyMs: -1, frames: [], pending: { step: 0, draw: 0, drawn: false } };
   const check = () => {
     const a = w.__app;
-    const drawn = a ? (a.renderer.drawnFrames ?? (a.ready ? 1 : 0)) : 0;
-    if (drawn > 0) w.__probe!.firstReadyMs = performance.now();
+    if (a && a.renderer.drawnFrames !== undefined) {
+      const draw = a.renderer.draw.bind(a.renderer);
+      a.renderer.draw = () => {
+        const drew = draw();
+        if (w.__probe!.firstReadyMs < 0 && (a.renderer.drawnFrames ?? 0) > 0) w.__probe!.firstReadyMs = performance.now();
+        return drew;
+      };
+      return;
+    }
+    if (a?.ready) w.__probe!.firstReadyMs = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -204,21 +214,26 @@ async function scribble(page: Page, seconds: number): Promise<FrameSample[]> {
   return list;
 }
 
-async function floorFigure(browser: Browser, base: string, rate: number): Promise<number> {
+/** The bare PixiJS page's draw per frame and its cold start to the first frame. */
+async function floorFigure(browser: Browser, base: string, rate: number): Promise<{ draw: number; coldStart: number }> {
   const page = await newPage(browser, rate);
   await page.goto(base, { waitUntil: 'load' });
   await page.waitForFunction(() => !!(window as unknown as { __floor?: unknown }).__floor, undefined, { timeout: 60_000 });
   await page.waitForTimeout(500);
   await page.evaluate(() => (window as unknown as { __floor: { reset(): void } }).__floor.reset());
   await page.waitForTimeout(3000);
-  const draws = await page.evaluate(() => (window as unknown as { __floor: { draws: number[] } }).__floor.draws);
+  const { draws, firstFrameMs } = await page.evaluate(() => (window as unknown as { __floor: { draws: number[]; firstFrameMs: number } }).__floor);
   await page.context().close();
-  return draws.reduce((s, v) => s + v, 0) / Math.max(1, draws.length);
+  return { draw: draws.reduce((s, v) => s + v, 0) / Math.max(1, draws.length), coldStart: firstFrameMs };
 }
 
-function bundleGzipKb(dir: string): number {
+/** Gzipped sizes of the scripts the page loads at start (those its HTML names) and of all scripts. */
+function bundleGzipKb(dir: string): { startUp: number; all: number } {
   const assets = join(dir, 'assets');
-  return readdirSync(assets).filter((f) => f.endsWith('.js')).reduce((s, f) => s + gzipSync(readFileSync(join(assets, f))).length, 0) / 1024;
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const kb = (files: string[]) => files.reduce((s, f) => s + gzipSync(readFileSync(join(assets, f))).length, 0) / 1024;
+  const scripts = readdirSync(assets).filter((f) => f.endsWith('.js'));
+  return { startUp: kb(scripts.filter((f) => html.includes(`assets/${f}`))), all: kb(scripts) };
 }
 
 async function main(): Promise<void> {
@@ -236,6 +251,7 @@ async function main(): Promise<void> {
       await page.goto(appUrl(fx.baseUrl), { waitUntil: 'load' });
       await waitReady(page);
       row('cold start to first frame drawn', 'ms', '< 600 at 4x').values[col] = fmt(await page.evaluate(() => (window as unknown as AppWindow).__probe.firstReadyMs), 0);
+      row('floor: bare PixiJS page, cold start to first frame', 'ms').values[col] = fmt(floor.coldStart, 0);
       await probeFrames(page);
       for (const [label, scene] of [['first visit: menu SpisLiter', 'SpisLiter'], ['first visit: letter A', 'A'], ['first visit: safe B-sejf', 'B-sejf'], ['first visit: puzzle A-Puzzle', 'A-Puzzle']] as const) {
         row(label, 'ms', '< 300 at 4x').values[col] = fmt(await visit(page, scene), 0);
@@ -254,7 +270,7 @@ async function main(): Promise<void> {
       await waitTracingOpen(page);
       const traced = summary(await traceLongStroke(page));
       row(`tracing ${TRACE_SCENE}: step + draw per frame (mean / p95)`, 'ms').values[col] = `${fmt(traced.mean, 2)} / ${fmt(traced.p95, 2)}`;
-      row('floor: bare PixiJS full-screen picture per frame', 'ms').values[col] = fmt(floor, 2);
+      row('floor: bare PixiJS full-screen picture per frame', 'ms').values[col] = fmt(floor.draw, 2);
 
       await visit(page, TRACE_SCENE);
       await waitTracingOpen(page);
@@ -278,7 +294,9 @@ async function main(): Promise<void> {
     });
     row('texture memory after ten scenes, 915x412 @2.625', 'MB', '<= 64').values['1x'] = `${fmt(mem.bytes / 2 ** 20)} (budget ${fmt(mem.budget / 2 ** 20)})`;
     await phone.context().close();
-    row('bundle (all scripts, gzipped)', 'KB', '< 150').values['1x'] = fmt(bundleGzipKb(fx.buildDir));
+    const bundle = bundleGzipKb(fx.buildDir);
+    row('start-up script, gzipped', 'KB', '< 150').values['1x'] = fmt(bundle.startUp);
+    row('all scripts (with the families fetched later), gzipped', 'KB').values['1x'] = fmt(bundle.all);
   } finally {
     await floorServer.close();
     await fx.close();

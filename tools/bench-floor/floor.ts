@@ -1,7 +1,9 @@
 /**
  * The floor of drawing for the browser benchmark: a bare PixiJS page that
  * draws one full-screen picture every frame with the same WebGL set-up as
- * the app, and records the time each draw takes in `window.__floor`.
+ * the app, and records the time each draw takes in `window.__floor`, and
+ * when the first frame was drawn (from the page's start): the floor of a
+ * cold start.
  */
 import { Container, Sprite, Texture, WebGLRenderer } from 'pixi.js';
 
@@ -29,12 +31,13 @@ async function main(): Promise<void> {
   const stage = new Container();
   stage.addChild(sprite);
   const draws: number[] = [];
-  const floor = { draws, reset: () => (draws.length = 0) };
+  const floor = { draws, firstFrameMs: -1, reset: () => (draws.length = 0) };
   (window as unknown as { __floor: typeof floor }).__floor = floor;
   const frame = () => {
     requestAnimationFrame(frame);
     const t = performance.now();
     renderer.render(stage);
+    if (floor.firstFrameMs < 0) floor.firstFrameMs = performance.now();
     if (draws.length < 5000) draws.push(performance.now() - t);
   };
   requestAnimationFrame(frame);

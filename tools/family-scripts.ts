@@ -1,0 +1,121 @@
+/**
+ * Build step: the families the app fetches on demand (`app/lazy-families.ts`)
+ * become classic scripts of their own, beside the start-up script.
+ *
+ * A phone web view loading the app from disk refuses module scripts, so the
+ * split cannot use the bundler's module chunks. Instead each family is built
+ * on its own as a plain script that assigns its index to a global
+ * (`__family_<name>`), and everything it imports from outside its folder
+ * (engine, shell, tracing ...) is not bundled again but read from one table
+ * that the start-up script fills (`__letterTracer`): a family uses the very
+ * modules the app runs, with their state, never copies. The module
+ * `app/load-family.ts` is replaced in the start-up script by one that fills
+ * that table and adds a family's script to the page when it is first asked
+ * for.
+ */
+import { createHash } from 'node:crypto';
+import { relative, resolve, sep } from 'node:path';
+import { build, type Plugin, type Rolldown } from 'vite';
+
+const SHARED = '__letterTracer';
+const LOADER = '\0family-loader';
+
+/** A family left out of the start-up script: its folder, whose index is its entry. */
+export interface FamilyScript {
+  name: string;
+  dir: string;
+}
+
+export function familyScripts(root: string, families: readonly FamilyScript[]): Plugin {
+  /** Shared module key to what the start-up script imports for it (a file path or a package name). */
+  const shared = new Map<string, string>();
+  const files = new Map<string, { fileName: string; code: string }>();
+  const loaderPath = resolve(root, 'app', 'load-family.ts');
+
+  async function buildFamily(f: FamilyScript): Promise<void> {
+    const dir = resolve(root, f.dir) + sep;
+    const result = await build({
+      configFile: false,
+      logLevel: 'warn',
+      root,
+      publicDir: false,
+      plugins: [
+        {
+          name: 'family-shared-modules',
+          enforce: 'pre',
+          async resolveId(source, importer, opts) {
+            if (!importer || opts.isEntry) return null;
+            const r = await this.resolve(source, importer, { ...opts, skipSelf: true });
+            if (!r || r.external || r.id.startsWith(dir)) return r;
+            const pkg = r.id.includes(`${sep}node_modules${sep}`);
+            const key = pkg ? source : relative(root, r.id).split(sep).join('/');
+            shared.set(key, pkg ? source : r.id);
+            return { id: `shared:${key}`, external: true };
+          },
+        },
+      ],
+      build: {
+        write: false,
+        minify: true,
+        emptyOutDir: false,
+        lib: { entry: resolve(dir, 'index.ts'), formats: ['iife'], name: `__family_${f.name}`, fileName: () => `${f.name}.js` },
+        rolldownOptions: { output: { globals: (id: string) => `${SHARED}[${JSON.stringify(id)}]` } },
+      },
+    });
+    const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+    const chunk = outputs.flatMap((o) => o.output).find((o): o is Rolldown.OutputChunk => o.type === 'chunk');
+    if (!chunk) throw new Error(`the ${f.name} family built no script`);
+    const hash = createHash('sha256').update(chunk.code).digest('hex').slice(0, 8);
+    files.set(f.name, { fileName: `assets/${f.name}-${hash}.js`, code: chunk.code });
+  }
+
+  return {
+    name: 'family-scripts',
+    apply: 'build',
+    enforce: 'pre',
+    async buildStart() {
+      shared.clear();
+      files.clear();
+      for (const f of families) await buildFamily(f);
+    },
+    async resolveId(source, importer) {
+      if (!importer || !/load-family(\.ts)?$/.test(source)) return null;
+      const r = await this.resolve(source, importer, { skipSelf: true });
+      return r && r.id === loaderPath ? LOADER : null;
+    },
+    load(id) {
+      if (id !== LOADER) return null;
+      const keys = [...shared.keys()].sort();
+      const imports = keys.map((k, i) => `import * as m${i} from ${JSON.stringify(shared.get(k))};`).join('\n');
+      const table = keys.map((k, i) => `${JSON.stringify(`shared:${k}`)}: m${i}`).join(',\n  ');
+      const names = Object.fromEntries([...files].map(([n, f]) => [n, f.fileName]));
+      return `${imports}
+globalThis.${SHARED} = {
+  ${table}
+};
+const FILES = ${JSON.stringify(names)};
+/** Adds the family's script to the page (the registry asks once, and again only after a failure). */
+export function loadFamily(name) {
+  return new Promise((done, fail) => {
+    const script = document.createElement('script');
+    script.src = FILES[name];
+    script.async = true;
+    script.onload = () => {
+      const family = globalThis['__family_' + name];
+      if (family) done(family);
+      else fail(new Error('The ' + name + ' script brought no family'));
+    };
+    script.onerror = () => {
+      script.remove();
+      fail(new Error('The ' + name + ' script did not load'));
+    };
+    document.head.appendChild(script);
+  });
+}
+`;
+    },
+    generateBundle() {
+      for (const f of files.values()) this.emitFile({ type: 'asset', fileName: f.fileName, source: f.code });
+    },
+  };
+}
