@@ -601,6 +601,12 @@ export class SceneRenderer {
       }
       if (u.texture === n.texture) return false;
     }
+    // Hidden before and after, it draws nothing either way (a hidden timer playing its frames).
+    if (!n.particles && !inst.visible && !n.visible && n.version >= 0) {
+      n.version = inst.version;
+      n.opacity = inst.opacity;
+      return false;
+    }
     const s = n.sprite;
     const key = inst.visible ? inst.texture : undefined;
     let tex = key ? this.texture(key) : undefined;
