@@ -294,10 +294,10 @@ const CLEAR = 1e-6;
 function exactOverlap(o: Instance, inst: Instance, instIsBox: boolean): boolean {
   if (instIsBox) {
     // Filed as a box, o's filed box is its shape; filed by its reach, it is only near.
-    if (o.isBox && o.gridAsBox) return true;
+    if (o.gridAsBox && o.isBox) return true;
     const b = inst.bbox;
     const dx = Math.max(b.left - o.x, 0, o.x - b.right), dy = Math.max(b.top - o.y, 0, o.y - b.bottom);
-    const d = Math.hypot(dx, dy);
+    const d = Math.sqrt(dx * dx + dy * dy);
     if (d > o.reach + CLEAR) return false;
     if (d < o.coreRadius - CLEAR) return true;
   }
