@@ -41,6 +41,8 @@ export class SpatialGrid {
   private size = 0;
   private pending: Instance[] = [];
   private epoch = 0;
+  /** The epoch of the last change marked for the whole grid: misses remembered before it no longer hold. */
+  private wiped = 0;
 
   /** Cell side in pixels (0 until the first instance is filed). */
   get cellSize(): number {
@@ -59,8 +61,12 @@ export class SpatialGrid {
     if (!this.pending.length) return;
     const list = this.pending;
     this.pending = [];
-    // One mark of change for every cell that holds an instance turned in place.
+    // One mark of change for every cell that holds an instance turned in
+    // place; when many turn at once (a trail turned toward the finger), one
+    // mark for the whole grid instead, which forgets every remembered miss.
     const turned = ++this.epoch;
+    const wipe = list.length > WIPE_AT;
+    if (wipe) this.wiped = turned;
     for (const inst of list) {
       inst.gridPending = false;
       if (inst.alive && inst.gridVersion >= 0 && !inst.gridAsBox && (!inst.reshaped || this.sameFiling(inst))) {
@@ -69,7 +75,7 @@ export class SpatialGrid {
         // hold it, even at a right angle (a dot turned toward a finger level
         // with it is not filed again as a box, then again by its reach); they
         // only tell remembered answers that something changed.
-        for (const c of inst.gridCells as Cell[]) c.version = turned;
+        if (!wipe) for (const c of inst.gridCells as Cell[]) c.version = turned;
         inst.gridVersion = inst.version;
         continue;
       }
@@ -180,7 +186,7 @@ export class SpatialGrid {
       const p = inst.memoPartner;
       if (p) {
         if (p.alive && p.markMember === member && p.version === inst.memoPartnerVersion) return true;
-      } else {
+      } else if (inst.memoEpoch >= this.wiped) {
         if (inst.memoEpoch === this.epoch) return false;
         let same = true;
         for (const c of inst.memoCells as Cell[]) if (c.version > inst.memoEpoch) { same = false; break; }
@@ -305,6 +311,8 @@ function exactOverlap(o: Instance, inst: Instance, instIsBox: boolean): boolean 
 }
 /** At most one of these per instance on the other side makes `overlapSets` start from the fewer. */
 const FEW = 8;
+/** More instances than this changing at once mark the whole grid rather than each one's cells. */
+const WIPE_AT = 32;
 /** Roughly how many times dearer sorting a hit is than looking at one instance of b. */
 const SORT_COST = 16;
 /** The member mark that stands for every instance of a grid. */
