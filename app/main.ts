@@ -14,11 +14,12 @@
  * first scene is ready, and come back over the old picture if a scene takes
  * longer than a moment, so the app never looks frozen. The puzzles, reward
  * games and pixel pictures are scripts of their own, fetched one by one in
- * the quiet after the first picture (or at once when a scene of theirs is
- * asked for first, the game holding meanwhile). At start-up the
- * first scene's sound files wait until its first picture is drawn: the first
- * of them sets up the audio context, a moment's work on a slow phone; and
- * the art catalogs a run soon needs (menu, rewards) are built after it too.
+ * quiet moments (one scene on screen for two seconds, no finger down), or
+ * at once when a scene of theirs is asked for first, the game holding
+ * meanwhile. Each scene's sound files wait until its first picture is drawn
+ * (a sound it plays loads at once): the first of them sets up the audio
+ * context, a moment's work on a slow phone; and the art catalogs a run soon
+ * needs (menu, rewards) are built after it too.
  *
  * Held upright, a phone is asked for landscape, and a turn-the-phone
  * picture covers the app until it is turned (`guardLandscape`).
@@ -88,9 +89,12 @@ async function main(): Promise<void> {
   /** What the scene just shown may show later: fetched once its first picture is drawn, so it never delays that picture. */
   let prefetchAfterDraw: string[] | null = null;
   const loading = document.getElementById('loading');
+  /** When the last scene's first picture went on screen. */
+  let shownAt = performance.now();
   const show = (scene: SceneRuntime, now: string[], later: string[]) => {
     if (waiting !== scene) return;
     waiting = null;
+    shownAt = performance.now();
     renderer.setScene(scene);
     textures.useOnly(now);
     prefetchAfterDraw = later;
@@ -107,13 +111,22 @@ async function main(): Promise<void> {
   game.onSceneStart((scene) => {
     fresh = scene;
   });
+  /** Resolves at the next quiet moment: one scene on screen for a while, no finger down, nothing loading. */
+  const whenQuiet = () => new Promise<void>((done) => {
+    const check = () => {
+      const quiet = ready && !waiting && !fresh && !game.loading && !game.pointer.held && performance.now() - shownAt >= QUIET_MS;
+      if (quiet) done();
+      else setTimeout(check, QUIET_CHECK_MS);
+    };
+    setTimeout(check, QUIET_CHECK_MS);
+  });
 
   (window as unknown as { __app: unknown }).__app = Object.assign(
     appHooks(game, { ready: () => ready && !waiting, sounds: () => sound.log }),
     { renderer, textures },
   );
 
-  // Sound files (and with the first of them the audio context) load once the first picture is on screen.
+  // A scene's sound files (and with the first of them the audio context) load once its first picture is on screen.
   sound.holdPreloads();
   game.start(entry.scene);
 
@@ -149,18 +162,17 @@ async function main(): Promise<void> {
     renderer.draw();
     if (!drawnOnce) {
       drawnOnce = true;
-      setTimeout(() => sound.releasePreloads(), 0);
       const buildArt = () => {
         if (buildSoonNeededArt()) setTimeout(buildArt, 0);
       };
       setTimeout(buildArt, 0);
-      const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-      void prefetchFamilies(PREFETCH_GAP_MS, wait).then(buildArt);
+      void prefetchFamilies(whenQuiet).then(buildArt);
     }
     if (prefetchAfterDraw) {
       const later = prefetchAfterDraw, shown = renderer.currentScene;
       prefetchAfterDraw = null;
       setTimeout(() => {
+        sound.releasePreloads(true);
         if (renderer.currentScene === shown) void textures.prefetch(later);
       }, 0);
     }
@@ -178,10 +190,13 @@ main().catch((e: unknown) => {
 const SIGN_OF_LIFE_MS = 150;
 
 /**
- * The quiet before each family left out of the start-up script is fetched
- * ahead: long enough for the first picture's images and sounds to settle.
+ * How long the app must have shown the same scene, with no finger down and
+ * nothing loading, before a family left out of the start-up script is
+ * fetched ahead: a child looking at a screen, not a scene on its way.
  */
-const PREFETCH_GAP_MS = 1000;
+const QUIET_MS = 2000;
+/** How often the app checks for such a quiet moment. */
+const QUIET_CHECK_MS = 250;
 
 /** Logs each distinct failure of a scene event once, so a slip repeated every frame does not flood the console. */
 function reportOnce(): (error: unknown) => void {

@@ -74,13 +74,14 @@ export function loadScenes(scene: string): Promise<readonly SceneDef[]> | undefi
 
 /**
  * Fetches the families left out of the start-up script one after another,
- * each after `gapMs` of quiet, so a first visit finds its scenes ready; the
+ * each once `whenQuiet` says the app is idle, so a first visit finds its
+ * scenes ready and no fetch competes with a scene's first picture; the
  * images of the reward games are built after them (`buildSoonNeededArt`).
  * A family that fails to come is left for its first visit to ask again.
  */
-export function prefetchFamilies(gapMs: number, wait: (ms: number) => Promise<void>): Promise<void> {
+export function prefetchFamilies(whenQuiet: () => Promise<void>): Promise<void> {
   return PREFETCH_ORDER.reduce<Promise<void>>(
-    (chain, name) => chain.then(() => wait(gapMs)).then(() => fetchFamily(name).then(() => undefined, () => undefined)),
+    (chain, name) => chain.then(whenQuiet).then(() => fetchFamily(name).then(() => undefined, () => undefined)),
     Promise.resolve(),
   );
 }

@@ -8,7 +8,7 @@
  * -1 printed). Keys are built by the functions below, so layouts and images
  * cannot drift apart.
  */
-import { art, circle, path, PALETTE, roundRect, shadow, star, type ArtCatalog } from '../engine/art/kit';
+import { art, circle, lazyCatalog, path, PALETTE, roundRect, shadow, star, type ArtCatalog, type ArtEntry } from '../engine/art/kit';
 import type { LetterStyle } from '../tracing/routes';
 import { LETTERS } from '../shell/game-state';
 import { letterSvg } from './letter-art';
@@ -196,28 +196,28 @@ function nextSvg(): string {
 }
 
 function catalog(): ArtCatalog {
-  const out: ArtCatalog = {
-    [SAFE_ART.room]: art(1024, 600, roomSvg()),
-    [SAFE_ART.tray]: art(TRAY.width, TRAY.height, traySvg()),
-    [SAFE_ART.frame]: art(FRAME_SIZE, FRAME_SIZE, frameSvg()),
-    [SAFE_ART.lampOff]: art(LAMP_SIZE, LAMP_SIZE, lampSvg(false)),
-    [SAFE_ART.lampOn]: art(LAMP_SIZE, LAMP_SIZE, lampSvg(true)),
-    [SAFE_ART.next]: art(NEXT_ARROW.size, NEXT_ARROW.size, nextSvg()),
+  const out: Record<string, () => ArtEntry> = {
+    [SAFE_ART.room]: () => art(1024, 600, roomSvg()),
+    [SAFE_ART.tray]: () => art(TRAY.width, TRAY.height, traySvg()),
+    [SAFE_ART.frame]: () => art(FRAME_SIZE, FRAME_SIZE, frameSvg()),
+    [SAFE_ART.lampOff]: () => art(LAMP_SIZE, LAMP_SIZE, lampSvg(false)),
+    [SAFE_ART.lampOn]: () => art(LAMP_SIZE, LAMP_SIZE, lampSvg(true)),
+    [SAFE_ART.next]: () => art(NEXT_ARROW.size, NEXT_ARROW.size, nextSvg()),
   };
   for (const style of STYLES) {
     for (const l of LETTERS) {
-      out[SAFE_ART.dial(l, style)] = art(DIAL.width, DIAL.height, dialSvg(l, style));
-      out[SAFE_ART.piece(l, style)] = art(PIECE_SIZE, PIECE_SIZE, pieceSvg(l, style));
+      out[SAFE_ART.dial(l, style)] = () => art(DIAL.width, DIAL.height, dialSvg(l, style));
+      out[SAFE_ART.piece(l, style)] = () => art(PIECE_SIZE, PIECE_SIZE, pieceSvg(l, style));
     }
     for (const m of SAFE_MEMBERS) {
-      out[SAFE_ART.body(m.after, style)] = art(SAFE.width, SAFE.height, memberBody(m, style));
-      out[SAFE_ART.open(m.opens, style)] = art(SAFE.width, SAFE.height, openSafe(m.opens, style));
+      out[SAFE_ART.body(m.after, style)] = () => art(SAFE.width, SAFE.height, memberBody(m, style));
+      out[SAFE_ART.open(m.opens, style)] = () => art(SAFE.width, SAFE.height, openSafe(m.opens, style));
     }
-    out[SAFE_ART.introBody(style)] = art(SAFE.width, SAFE.height, introBody(style));
-    out[SAFE_ART.open('A', style)] = art(SAFE.width, SAFE.height, openSafe('A', style));
+    out[SAFE_ART.introBody(style)] = () => art(SAFE.width, SAFE.height, introBody(style));
+    out[SAFE_ART.open('A', style)] = () => art(SAFE.width, SAFE.height, openSafe('A', style));
   }
-  return out;
+  return lazyCatalog(out);
 }
 
-/** Every image of the safes, built when first asked for. */
+/** Every image of the safes, each drawn when first asked for (a safe shows a few dozen of its 200). */
 export const safeArt: () => ArtCatalog = catalog;

@@ -34,6 +34,28 @@ export function art(width: number, height: number, svg: string): ArtEntry {
   return { width, height, svg };
 }
 
+/**
+ * A catalog whose entries are drawn when first read: each key's builder
+ * runs once, on the first lookup of its key (or when the whole catalog is
+ * copied), so a scene showing a few images of a large family does not wait
+ * for all of them to be drawn. Listing the keys costs nothing.
+ */
+export function lazyCatalog(builders: Record<string, () => ArtEntry>): ArtCatalog {
+  const out: ArtCatalog = {};
+  for (const [key, build] of Object.entries(builders)) {
+    Object.defineProperty(out, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const entry = build();
+        Object.defineProperty(out, key, { value: entry, enumerable: true, configurable: true, writable: true });
+        return entry;
+      },
+    });
+  }
+  return out;
+}
+
 /** The full SVG document of an entry, ready to rasterise. */
 export function svgDocument(e: ArtEntry, scale = 1): string {
   const w = Math.max(1, Math.round(e.width * scale)), h = Math.max(1, Math.round(e.height * scale));

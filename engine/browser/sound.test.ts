@@ -68,6 +68,20 @@ describe('browser sound channels', () => {
     expect([...howls.keys()]).toEqual(['./sounds/Xylophone%20D.mp3', './sounds/ding.mp3', './sounds/AM/hello_Am.mp3']);
   });
 
+  it('keeps holding after a release that asks to: each batch waits for the next release', () => {
+    const { sound, howls } = setup();
+    sound.holdPreloads();
+    sound.preload(['ding.mp3']);
+    sound.releasePreloads(true);
+    expect([...howls.keys()]).toEqual(['./sounds/ding.mp3']);
+    sound.preload(['sounds\\AM\\hello_Am.mp3']);
+    expect(howls.size).toBe(1);
+    sound.releasePreloads(true);
+    expect([...howls.keys()]).toEqual(['./sounds/ding.mp3', './sounds/AM/hello_Am.mp3']);
+    sound.releasePreloads(true);
+    expect(howls.size).toBe(2);
+  });
+
   it('counts a channel as playing from the call, before its file has loaded, for the manifest length', () => {
     const { sound, run } = setup();
     sound.playOnChannel(1, 'ding.mp3');

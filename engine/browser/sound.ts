@@ -175,18 +175,23 @@ export class BrowserSound implements SoundService {
   /**
    * Holds preloading back until `releasePreloads`: the first sound file
    * sets up the audio context, which costs a noticeable moment on a slow
-   * phone, so at start-up it waits until the first picture is on screen.
-   * A sound played meanwhile still loads at once.
+   * phone, and every file's download and decoding takes turns on the main
+   * thread with the rasterising of a new scene's images, so the app lets a
+   * scene's files load once its first picture is on screen. A sound played
+   * meanwhile still loads at once.
    */
   holdPreloads(): void {
     this.heldPreloads ??= [];
   }
 
-  /** Preloads what was held back, and preloads at once from now on. */
-  releasePreloads(): void {
+  /**
+   * Preloads what was held back; from now on preloads load at once, or with
+   * `keepHolding` are held again until the next release.
+   */
+  releasePreloads(keepHolding = false): void {
     const held = this.heldPreloads;
-    this.heldPreloads = null;
-    if (held) this.preload(held);
+    this.heldPreloads = keepHolding ? [] : null;
+    for (const p of held ?? []) this.file(soundFilePath(p));
   }
 
   update(dt: number): void {

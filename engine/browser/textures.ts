@@ -5,7 +5,9 @@
  * starts and the scene waits for what its first picture shows. Keys loaded
  * together are packed into as few SVG documents as fit (`atlas.ts`): each
  * document the browser decodes costs a fixed set-up far larger than drawing
- * a small picture.
+ * a small picture. Each image still gets a GPU texture of its own (exact
+ * size, clamped edges, dropped alone), uploaded straight from its place in
+ * the document's bitmap.
  *
  * Memory: full-screen pictures at phone densities are large, so the cache
  * keeps a budget that follows the device (`textureBudget`: a few full
@@ -13,12 +15,13 @@
  * Past it, textures not drawn in the last frames are dropped, least recently
  * used first; a dropped one is made again when it is shown. What a scene may
  * show later is fetched a few keys at a time after it is on screen, and only
- * while the cache has room. A key without an entry, or whose SVG fails to
- * decode, draws nothing and warns once.
+ * while the cache has room; the next scene's first picture stops that. A key
+ * without an entry, or whose SVG fails to decode, draws nothing and warns
+ * once.
  */
-import { ImageSource, Texture } from 'pixi.js';
+import { ExtensionType, extensions, ImageSource, Texture, type GlTexture, type TextureSource } from 'pixi.js';
 import { svgDocument, type ArtEntry } from '../art/kit';
-import { atlasDocument, atlasItem, packAtlases, type Atlas, type AtlasItem } from './atlas';
+import { atlasDocument, atlasItem, packAtlases, type Atlas, type AtlasItem, type Placed } from './atlas';
 
 interface Cached {
   texture: Texture;
@@ -47,19 +50,28 @@ const PREFETCH_SHARE = 0.75;
 /** Keys fetched together in the background. */
 const PREFETCH_BATCH = 12;
 
-/** Draws an SVG document to a bitmap of w x h device pixels. */
+/**
+ * Draws an SVG document to a bitmap of w x h device pixels. The document
+ * goes in as a data address: a blob costs a round trip to the browser's
+ * blob store per document, more than encoding the text. Only a document too
+ * long for an address (browsers cap them at a few megabytes) goes as a blob.
+ */
 async function rasteriseSvg(doc: string, w: number, h: number): Promise<ImageBitmap> {
-  const url = URL.createObjectURL(new Blob([doc], { type: 'image/svg+xml' }));
+  const data = encodeURIComponent(doc);
+  const url = data.length < DATA_ADDRESS_LIMIT ? null : URL.createObjectURL(new Blob([doc], { type: 'image/svg+xml' }));
   try {
     const img = new Image();
     img.decoding = 'async';
-    img.src = url;
+    img.src = url ?? `data:image/svg+xml;charset=utf-8,${data}`;
     await img.decode();
     return await createImageBitmap(img, 0, 0, w, h);
   } finally {
-    URL.revokeObjectURL(url);
+    if (url) URL.revokeObjectURL(url);
   }
 }
+
+/** Longest data address used, in characters. */
+const DATA_ADDRESS_LIMIT = 1_000_000;
 
 /** Rasterises an art entry to a bitmap of (width x height) x resolution device pixels. */
 export function rasteriseArt(entry: ArtEntry, resolution: number): Promise<ImageBitmap> {
@@ -67,15 +79,90 @@ export function rasteriseArt(entry: ArtEntry, resolution: number): Promise<Image
   return rasteriseSvg(svgDocument(entry, resolution), w, h);
 }
 
-/** Rasterises an atlas in one go and cuts it into one bitmap per image (cheap copies, no second SVG pass). */
-async function rasteriseAtlas(atlas: Atlas): Promise<ImageBitmap[]> {
-  if (atlas.items.length === 1) return [await rasteriseArt(atlas.items[0].entry, atlas.items[0].resolution)];
-  const sheet = await rasteriseSvg(atlasDocument(atlas), atlas.width, atlas.height);
-  try {
-    return await Promise.all(atlas.items.map((it) => createImageBitmap(sheet, it.x, it.y, it.w, it.h)));
-  } finally {
-    sheet.close();
+/**
+ * A bitmap of one or more images, kept until each image cut from it has
+ * gone to the GPU or been dropped; then it is freed.
+ */
+class Sheet {
+  constructor(readonly bitmap: ImageBitmap, private left: number) {}
+
+  /** One of its images no longer needs it. */
+  release(): void {
+    if (--this.left === 0) this.bitmap.close();
   }
+}
+
+/**
+ * The texture source of one image of a sheet: uploaded straight from its
+ * place in the sheet (WebGL 2 reads a rectangle of a bitmap), so an atlas
+ * is never copied apart image by image on the main thread first. The sheet
+ * is let go after the upload; the GPU copy then is the only one, so the
+ * renderer's own collection of idle textures must leave it alone (the
+ * cache's budget decides what goes).
+ */
+class CutSource extends ImageSource {
+  private sheet: Sheet | null;
+
+  constructor(sheet: Sheet, readonly cut: Placed) {
+    super({ resource: sheet.bitmap, resolution: cut.resolution, scaleMode: 'linear' });
+    this.sheet = sheet;
+    this.uploadMethodId = CUT_UPLOAD;
+    this.autoGarbageCollect = false;
+    this.resize(cut.w / cut.resolution, cut.h / cut.resolution, cut.resolution);
+  }
+
+  /** The sheet to upload from, once: later calls get null. */
+  takeSheet(): Sheet | null {
+    const s = this.sheet;
+    this.sheet = null;
+    return s;
+  }
+
+  override destroy(): void {
+    this.takeSheet()?.release();
+    super.destroy();
+  }
+}
+
+const CUT_UPLOAD = 'art-cut';
+
+/** Uploads a cut image from its sheet (WebGL 2), or through a small canvas where only WebGL 1 is at hand. */
+const cutUploader = {
+  extension: { type: ExtensionType.TextureUploaderWebGL, name: CUT_UPLOAD },
+  id: CUT_UPLOAD,
+  upload(source: TextureSource, glTexture: GlTexture, gl: WebGL2RenderingContext, webGLVersion: number): void {
+    const sheet = source instanceof CutSource ? source.takeSheet() : null;
+    if (!sheet) return; // already uploaded: the GPU keeps it
+    const { x, y, w, h } = (source as CutSource).cut;
+    try {
+      if (webGLVersion === 2) {
+        gl.pixelStorei(gl.UNPACK_SKIP_PIXELS, x);
+        gl.pixelStorei(gl.UNPACK_SKIP_ROWS, y);
+        gl.texImage2D(glTexture.target, 0, glTexture.internalFormat, w, h, 0, glTexture.format, glTexture.type, sheet.bitmap);
+        gl.pixelStorei(gl.UNPACK_SKIP_PIXELS, 0);
+        gl.pixelStorei(gl.UNPACK_SKIP_ROWS, 0);
+      } else {
+        const c = document.createElement('canvas');
+        c.width = w;
+        c.height = h;
+        c.getContext('2d')?.drawImage(sheet.bitmap, x, y, w, h, 0, 0, w, h);
+        gl.texImage2D(glTexture.target, 0, glTexture.internalFormat, glTexture.format, glTexture.type, c);
+      }
+      glTexture.width = w;
+      glTexture.height = h;
+    } finally {
+      sheet.release();
+    }
+  },
+};
+extensions.add(cutUploader);
+
+/** Rasterises an atlas in one go: one sheet that its images are cut from. */
+async function rasteriseAtlas(atlas: Atlas): Promise<Sheet> {
+  const bitmap = atlas.items.length === 1
+    ? await rasteriseArt(atlas.items[0].entry, atlas.items[0].resolution)
+    : await rasteriseSvg(atlasDocument(atlas), atlas.width, atlas.height);
+  return new Sheet(bitmap, atlas.items.length);
 }
 
 /** The texture cache. */
@@ -110,7 +197,7 @@ export class ArtTextures {
     if (!this.requested.size) queueMicrotask(() => {
       const keys = [...this.requested];
       this.requested.clear();
-      void this.load(keys);
+      void this.fetch(keys);
     });
     this.requested.add(key);
   }
@@ -133,14 +220,15 @@ export class ArtTextures {
   /**
    * Fetches keys in the background, a few at a time (one SVG document a
    * batch, short enough not to hold up the frames for long), while the
-   * cache is below its share of the budget. A later call (the next scene)
-   * stops an earlier one.
+   * cache is below its share of the budget. A later call, or a `load` (the
+   * next scene's first picture), stops it: what the last scene may show
+   * later never holds up the next one.
    */
   async prefetch(keys: readonly string[]): Promise<void> {
     const run = ++this.prefetchRun;
     for (let i = 0; i < keys.length; i += PREFETCH_BATCH) {
       if (run !== this.prefetchRun || this.bytes > this.budget * PREFETCH_SHARE) return;
-      await this.load(keys.slice(i, i + PREFETCH_BATCH));
+      await this.fetch(keys.slice(i, i + PREFETCH_BATCH));
     }
   }
 
@@ -165,9 +253,15 @@ export class ArtTextures {
 
   /**
    * Loads the keys not loaded yet, packed into as few SVG documents as fit
-   * (one per atlas); resolves when every key is settled.
+   * (one per atlas), before anything fetched in the background; resolves
+   * when every key is settled.
    */
   load(keys: readonly string[]): Promise<void> {
+    this.prefetchRun++;
+    return this.fetch(keys);
+  }
+
+  private fetch(keys: readonly string[]): Promise<void> {
     const waits: Promise<void>[] = [];
     const items: AtlasItem[] = [];
     const target = this.resolution;
@@ -190,10 +284,10 @@ export class ArtTextures {
     for (const group of byResolution.values()) {
       for (const atlas of packAtlases(group)) {
         const p = rasteriseAtlas(atlas)
-          .then((bitmaps) => atlas.items.forEach((it, i) => this.store(it, bitmaps[i], target)))
+          .then((sheet) => atlas.items.forEach((it) => this.store(it, sheet, target)))
           // One image that fails to draw spoils its atlas: then each is drawn alone, and only the faulty one warns.
           .catch(() => Promise.all(atlas.items.map((it) => rasteriseArt(it.entry, it.resolution).then(
-            (b) => this.store(it, b, target),
+            (b) => this.store({ ...it, x: 0, y: 0 }, new Sheet(b, 1), target),
             (e: unknown) => this.fail(it.key, `its SVG failed to draw (${String(e)})`),
           ))))
           .then(() => undefined)
@@ -205,15 +299,14 @@ export class ArtTextures {
     return Promise.all(waits).then(() => undefined);
   }
 
-  private store(it: AtlasItem, bitmap: ImageBitmap, target: number): void {
+  private store(it: Placed, sheet: Sheet, target: number): void {
     if (target !== this.resolution) {
-      bitmap.close();
+      sheet.release();
       return; // resolution changed meanwhile; a later load redoes it
     }
-    const source = new ImageSource({ resource: bitmap, resolution: it.resolution, scaleMode: 'linear', autoGarbageCollect: false });
-    const texture = new Texture({ source });
+    const texture = new Texture({ source: new CutSource(sheet, it) });
     this.cache.get(it.key)?.texture.destroy(true);
-    this.cache.set(it.key, { texture, bytes: bitmap.width * bitmap.height * 4, lastUsed: this.clock });
+    this.cache.set(it.key, { texture, bytes: it.w * it.h * 4, lastUsed: this.clock });
     this.trim();
   }
 

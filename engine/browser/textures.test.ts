@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { art, type ArtEntry } from '../art/kit';
+
+// PixiJS reads the browser's name when it loads.
+vi.hoisted(() => {
+  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
+});
+const { ArtTextures } = await import('./textures');
+
+/**
+ * The browser's SVG decoding stood in for: every document decoded is noted
+ * (its images by their ids), and every bitmap notes when it is freed.
+ */
+let decoded: string[][] = [];
+let closed = 0;
+let gate: Promise<void> = Promise.resolve();
+
+beforeEach(() => {
+  decoded = [];
+  closed = 0;
+  gate = Promise.resolve();
+  const g = globalThis as Record<string, unknown>;
+  g.Image = class {
+    decoding = '';
+    src = '';
+    async decode() {
+      decoded.push([...decodeURIComponent(this.src).matchAll(/id="(?:a\d+-)?([^"]+)"/g)].map((m) => m[1]));
+      await gate;
+    }
+  };
+  g.createImageBitmap = async (_img: unknown, _x: number, _y: number, w: number, h: number) => ({ width: w, height: h, close: () => void closed++ });
+});
+afterEach(() => {
+  const g = globalThis as Record<string, unknown>;
+  delete g.Image;
+  delete g.createImageBitmap;
+});
+
+const square = (id: string, size = 40): ArtEntry => art(size, size, `<rect id="${id}" width="${size}" height="${size}"/>`);
+const catalog: Record<string, ArtEntry> = Object.fromEntries(
+  ['a', 'b', 'c', ...Array.from({ length: 30 }, (_, i) => `later${i}`)].map((k) => [k, square(k)]),
+);
+
+describe('the texture cache', () => {
+  it('rasterises keys loaded together as one document, each texture its image\'s size, and frees the sheet once every image is gone', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const tx = new ArtTextures((k) => catalog[k], 1.5);
+    await tx.load(['a', 'b', 'missing']);
+    expect(decoded).toEqual([['a', 'b']]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    expect([tx.get('a')?.width, tx.get('b')?.height]).toEqual([40, 40]);
+    expect(tx.get('a')?.source.pixelWidth).toBe(60);
+    expect(tx.bytes).toBe(2 * 60 * 60 * 4);
+    expect(closed).toBe(0);
+    tx.clear();
+    expect(closed).toBe(1);
+  });
+
+  it('stops fetching in the background what the last scene may show later as soon as the next scene loads its first picture', async () => {
+    const tx = new ArtTextures((k) => catalog[k], 1);
+    let open!: () => void;
+    gate = new Promise((r) => (open = r));
+    const background = tx.prefetch(Array.from({ length: 30 }, (_, i) => `later${i}`));
+    await Promise.resolve();
+    const first = tx.load(['c']);
+    open();
+    await Promise.all([background, first]);
+    // The batch under way finishes; no further batch starts.
+    expect(decoded).toEqual([Array.from({ length: 12 }, (_, i) => `later${i}`), ['c']]);
+    expect(tx.settled('c') && !tx.settled('later12')).toBe(true);
+  });
+});
