@@ -20,11 +20,11 @@ let nextUid = 1;
 export class Instance {
   readonly uid = nextUid++;
   alive = true;
-  layer: string;
-  z = 0;
+  private _layer: string;
+  private _z = 0;
   /** Creation order within the scene, the tie-break of z-order. */
   order = 0;
-  visible = true;
+  private _visible = true;
   vars: Record<string, Value> = {};
   readonly tweens = new Map<string, Tween>();
   /** Permanent forces in px/s; they add up. */
@@ -77,7 +77,7 @@ export class Instance {
   constructor(readonly kind: string, readonly def: ObjectKindDef, x: number, y: number, layer: string) {
     this._x = x;
     this._y = y;
-    this.layer = layer;
+    this._layer = layer;
     const first = kindAnimations(def).entries().next().value;
     this.animation = first?.[0] ?? '';
     this.anim = first?.[1];
@@ -94,7 +94,29 @@ export class Instance {
   set angle(v: number) { if (v !== this._angle) { this._angle = v; this.touch(true); } }
   get opacity(): number { return this._opacity; }
   /** Opacity in 0..255; a change past either end stops at that end. */
-  set opacity(v: number) { this._opacity = Number.isFinite(v) ? Math.min(255, Math.max(0, v)) : 0; }
+  set opacity(v: number) {
+    const o = Number.isFinite(v) ? Math.min(255, Math.max(0, v)) : 0;
+    if (o !== this._opacity) { this._opacity = o; this.redraw(); }
+  }
+  get visible(): boolean { return this._visible; }
+  set visible(v: boolean) { if (v !== this._visible) { this._visible = v; this.redraw(); } }
+  get z(): number { return this._z; }
+  set z(v: number) { if (v !== this._z) { this._z = v; this.redraw(); } }
+  get layer(): string { return this._layer; }
+  set layer(v: string) { if (v !== this._layer) { this._layer = v; this.redraw(); } }
+
+  /** The scene's list of instances whose picture may have changed, kept while a renderer draws the scene (see `SceneRuntime.watchDrawing`). */
+  drawSink: ((i: Instance) => void) | null = null;
+  /** On that list now (until the renderer has looked at it). */
+  drawListed = false;
+
+  /** Puts the instance on its scene's list of instances whose picture may have changed, once until the renderer looks. */
+  redraw(): void {
+    if (!this.drawListed && this.drawSink) {
+      this.drawListed = true;
+      this.drawSink(this);
+    }
+  }
 
   /** The scene's list of instances that advance over time; see `wake`. */
   activeSink: ((i: Instance) => void) | null = null;
@@ -131,6 +153,8 @@ export class Instance {
   /** Records a change of the collision shape (`turnOnly`: of the angle alone) and tells the spatial index. */
   touch(turnOnly = false): void {
     this.version++;
+    // A round picture looks the same at every angle.
+    if (!turnOnly || !this.def.round) this.redraw();
     if (!turnOnly) this.reshaped = true;
     if (this.grid) this.grid.mark(this);
   }

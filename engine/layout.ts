@@ -92,6 +92,19 @@ export interface ObjectKindDef {
   animations: Record<string, AnimationDef> | readonly NamedAnimationDef[];
   /** Optional emitter. */
   emitter?: EmitterDef;
+  /**
+   * Every image is round about the origin, so turning an instance does not
+   * change its picture: it is drawn unturned (its collision shape still
+   * turns), and a turn alone costs no drawing.
+   */
+  round?: boolean;
+  /**
+   * Instances pile up and stay where they were laid (a trail of dots): once
+   * one has not changed on screen for a frame, the renderer paints it into
+   * its layer's picture and stops drawing it by itself, so a long trail
+   * costs about as much to draw as a short one.
+   */
+  settles?: boolean;
 }
 
 /** An instance placed by the layout. */

@@ -54,6 +54,11 @@ export class SceneRuntime {
     this.active.push(i);
   };
   private nextOrder = 0;
+  /** Instances whose picture may have changed, kept once a renderer asks (see `watchDrawing`). */
+  private drawList: Instance[] | null = null;
+  private readonly addDrawn = (i: Instance) => {
+    this.drawList!.push(i);
+  };
 
   constructor(readonly def: SceneDef) {
     this.layout = typeof def.layout === 'function' ? def.layout() : def.layout;
@@ -100,6 +105,10 @@ export class SceneRuntime {
     this.byKind.get(kind)!.push(inst);
     inst.activeSink = this.addActive;
     inst.wake();
+    if (this.drawList) {
+      inst.drawSink = this.addDrawn;
+      inst.redraw();
+    }
     const g = this.grids.get(kind);
     if (g) {
       inst.grid = g;
@@ -112,11 +121,30 @@ export class SceneRuntime {
   destroy(inst: Instance): void {
     if (!inst.alive) return;
     inst.alive = false;
+    inst.redraw();
     if (inst.grid) inst.grid.mark(inst);
     const list = this.byKind.get(inst.kind);
     if (!list) return;
     const i = list.indexOf(inst);
     if (i >= 0) list.splice(i, 1);
+  }
+
+  /**
+   * The list of instances whose picture may have changed (created, moved,
+   * turned, scaled, another frame, opacity, visibility, z, layer, deleted),
+   * each listed once until the renderer that reads it clears the list and
+   * their `drawListed` marks. Kept from the first call on, holding every
+   * live instance at first, so a scene nobody draws keeps no list.
+   */
+  watchDrawing(): Instance[] {
+    if (!this.drawList) {
+      this.drawList = [];
+      for (const list of this.byKind.values()) for (const i of list) {
+        i.drawSink = this.addDrawn;
+        i.redraw();
+      }
+    }
+    return this.drawList;
   }
 
   /** The lazily kept spatial index of a kind. */

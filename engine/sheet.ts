@@ -310,7 +310,8 @@ export class Ctx {
    */
   pickOverlapping(kindA: string, kindB: string): boolean {
     const whole = !this.picks.has(kindB);
-    const a = this.all(kindA), b = this.all(kindB);
+    // The whole kind is only read: no copy of a long list.
+    const a = this.all(kindA), b = whole && kindB !== kindA ? this.scene.instances(kindB) : this.all(kindB);
     const r = this.overlap(kindA, a, kindB, b, whole);
     this.picks.set(kindA, r.a);
     if (kindB !== kindA) this.picks.set(kindB, r.b);

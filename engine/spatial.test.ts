@@ -71,12 +71,17 @@ function mutate(r: Random, s: SceneRuntime): void {
 }
 
 describe('spatial index against all pairs', () => {
-  it.each([1, 2, 3, 4, 5, 6, 7, 8])('random scene %i: changes, deletions, animation frames, turns and picked subsets never leave a stale answer', (seed) => {
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])('random scene %i: changes, deletions, animation frames, turns (of a whole kind at once too) and picked subsets never leave a stale answer', (seed) => {
     const r = new Random(seed);
     const s = scene(r);
     for (let round = 0; round < 120; round++) {
       const changes = r.next() < 0.25 ? 0 : r.int(1, 12);
       for (let c = 0; c < changes; c++) mutate(r, s);
+      // Now and then a whole kind turns at once, as a trail toward the finger.
+      if (r.next() < 0.1) {
+        const px = r.range(0, 400), py = r.range(0, 300);
+        for (const i of s.instances(names[r.int(0, names.length - 1)])) i.turnToward(px, py);
+      }
       if (r.next() < 0.5) s.advance(r.range(0, 0.1));
       for (let q = 0; q < 4; q++) {
         const ka = names[r.int(0, names.length - 1)];

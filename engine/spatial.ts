@@ -41,6 +41,8 @@ export class SpatialGrid {
   private size = 0;
   private pending: Instance[] = [];
   private epoch = 0;
+  /** The epoch of the last change marked for the whole grid: misses remembered before it no longer hold. */
+  private wiped = 0;
 
   /** Cell side in pixels (0 until the first instance is filed). */
   get cellSize(): number {
@@ -59,15 +61,21 @@ export class SpatialGrid {
     if (!this.pending.length) return;
     const list = this.pending;
     this.pending = [];
-    // One mark of change for every cell that holds an instance turned in place.
+    // One mark of change for every cell that holds an instance turned in
+    // place; when many turn at once (a trail turned toward the finger), one
+    // mark for the whole grid instead, which forgets every remembered miss.
     const turned = ++this.epoch;
+    const wipe = list.length > WIPE_AT;
+    if (wipe) this.wiped = turned;
     for (const inst of list) {
       inst.gridPending = false;
-      if (inst.alive && inst.gridVersion >= 0 && !inst.gridAsBox && ((!inst.reshaped && !inst.isBox) || this.sameFiling(inst))) {
+      if (inst.alive && inst.gridVersion >= 0 && !inst.gridAsBox && (!inst.reshaped || this.sameFiling(inst))) {
         inst.reshaped = false;
         // Turned in place (or a new frame of the same reach): the same cells
-        // hold it; they only tell remembered answers that something changed.
-        for (const c of inst.gridCells as Cell[]) c.version = turned;
+        // hold it, even at a right angle (a dot turned toward a finger level
+        // with it is not filed again as a box, then again by its reach); they
+        // only tell remembered answers that something changed.
+        if (!wipe) for (const c of inst.gridCells as Cell[]) c.version = turned;
         inst.gridVersion = inst.version;
         continue;
       }
@@ -178,7 +186,7 @@ export class SpatialGrid {
       const p = inst.memoPartner;
       if (p) {
         if (p.alive && p.markMember === member && p.version === inst.memoPartnerVersion) return true;
-      } else {
+      } else if (inst.memoEpoch >= this.wiped) {
         if (inst.memoEpoch === this.epoch) return false;
         let same = true;
         for (const c of inst.memoCells as Cell[]) if (c.version > inst.memoEpoch) { same = false; break; }
@@ -291,10 +299,11 @@ const CLEAR = 1e-6;
  */
 function exactOverlap(o: Instance, inst: Instance, instIsBox: boolean): boolean {
   if (instIsBox) {
-    if (o.isBox) return true;
+    // Filed as a box, o's filed box is its shape; filed by its reach, it is only near.
+    if (o.gridAsBox && o.isBox) return true;
     const b = inst.bbox;
     const dx = Math.max(b.left - o.x, 0, o.x - b.right), dy = Math.max(b.top - o.y, 0, o.y - b.bottom);
-    const d = Math.hypot(dx, dy);
+    const d = Math.sqrt(dx * dx + dy * dy);
     if (d > o.reach + CLEAR) return false;
     if (d < o.coreRadius - CLEAR) return true;
   }
@@ -302,6 +311,10 @@ function exactOverlap(o: Instance, inst: Instance, instIsBox: boolean): boolean 
 }
 /** At most one of these per instance on the other side makes `overlapSets` start from the fewer. */
 const FEW = 8;
+/** More instances than this changing at once mark the whole grid rather than each one's cells. */
+const WIPE_AT = 32;
+/** Roughly how many times dearer sorting a hit is than looking at one instance of b. */
+const SORT_COST = 16;
 /** The member mark that stands for every instance of a grid. */
 const EVERY = -1;
 
@@ -342,9 +355,15 @@ export function overlapSets(
     if (!whole) for (const i of b) i.markMember = memberB;
     const hit = ++stamp;
     for (const i of a) if (gridB.markOverlaps(i, whole ? EVERY : memberB, hit, outB)) outA.push(i);
-    // In the order of b: the whole kind is in creation order.
-    if (whole) outB.sort((p, q) => p.order - q.order);
-    else if (outB.length) {
+    // In the order of b: the whole kind is in creation order. Many hits
+    // (a finger over a thick trail) are read off b in one pass rather than sorted.
+    if (whole) {
+      if (outB.length * SORT_COST < b.length) outB.sort((p, q) => p.order - q.order);
+      else {
+        outB.length = 0;
+        for (const i of b) if (i.markHit === hit) outB.push(i);
+      }
+    } else if (outB.length) {
       outB.length = 0;
       for (const i of b) if (i.markHit === hit) outB.push(i);
     }

@@ -131,7 +131,7 @@ function kinds(name: StrokeSceneName): Record<string, ObjectKindDef> {
     tabliczka: kind(PLATE_SIZE, PLATE_SIZE, { '01': still(plateKey(char, 0)), '02': still(plateKey(char, 1)) }),
     pedzelpion: kind(100, 164, { default: still(TRACING_ART.brushPot) }),
     powrot: kind(96, 96, { default: still(COMMON_ART.back) }),
-    kropka: centred(DOT_SIZE, { default: still(TRACING_ART.dot) }),
+    kropka: { ...centred(DOT_SIZE, { default: still(TRACING_ART.dot) }), round: true, settles: true },
     szarakropka: centred(DOT_SIZE, { default: still(TRACING_ART.probe) }),
     Atlo: kind(BOARD.width, BOARD.height, { default: still(TRACING_ART.boardHandwriting) }),
     Btlo: kind(BOARD.width, BOARD.height, { default: still(TRACING_ART.boardPrinted) }),

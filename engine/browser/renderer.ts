@@ -5,9 +5,25 @@
  *
  * The stage is never rebuilt per frame: each instance keeps its sprite (a pool
  * keyed by uid) and a frame only copies position, scale, angle, opacity,
- * visibility and the current animation frame's texture. The children order is
- * rebuilt only when instances come or go or change z or layer, so a scene
- * with 20k still instances costs one pass of property copies per frame.
+ * visibility and the current animation frame's texture, and only for the
+ * instances the scene lists as changed (`SceneRuntime.watchDrawing`), so a
+ * scene with 20k still instances costs next to nothing per frame. Each layer
+ * keeps its instances in drawing order; one that comes, goes or changes z is
+ * filed in or out by a binary search.
+ *
+ * Baked trails: a trail of thousands of dots would cost thousands of
+ * sprites a frame. So the first layer, from its bottom up to its last
+ * instance of a kind that `settles` (trail dots) that has not changed on
+ * screen for a frame, is painted once, over the scene's background, into a
+ * picture the size of the canvas (a render texture in screen pixels), and
+ * those instances leave the display list: the picture is drawn in their
+ * place, and each new dot is painted into it once. The picture holds the
+ * very pixels the screen would, blended in the same order onto the same
+ * background, so the frame looks exactly as if every sprite were drawn. A
+ * change to any painted instance (moved, hidden, deleted, another look), an
+ * instance filed among them, a new background, a new size of the canvas, a
+ * moved camera or a restored GPU context gives them back to the display
+ * list, and they are painted again from the next settled frame.
  *
  * The 1024 x 600 design area fits the window with its aspect ratio kept; the
  * bars outside are a neutral dark colour and cover anything drawn beyond the
@@ -24,7 +40,7 @@
  * and then restored, every texture is rasterised again and every sprite
  * re-bound, so the picture comes back by itself.
  */
-import { Container, Sprite, Texture, WebGLRenderer } from 'pixi.js';
+import { Container, RenderTexture, Sprite, Texture, WebGLRenderer } from 'pixi.js';
 import type { Instance } from '../instance';
 import type { SceneRuntime } from '../scene';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../layout';
@@ -34,14 +50,20 @@ export { LETTERBOX_COLOUR };
 import type { ArtTextures } from './textures';
 import { createDrawingContext } from './gl-context';
 
+/** Settled instances painted together into a growing trail's picture. */
+const BAKE_BATCH = 24;
+
 /** Background of a scene whose layout names none. */
 export const DEFAULT_BACKGROUND = 0xfff7e6;
 
 interface Node {
+  inst: Instance;
   sprite: Sprite;
-  /** Layer and z when the children order was last built. */
+  /** Layer and z under which the node is filed in its layer's drawing order. */
   layer: string;
   z: number;
+  /** Creation order of the instance, the tie-break of z. */
+  order: number;
   particles: Container | null;
   seen: number;
   /** What the sprite was last set from, to skip instances that did not change. */
@@ -51,6 +73,87 @@ interface Node {
   texture: Texture | undefined;
   /** The art key of `texture`. */
   key: string | undefined;
+  /** The record of `key`, looked up once a frame for all sprites that show it. */
+  use: KeyUse | null;
+  /** Position and scale the sprite was set from (a round kind's turn alone changes nothing on screen). */
+  x: number;
+  y: number;
+  scale: number;
+  /** The picture wanted is not up yet (still loading), so the node is looked at again next frame. */
+  waiting: boolean;
+  /** The pass in which the node last changed on screen (its first one included). */
+  changedAt: number;
+  /** The layer whose drawing order holds the node (none while its layer is unknown). */
+  filed: LayerState | null;
+  /** Painted into its layer's baked picture rather than drawn by itself. */
+  baked: boolean;
+  round: boolean;
+  settles: boolean;
+}
+
+/** An art key shown now: its texture is looked up once a frame, however many sprites show it. */
+interface KeyUse {
+  key: string;
+  texture: Texture | undefined;
+  /** The pass `texture` was looked up in. */
+  pass: number;
+  /** Nodes showing it. */
+  count: number;
+}
+
+/** A layer: its container, its nodes in drawing order and, in the first layer, its baked picture. */
+class LayerState {
+  readonly container = new Container();
+  /** Every node of the layer by z, then creation order. */
+  readonly nodes: Node[] = [];
+  /** The children of the container must be set again. */
+  displayDirty = true;
+  /** Nodes of kinds that settle. */
+  settling = 0;
+  /** Nodes [0, baked) are painted into `picture`. */
+  baked = 0;
+  picture: RenderTexture | null = null;
+  /** The sprite that shows `picture` in place of the painted nodes. */
+  pictureSprite: Sprite | null = null;
+  /**
+   * What a paint draws, with the world's transform: the background (on a
+   * clear picture only), then the layer's sprites still to be painted,
+   * through the layer's camera. Never drawn with the stage.
+   */
+  readonly paintRoot = new Container();
+  readonly paintBackground = tintedSprite(DEFAULT_BACKGROUND);
+  readonly fresh = new Container();
+  /** Holder of the painted sprites (never drawn). */
+  readonly kept = new Container();
+  /** The next paint starts from a clear picture. */
+  clearPicture = true;
+  /** The pass in which a node was last filed. */
+  filedAt = -1;
+
+  constructor(readonly name: string) {
+    this.paintRoot.addChild(this.paintBackground, this.fresh);
+  }
+
+  /** Index at which a node of (z, order) stands or would stand. */
+  indexOf(z: number, order: number): number {
+    const list = this.nodes;
+    let lo = 0, hi = list.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      const m = list[mid];
+      if (m.z < z || (m.z === z && m.order < order)) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+
+  destroy(): void {
+    this.container.destroy();
+    this.kept.destroy();
+    this.paintRoot.destroy({ children: true });
+    this.pictureSprite?.destroy();
+    this.picture?.destroy(true);
+  }
 }
 
 /** The scene renderer. */
@@ -63,12 +166,19 @@ export class SceneRenderer {
   private host: HTMLElement | null = null;
   /** Whether the next frame must be drawn whatever the scene did (resize, restored context, new scene). */
   private dirty = true;
+  /** The host may have changed size since the last frame. */
+  private resized = true;
   /** Frames drawn so far (idle frames are skipped). */
   drawnFrames = 0;
-  private layers = new Map<string, Container>();
+  private baking = true;
+  private layers = new Map<string, LayerState>();
   private nodes = new Map<number, Node>();
+  private uses = new Map<string, KeyUse>();
+  /** Nodes looked at every frame: emitters, and pictures still loading. */
+  private restless = new Set<Node>();
+  /** The next sync looks at every instance (a new scene, a texture made again). */
+  private fullPass = true;
   private scene: SceneRuntime | null = null;
-  private orderDirty = true;
   private pass = 0;
   private lastW = -1;
   private lastH = -1;
@@ -104,6 +214,8 @@ export class SceneRenderer {
     this.world.addChild(this.background);
     for (let k = 0; k < 4; k++) this.bars.addChild(tintedSprite(LETTERBOX_COLOUR));
     host.appendChild(canvas);
+    // The host's size is read only after it changed: reading it every frame costs a style check.
+    new ResizeObserver(() => { this.resized = true; }).observe(host);
     canvas.addEventListener('webglcontextlost', (e) => e.preventDefault());
     canvas.addEventListener('webglcontextrestored', () => this.restored());
     return canvas;
@@ -123,6 +235,9 @@ export class SceneRenderer {
       n.version = -1;
       n.sprite.texture = Texture.EMPTY;
     }
+    // The baked pictures are gone with the context: painted again once their textures are back.
+    this.dropPictures();
+    this.fullPass = true;
     if (this.scene) void this.textures.load(this.visibleKeys(this.scene));
     this.dirty = true;
   }
@@ -141,17 +256,44 @@ export class SceneRenderer {
       n.particles?.destroy({ children: true });
     }
     this.nodes.clear();
-    for (const c of this.layers.values()) c.destroy();
+    this.restless.clear();
+    this.uses.clear();
+    this.fullPass = true;
+    for (const l of this.layers.values()) l.destroy();
     this.layers.clear();
     this.scene = scene;
     for (const name of scene.layerNames) {
-      const c = new Container();
-      this.layers.set(name, c);
-      this.world.addChild(c);
+      const l = new LayerState(name);
+      // The first layer (where trails grow) is a render group of its own: a
+      // dot laid there rebuilds only its short list of drawing instructions.
+      if (!this.layers.size) l.container.enableRenderGroup();
+      this.layers.set(name, l);
+      this.world.addChild(l.container);
     }
     this.lastBg = -1;
-    this.orderDirty = true;
     this.dirty = true;
+  }
+
+  /**
+   * Whether settled trails are baked into their layers' pictures (on by
+   * default). Off, every instance is drawn by itself: tests compare the two
+   * pictures.
+   */
+  get bakes(): boolean {
+    return this.baking;
+  }
+  set bakes(on: boolean) {
+    if (on === this.baking) return;
+    this.baking = on;
+    for (const l of this.layers.values()) this.unbake(l);
+    this.dirty = true;
+  }
+
+  /** How many instances are painted into baked pictures now. */
+  get bakedCount(): number {
+    let n = 0;
+    for (const l of this.layers.values()) n += l.baked;
+    return n;
   }
 
   /** The scene drawn now. */
@@ -177,7 +319,9 @@ export class SceneRenderer {
   /** Fits the canvas to its host and the design area into the canvas; redoes the bars and background when they change. */
   private layout(): void {
     const host = this.host;
-    if (host && (host.clientWidth !== this.renderer.screen.width || host.clientHeight !== this.renderer.screen.height)) {
+    const resized = this.resized;
+    this.resized = false;
+    if (host && resized && (host.clientWidth !== this.renderer.screen.width || host.clientHeight !== this.renderer.screen.height)) {
       this.renderer.resolution = Math.min(window.devicePixelRatio || 1, 3);
       this.renderer.resize(Math.max(1, host.clientWidth), Math.max(1, host.clientHeight));
     }
@@ -204,9 +348,13 @@ export class SceneRenderer {
         if (r) placeRect(b, r[0], r[1], r[2], r[3]);
       });
       this.lastBg = -1;
+      // Baked pictures are in screen pixels: painted again at the new size.
+      this.dropPictures();
     }
     if (bg !== this.lastBg) {
       this.lastBg = bg;
+      // The baked picture is painted over the background.
+      for (const l of this.layers.values()) this.unbake(l);
       this.dirty = true;
       const dw = this.scene?.layout.width ?? DESIGN_WIDTH, dh = this.scene?.layout.height ?? DESIGN_HEIGHT;
       this.background.tint = bg;
@@ -219,46 +367,222 @@ export class SceneRenderer {
     const pass = ++this.pass;
     let changed = false;
     const cx = scene.layout.width / 2, cy = scene.layout.height / 2;
-    for (const [name, c] of this.layers) {
-      const cam = scene.cameras.get(name);
+    for (const l of this.layers.values()) {
+      const c = l.container;
+      const cam = scene.cameras.get(l.name);
       const x = cam ? cx - cam.x : 0, y = cam ? cy - cam.y : 0;
-      const visible = scene.layerVisible.get(name) ?? true;
+      const visible = scene.layerVisible.get(l.name) ?? true;
       if (c.position.x !== x || c.position.y !== y || c.visible !== visible) {
+        if (c.position.x !== x || c.position.y !== y) this.unbake(l);
         c.position.set(x, y);
         c.visible = visible;
         changed = true;
       }
     }
-    let count = 0;
-    for (const list of scene.byKind.values()) {
-      for (const inst of list) {
-        count++;
-        let n = this.nodes.get(inst.uid);
-        if (!n) {
-          n = this.makeNode(inst);
-          this.nodes.set(inst.uid, n);
-          this.orderDirty = true;
-        } else if (n.layer !== inst.layer || n.z !== inst.z) {
-          this.orderDirty = true;
-        }
-        n.seen = pass;
-        if (this.update(inst, n)) changed = true;
+    // Only the instances the scene lists as changed are looked at, and the
+    // few that change by themselves (emitters, pictures still loading);
+    // every instance after a new scene or when a texture was made again.
+    const list = scene.watchDrawing();
+    if (this.usesStale()) this.fullPass = true;
+    if (this.fullPass) {
+      this.fullPass = false;
+      for (const inst of list) inst.drawListed = false;
+      list.length = 0;
+      for (const kind of scene.byKind.values()) for (const inst of kind) if (this.visit(inst, pass)) changed = true;
+    } else {
+      for (let k = 0; k < list.length; k++) {
+        const inst = list[k];
+        inst.drawListed = false;
+        if (inst.alive ? this.visit(inst, pass) : this.remove(inst)) changed = true;
       }
+      list.length = 0;
+      for (const n of this.restless) if (n.inst.alive && n.seen !== pass && this.visit(n.inst, pass)) changed = true;
     }
-    if (count !== this.nodes.size) {
-      for (const [uid, n] of this.nodes) {
-        if (n.seen === pass) continue;
-        n.sprite.destroy();
-        n.particles?.destroy({ children: true });
-        this.nodes.delete(uid);
-      }
-      this.orderDirty = true;
-    }
-    if (this.orderDirty) {
-      this.rebuildOrder(scene);
+    const first = this.layers.values().next().value;
+    if (first && first.settling > 0 && this.baking && this.bake(first, pass)) changed = true;
+    // The picture is opaque over the design area, background included: no need to fill it twice.
+    this.background.visible = !first?.baked;
+    for (const l of this.layers.values()) if (l.displayDirty) this.arrange(l);
+    return changed;
+  }
+
+  /** Brings one live instance's node up to date; returns whether anything on screen changed. */
+  private visit(inst: Instance, pass: number): boolean {
+    let changed = false;
+    let n = this.nodes.get(inst.uid);
+    if (!n) {
+      n = this.makeNode(inst);
+      this.nodes.set(inst.uid, n);
+      this.file(n);
+      changed = true;
+    } else if (n.layer !== inst.layer || n.z !== inst.z) {
+      this.unfile(n);
+      n.layer = inst.layer;
+      n.z = inst.z;
+      this.file(n);
       changed = true;
     }
+    n.seen = pass;
+    if (this.update(inst, n)) {
+      changed = true;
+      n.changedAt = pass;
+      if (n.baked && n.filed) this.unbake(n.filed);
+    }
+    if (n.particles || n.waiting) this.restless.add(n);
+    else this.restless.delete(n);
     return changed;
+  }
+
+  /** Lets go of a deleted instance's node; returns whether it had one. */
+  private remove(inst: Instance): boolean {
+    const n = this.nodes.get(inst.uid);
+    if (!n) return false;
+    this.unfile(n);
+    this.restless.delete(n);
+    if (n.use) n.use.count--;
+    n.sprite.destroy();
+    n.particles?.destroy({ children: true });
+    this.nodes.delete(inst.uid);
+    return true;
+  }
+
+  /**
+   * Looks up, once a frame, the texture of every art key shown (which also
+   * tells the cache they are in use); returns whether one was made again
+   * (dropped and reloaded, or a restored context), so that every sprite is
+   * looked at.
+   */
+  private usesStale(): boolean {
+    let stale = false;
+    for (const u of this.uses.values()) {
+      if (u.count <= 0 || u.pass === this.pass) continue;
+      const t = this.texture(u.key);
+      u.pass = this.pass;
+      if (t !== u.texture) {
+        u.texture = t;
+        stale = true;
+      }
+    }
+    return stale;
+  }
+
+  /** Files a node into its layer's drawing order; one filed among the painted ones gives them back. */
+  private file(n: Node): void {
+    const l = this.layers.get(n.layer);
+    n.filed = l ?? null;
+    if (!l) return;
+    const i = l.indexOf(n.z, n.order);
+    if (i < l.baked) this.unbake(l);
+    l.nodes.splice(i, 0, n);
+    l.filedAt = this.pass;
+    if (n.settles) l.settling++;
+    l.displayDirty = true;
+  }
+
+  /** Takes a node out of its layer's drawing order. */
+  private unfile(n: Node): void {
+    const l = n.filed;
+    if (!l) return;
+    n.filed = null;
+    if (n.baked) this.unbake(l);
+    const i = l.indexOf(n.z, n.order);
+    if (l.nodes[i] !== n) return;
+    l.nodes.splice(i, 1);
+    if (n.settles) l.settling--;
+    l.displayDirty = true;
+  }
+
+  /** Gives a layer's painted nodes back to the display list; its picture is painted afresh when they settle again. */
+  private unbake(l: LayerState): void {
+    if (!l.baked) return;
+    for (let k = 0; k < l.baked; k++) l.nodes[k].baked = false;
+    l.baked = 0;
+    l.clearPicture = true;
+    l.displayDirty = true;
+  }
+
+  /** Gives every painted node back and lets go of the pictures (a new canvas size, a lost GPU context). */
+  private dropPictures(): void {
+    for (const l of this.layers.values()) {
+      this.unbake(l);
+      l.pictureSprite?.destroy();
+      l.pictureSprite = null;
+      l.picture?.destroy(true);
+      l.picture = null;
+    }
+  }
+
+  /**
+   * Extends the painted part of a layer up to its last settled node with
+   * no unsettled node below it, and paints what is new; returns whether the
+   * picture changed. It ends on a settled node of a kind that settles, so a
+   * dot laid later is filed after the painted part rather than inside it.
+   */
+  private bake(l: LayerState, pass: number): boolean {
+    const list = l.nodes;
+    const from = l.baked;
+    let end = from;
+    for (let k = from; k < list.length; k++) {
+      const n = list[k];
+      if (n.changedAt >= pass || n.waiting || n.particles) break;
+      if (n.settles && n.sprite.visible) end = k + 1;
+    }
+    if (end === from) return false;
+    // A growing trail is painted a batch at a time (each paint is a pass of its own); a still one at once.
+    if (end - from < BAKE_BATCH && l.filedAt === pass) return false;
+    l.baked = end;
+    for (let k = from; k < end; k++) {
+      const n = list[k];
+      n.baked = true;
+      l.fresh.addChild(n.sprite);
+    }
+    l.displayDirty = true;
+    this.paint(l);
+    return true;
+  }
+
+  /**
+   * Paints the layer's fresh sprites into its picture, in screen pixels
+   * (a clear picture gets the background first), and keeps them aside.
+   */
+  private paint(l: LayerState): void {
+    const r = this.renderer;
+    if (!l.picture) {
+      // Nearest texels: drawn pixel for pixel, the picture is copied exactly.
+      l.picture = RenderTexture.create({ width: r.screen.width, height: r.screen.height, resolution: r.resolution, scaleMode: 'nearest' });
+      l.pictureSprite = new Sprite(l.picture);
+      l.clearPicture = true;
+    }
+    const s = this.box.scale, c = l.container.position;
+    l.paintRoot.position.copyFrom(this.world.position);
+    l.paintRoot.scale.set(s);
+    l.fresh.position.copyFrom(c);
+    const bg = l.paintBackground;
+    bg.visible = l.clearPicture;
+    bg.tint = this.background.tint;
+    bg.position.copyFrom(this.background.position);
+    bg.scale.copyFrom(this.background.scale);
+    r.render({ container: l.paintRoot, target: l.picture, clear: l.clearPicture, clearColor: [0, 0, 0, 0] });
+    l.clearPicture = false;
+    for (const sp of [...l.fresh.children]) l.kept.addChild(sp);
+    // Back from the layer's transform to screen pixels, where the picture was painted.
+    const sp = l.pictureSprite!;
+    sp.position.set(-this.box.offsetX / s - c.x, -this.box.offsetY / s - c.y);
+    sp.scale.set(1 / s);
+  }
+
+  /** Sets a layer's children in drawing order: its picture in place of the painted nodes, then the others. */
+  private arrange(l: LayerState): void {
+    l.displayDirty = false;
+    const c = l.container;
+    c.removeChildren();
+    const list = l.nodes;
+    if (l.baked && l.pictureSprite) c.addChild(l.pictureSprite);
+    for (let k = l.baked; k < list.length; k++) {
+      const n = list[k];
+      c.addChild(n.sprite);
+      if (n.particles) c.addChild(n.particles);
+    }
   }
 
   private makeNode(inst: Instance): Node {
@@ -266,13 +590,30 @@ export class SceneRenderer {
     const o = inst.def.origin;
     sprite.anchor.set(o && inst.def.width ? o.x / inst.def.width : 0, o && inst.def.height ? o.y / inst.def.height : 0);
     return {
-      sprite, layer: inst.layer, z: inst.z, particles: inst.particles ? new Container() : null, seen: 0,
-      version: -1, opacity: -1, visible: false, texture: undefined, key: undefined,
+      inst, sprite, layer: inst.layer, z: inst.z, order: inst.order, particles: inst.particles ? new Container() : null, seen: 0,
+      version: -1, opacity: -1, visible: false, texture: undefined, key: undefined, use: null, x: NaN, y: NaN, scale: NaN,
+      waiting: false, changedAt: 0, filed: null, baked: false, round: !!inst.def.round, settles: !!inst.def.settles,
     };
   }
 
   /** Copies one instance onto its sprite; returns whether anything on screen changed. */
   private update(inst: Instance, n: Node): boolean {
+    // Most instances did not change: only their picture's texture may have been made again.
+    if (!n.particles && !n.waiting && inst.version === n.version && inst.visible === n.visible && inst.opacity === n.opacity) {
+      const u = n.use;
+      if (!u) return false;
+      if (u.pass !== this.pass) {
+        u.texture = this.texture(u.key);
+        u.pass = this.pass;
+      }
+      if (u.texture === n.texture) return false;
+    }
+    // Hidden before and after, it draws nothing either way (a hidden timer playing its frames).
+    if (!n.particles && !inst.visible && !n.visible && n.version >= 0) {
+      n.version = inst.version;
+      n.opacity = inst.opacity;
+      return false;
+    }
     const s = n.sprite;
     const key = inst.visible ? inst.texture : undefined;
     let tex = key ? this.texture(key) : undefined;
@@ -282,21 +623,38 @@ export class SceneRenderer {
       tex = this.textures.get(n.key);
       texKey = n.key;
     }
+    n.waiting = texKey !== key || (!!key && !tex && !this.textures.settled(key));
     const moving = n.particles ? this.updateParticles(inst, n.particles) : false;
     // Position, scale, angle and frame all bump the version; opacity and visibility do not.
-    if (inst.version === n.version && tex === n.texture && inst.opacity === n.opacity && inst.visible === n.visible) return moving;
+    if (tex === n.texture && inst.opacity === n.opacity && inst.visible === n.visible) {
+      if (inst.version === n.version) return moving;
+      // A round picture looks the same at every angle.
+      if (n.round && inst.x === n.x && inst.y === n.y && inst.scale === n.scale) {
+        n.version = inst.version;
+        return moving;
+      }
+    }
     n.version = inst.version;
     n.texture = tex;
     n.key = tex ? texKey : undefined;
+    const use = tex && texKey ? this.use(texKey, tex) : null;
+    if (use !== n.use) {
+      if (n.use) n.use.count--;
+      if (use) use.count++;
+      n.use = use;
+    }
     n.opacity = inst.opacity;
     n.visible = inst.visible;
+    n.x = inst.x;
+    n.y = inst.y;
+    n.scale = inst.scale;
     s.visible = !!tex && inst.opacity > 0;
     if (tex) {
       if (s.texture !== tex) s.texture = tex;
       s.position.set(inst.x, inst.y);
       const w = tex.width || 1, h = tex.height || 1;
       s.scale.set((inst.def.width / w) * inst.scale, (inst.def.height / h) * inst.scale);
-      s.rotation = (inst.angle * Math.PI) / 180;
+      s.rotation = n.round ? 0 : (inst.angle * Math.PI) / 180;
       s.alpha = inst.opacity / 255;
     }
     return true;
@@ -336,25 +694,21 @@ export class SceneRenderer {
     return true;
   }
 
+  /** The shared record of a key shown now (its texture as looked up in this pass). */
+  private use(key: string, texture: Texture): KeyUse {
+    let u = this.uses.get(key);
+    if (!u) this.uses.set(key, (u = { key, texture, pass: this.pass, count: 0 }));
+    else if (u.pass !== this.pass) {
+      u.texture = texture;
+      u.pass = this.pass;
+    }
+    return u;
+  }
+
   private texture(key: string): Texture | undefined {
     const t = this.textures.get(key);
     if (!t && !this.textures.settled(key)) this.textures.request(key);
     return t;
-  }
-
-  /** Rebuilds each layer's children in drawing order. */
-  private rebuildOrder(scene: SceneRuntime): void {
-    this.orderDirty = false;
-    for (const c of this.layers.values()) c.removeChildren();
-    for (const inst of scene.drawOrder()) {
-      const n = this.nodes.get(inst.uid);
-      const layer = this.layers.get(inst.layer);
-      if (!n || !layer) continue;
-      n.layer = inst.layer;
-      n.z = inst.z;
-      layer.addChild(n.sprite);
-      if (n.particles) layer.addChild(n.particles);
-    }
   }
 }
 
