@@ -91,7 +91,7 @@ describe('baked trails in a browser', () => {
       await page.waitForTimeout(1000);
       await waitFrames(page, 5);
       const dots = await page.evaluate(() => (window as unknown as Win).__app.game.current.instances('kropka').length);
-      expect(await baked(page)).toBeGreaterThan(dots * 0.9);
+      await expect.poll(() => baked(page), { timeout: 60_000 }).toBeGreaterThan(dots * 0.9);
       const w = `${viewport.width}`;
       const cases: [string, (p: Page) => Promise<unknown>][] = [
         ['settled', async () => {}],
@@ -122,6 +122,7 @@ describe('baked trails in a browser', () => {
       expect(await baked(page)).toBeGreaterThan(0);
 
       // The painted picture goes with the GPU context and comes back by itself.
+      const bakedBefore = await baked(page);
       const before = await shot(page, `baked-trail-context-before-${w}`);
       const lost = await page.evaluate(async () => {
         const canvas = document.querySelector('canvas')!;
@@ -134,7 +135,8 @@ describe('baked trails in a browser', () => {
         return true;
       });
       expect(lost).toBe(true);
-      await page.waitForTimeout(1500);
+      // Dots are painted again a few at a time: on a slow machine that takes a while.
+      await expect.poll(() => baked(page), { timeout: 60_000 }).toBe(bakedBefore);
       await waitFrames(page, 10);
       expect(differing(before, await shot(page, `baked-trail-context-restored-${w}`))).toEqual({ count: 0, max: expect.any(Number) });
       expect(await baked(page)).toBeGreaterThan(0);
