@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { familyScripts } from './tools/family-scripts';
-import { LAZY_FAMILIES } from './app/lazy-families';
+import { familyScripts } from './tools/family-scripts.ts';
+import { LAZY_FAMILIES } from './app/lazy-families.ts';
 
 /**
  * A phone web view loads the app straight from disk (file:), where module

@@ -7,7 +7,9 @@
  * of them is only which scenes each brings, listed here (a test holds these
  * lists to the families' own).
  */
-import { LETTERS } from '../shell/game-state';
+
+/** A to Z, one puzzle and one pixel picture each (written out here, so the build's config can read this file alone). */
+const LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
 
 export const LAZY_FAMILIES = {
   puzzles: LETTERS.map((l) => `${l}-Puzzle`),

@@ -138,7 +138,12 @@ describe('baked trails in a browser', () => {
       // Dots are painted again a few at a time: on a slow machine that takes a while.
       await expect.poll(() => baked(page), { timeout: 60_000 }).toBe(bakedBefore);
       await waitFrames(page, 10);
-      expect(differing(before, await shot(page, `baked-trail-context-restored-${w}`))).toEqual({ count: 0, max: expect.any(Number) });
+      // The scene's images are rasterised again after the loss, perhaps packed with others in another order,
+      // which can move the anti-aliasing of an edge pixel or two by a few levels; a picture that did not
+      // come back would differ in thousands.
+      expect(differing(before, await shot(page, `baked-trail-context-restored-${w}`)).count).toBeLessThanOrEqual(8);
+      const restored = await bakedAndPlain(page, `baked-trail-restored-${w}`);
+      expect(differing(restored.withBaking, restored.plain)).toEqual({ count: 0, max: expect.any(Number) });
       expect(await baked(page)).toBeGreaterThan(0);
       expect(app.errors).toEqual([]);
     } finally {
