@@ -16,7 +16,6 @@ import type { Value } from '../engine/instance';
 import type { SceneDef } from '../engine/scene';
 import { createHeadlessDriver } from '../engine/headless';
 import { appScenes, fallbackScene, FIRST_SCENE, SETTINGS } from './registry';
-import './all-families';
 import { initialGameState, RECORD_ELEMENT } from '../shell/game-state';
 import { headlessExtensions } from './headless-extensions';
 

@@ -1,20 +1,23 @@
 /**
- * Fetches a family left out of the start-up script. Here (development server
- * and tests) it is a dynamic import; the build replaces this module with one
- * that adds the family's own classic script to the page (see
+ * The families left out of the start-up script, as this bundle holds them.
+ * Here (development server, tests, tools) every family is at hand, imported
+ * with the rest of the app, so the registry lists every scene from the
+ * start. The build replaces this module with one that holds none and adds a
+ * family's own classic script to the page when it is first asked for (see
  * `tools/family-scripts.ts`), since a web view loading the app from disk
  * refuses module scripts.
  */
+import * as puzzles from '../puzzles/index';
+import * as rewards from '../rewards/index';
+import * as pixels from '../pixels/index';
 import type { LazyFamilyName } from './lazy-families';
 import type { Family } from './family';
 
+const FAMILIES: Record<LazyFamilyName, Family> = { puzzles, rewards, pixels };
+
+/** The families already in this bundle: the registry adds them at once. */
+export const FAMILIES_AT_HAND: readonly Family[] = Object.values(FAMILIES);
+
 export function loadFamily(name: LazyFamilyName): Promise<Family> {
-  switch (name) {
-    case 'puzzles':
-      return import('../puzzles/index');
-    case 'rewards':
-      return import('../rewards/index');
-    case 'pixels':
-      return import('../pixels/index');
-  }
+  return Promise.resolve(FAMILIES[name]);
 }

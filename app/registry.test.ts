@@ -20,7 +20,6 @@ vi.mock('../puzzles/art/index', async (original) => {
 });
 
 const { appArt, appScenes, artFor } = await import('./registry');
-await import('./all-families');
 
 /** Looks up every image a scene's layout names; returns those missing. */
 function missing(scene: string): string[] {

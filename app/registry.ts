@@ -2,9 +2,11 @@
  * The whole app: every scene and image of every family loaded so far, the
  * first scene and the settings. Each family's index exports its scenes and
  * art; this is the one place that gathers them. The start-up families
- * (shell, tracing, safes) are here from the start; the others come on
- * demand (`app/lazy-families.ts`): `loadScenes` fetches the family of a
- * scene asked for, `prefetchFamilies` fetches them ahead in quiet moments.
+ * (shell, tracing, safes) are here from the start, and so are the others
+ * outside the build (tests, tools, the development server); in the build
+ * they come on demand (`app/lazy-families.ts`): `loadScenes` fetches the
+ * family of a scene asked for, `prefetchFamilies` fetches them ahead in
+ * quiet moments.
  */
 import type { SceneDef } from '../engine/scene';
 import type { ArtCatalog, ArtEntry } from '../engine/art/kit';
@@ -15,7 +17,7 @@ import * as safes from '../safes/index';
 import { placeholderArt, placeholderScene } from './placeholder';
 import type { Family } from './family';
 import { lazyFamilyOf, PREFETCH_ORDER, type LazyFamilyName } from './lazy-families';
-import { loadFamily } from './load-family';
+import { FAMILIES_AT_HAND, loadFamily } from './load-family';
 
 /** The scene the app starts in. */
 export const FIRST_SCENE = 'Loader';
@@ -33,7 +35,7 @@ export const SETTINGS: Record<string, string> = {
   privacyUrl: 'https://example.com/privacy',
 };
 
-const families: Family[] = [shell, tracing, safes];
+const families: Family[] = [shell, tracing, safes, ...FAMILIES_AT_HAND];
 
 /** Every scene of the families loaded so far. */
 export function appScenes(): SceneDef[] {

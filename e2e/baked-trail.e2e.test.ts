@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { designToPage, openApp, screenshot, useBrowser, waitFrames } from './harness';
+import { designToPage, loseAndRestoreContext, openApp, screenshot, useBrowser, waitFrames } from './harness';
 import { decodePng, type Pixels } from './png';
 import { sceneStroke } from '../tracing/strokes';
 
@@ -124,17 +124,7 @@ describe('baked trails in a browser', () => {
       // The painted picture goes with the GPU context and comes back by itself.
       const bakedBefore = await baked(page);
       const before = await shot(page, `baked-trail-context-before-${w}`);
-      const lost = await page.evaluate(async () => {
-        const canvas = document.querySelector('canvas')!;
-        const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext | null;
-        const ext = gl?.getExtension('WEBGL_lose_context');
-        if (!gl || !ext) return false;
-        ext.loseContext();
-        await new Promise((r) => setTimeout(r, 300));
-        ext.restoreContext();
-        return true;
-      });
-      expect(lost).toBe(true);
+      expect(await loseAndRestoreContext(page)).toBe(true);
       // Dots are painted again a few at a time: on a slow machine that takes a while.
       await expect.poll(() => baked(page), { timeout: 60_000 }).toBe(bakedBefore);
       await waitFrames(page, 10);

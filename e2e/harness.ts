@@ -354,6 +354,24 @@ export async function waitForScene(page: Page, name: string, timeout = 60_000): 
   await page.waitForFunction((n) => (window as unknown as { __app?: { sceneName: string } }).__app?.sceneName === n, name, { timeout });
 }
 
+/**
+ * Loses the page's WebGL context, as a phone does when the app goes to the
+ * background, and restores it 300 ms later; returns whether it was lost.
+ */
+export function loseAndRestoreContext(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const canvas = document.querySelector('canvas')!;
+    const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext | null;
+    const ext = gl?.getExtension('WEBGL_lose_context');
+    if (!gl || !ext) return false;
+    ext.loseContext();
+    await new Promise((r) => setTimeout(r, 300));
+    const wasLost = gl.isContextLost();
+    ext.restoreContext();
+    return wasLost;
+  });
+}
+
 /** Waits for the menu, then checks that it is all the scene stack holds and that the page reported no error. */
 export async function expectBackInMenu(app: AppPage, timeout = 60_000): Promise<void> {
   await waitForScene(app.page, 'SpisLiter', timeout);

@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appState, clickDesign, openApp, screenshot, useBrowser, waitFrames } from './harness';
+import { appState, clickDesign, loseAndRestoreContext, openApp, screenshot, useBrowser, waitFrames } from './harness';
 import { decodePng, type Pixels } from './png';
 
 async function shot(page: Page, name: string): Promise<Pixels> {
@@ -54,18 +54,7 @@ describe('the renderer in a browser', () => {
     try {
       await settle(app.page);
       const before = await shot(app.page, `context-before-${viewport.width}`);
-      const lost = await app.page.evaluate(async () => {
-        const canvas = document.querySelector('canvas')!;
-        const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext | null;
-        const ext = gl?.getExtension('WEBGL_lose_context');
-        if (!gl || !ext) return false;
-        ext.loseContext();
-        await new Promise((r) => setTimeout(r, 300));
-        const wasLost = gl.isContextLost();
-        ext.restoreContext();
-        return wasLost;
-      });
-      expect(lost).toBe(true);
+      expect(await loseAndRestoreContext(app.page)).toBe(true);
       await app.page.waitForTimeout(1500);
       await waitFrames(app.page, 10);
       const after = await shot(app.page, `context-restored-${viewport.width}`);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { appArt } from '../app/registry';
-import '../app/all-families';
 import { scenes, art as shellArt } from './index';
 import { SceneRuntime } from '../engine/scene';
 

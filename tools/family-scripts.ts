@@ -94,6 +94,8 @@ globalThis.${SHARED} = {
   ${table}
 };
 const FILES = ${JSON.stringify(names)};
+/** None: the start-up script leaves every such family out. */
+export const FAMILIES_AT_HAND = [];
 /** Adds the family's script to the page (the registry asks once, and again only after a failure). */
 export function loadFamily(name) {
   return new Promise((done, fail) => {
