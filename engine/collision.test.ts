@@ -3,6 +3,7 @@ import { createHeadlessDriver } from './headless';
 import { Instance } from './instance';
 import { SpatialGrid, overlapSets, overlapSetsAllPairs } from './spatial';
 import { Random } from './random';
+import { shapesOverlap } from './geometry';
 import { boxKind, testScene } from './testing';
 import type { ObjectKindDef } from './layout';
 
@@ -122,5 +123,37 @@ describe('cameras and distance', () => {
   it('distance is measured between centres, whatever the origin', () => {
     const a = mk(0, 0), b = mk(30, 40, { def: boxKind(10, 10, { origin: { x: 5, y: 5 } }) });
     expect(a.distanceTo(b)).toBeCloseTo(Math.hypot(30 - 5, 40 - 5), 6);
+  });
+});
+
+describe('a turned box against an axis-aligned box', () => {
+  // The polygon test is the reference: the short test must answer as it does.
+  const boxPoly = (l: number, t: number, r: number, b: number) => [l, t, r, t, r, b, l, b];
+  const offCentre = boxKind(20, 8, { origin: { x: 3, y: 2 } });
+  it.each([
+    ['a quarter turn touching an edge', mk(0, 0, { angle: 90 }), [-10, 0, 0, 3], true],
+    ['a 45° corner touching a box', mk(0, 0, { def: boxKind(10, 10, { origin: { x: 5, y: 5 } }), angle: 45 }), [Math.SQRT2 * 5, -1, 20, 1], true],
+    ['a 45° corner just short of a box', mk(0, 0, { def: boxKind(10, 10, { origin: { x: 5, y: 5 } }), angle: 45 }), [Math.SQRT2 * 5 + 1e-3, -1, 20, 1], false],
+    ['a box in the gap beside a turned side', mk(0, 0, { def: boxKind(10, 10, { origin: { x: 5, y: 5 } }), angle: 45 }), [4, 4, 5, 5], false],
+    ['a mirrored, off-centre bar', mk(50, 50, { def: offCentre, scale: -1.5, angle: 30 }), [20, 30, 30, 40], true],
+  ])('%s', (_, inst, box, expected) => {
+    const [l, t, r, b] = box as number[];
+    expect(inst.meetsBox(l, t, r, b)).toBe(expected);
+    expect(shapesOverlap(inst.polygon, true, boxPoly(l, t, r, b), true)).toBe(expected);
+  });
+
+  it('answers as the polygon test at any turn, scale and origin', () => {
+    const r = new Random(7);
+    for (let n = 0; n < 4000; n++) {
+      const def = boxKind(r.range(1, 40), r.range(1, 40), { origin: { x: r.range(-10, 30), y: r.range(-10, 30) } });
+      const inst = mk(r.range(0, 60), r.range(0, 60), { def, scale: r.range(-2, 2), angle: r.range(-360, 360) });
+      const l = r.range(-20, 80), t = r.range(-20, 80), box = [l, t, l + r.range(0, 30), t + r.range(0, 30)] as const;
+      expect(inst.meetsBox(...box), `case ${n}`).toBe(shapesOverlap(inst.polygon, true, boxPoly(...box), true));
+    }
+  });
+
+  it('leaves a frame with a polygon of its own to the polygon test', () => {
+    const def: ObjectKindDef = { width: 20, height: 20, animations: { a: { frames: [{ texture: 't', polygon: [{ x: 0, y: 0 }, { x: 20, y: 0 }, { x: 0, y: 20 }] }], speed: 0, loop: false } } };
+    expect(mk(0, 0, { def, angle: 30 }).meetsBox(0, 0, 5, 5)).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import { boundsOf, isConvex, type Box } from './geometry';
 export type Value = number | string;
 
 let nextUid = 1;
+const NO_TWEENS: ReadonlyMap<string, Tween> = new Map();
 
 /**
  * One sprite in a scene. Position is the origin point; opacity is clamped to
@@ -26,7 +27,9 @@ export class Instance {
   order = 0;
   private _visible = true;
   vars: Record<string, Value> = {};
-  readonly tweens = new Map<string, Tween>();
+  /** The running tweens by name (made with the first one: most instances never have one). */
+  get tweens(): ReadonlyMap<string, Tween> { return this._tweens ?? NO_TWEENS; }
+  private _tweens: Map<string, Tween> | null = null;
   /** Permanent forces in px/s; they add up. */
   readonly forces: Point[] = [];
   particles: ParticleSystem | null;
@@ -62,7 +65,7 @@ export class Instance {
   gridCoverSlots: number[] = [];
   gridPending = false;
   /** The spatial index of the instance's kind, told of every change of shape. */
-  grid: { mark(i: Instance): void } | null = null;
+  grid: { mark(i: Instance): void; turned(i: Instance): void } | null = null;
   /** The overlap test's memory of its last answer for this instance (owned by the spatial index). */
   memoGrid: object | null = null;
   memoSelfVersion = -1;
@@ -156,7 +159,11 @@ export class Instance {
     // A round picture looks the same at every angle.
     if (!turnOnly || !this.def.round) this.redraw();
     if (!turnOnly) this.reshaped = true;
-    if (this.grid) this.grid.mark(this);
+    const g = this.grid;
+    if (!g) return;
+    // Filed by its reach, a shape turned in place stays in its cells.
+    if (turnOnly && !this.gridPending && !this.gridAsBox && this.gridVersion >= 0) g.turned(this);
+    else g.mark(this);
   }
 
   /**
@@ -258,12 +265,12 @@ export class Instance {
 
   /** Starts (or replaces) the named tween. */
   startTween(name: string, options: TweenSpec): void {
-    this.tweens.set(name, new Tween(name, options, this));
+    (this._tweens ??= new Map()).set(name, new Tween(name, options, this));
     this.wake();
   }
   /** Removes the named tween; a no-op when absent. */
   removeTween(name: string): void {
-    this.tweens.delete(name);
+    this._tweens?.delete(name);
   }
   /** Whether the named tween exists and has reached its end. */
   tweenFinished(name: string): boolean {
@@ -414,6 +421,33 @@ export class Instance {
     }
     this.cacheBox = boundsOf(out);
     this.cacheConvex = local ? isConvex(out) : true;
+  }
+
+  /**
+   * Whether the collision shape meets an axis-aligned box (touching counts),
+   * for a shape that is the image's box, turned or not; null when the
+   * current frame has a polygon of its own. The turned box is tested on its
+   * own two axes and the box's, which is what the polygon test would do, without
+   * making the polygon.
+   */
+  meetsBox(left: number, top: number, right: number, bottom: number): boolean | null {
+    if (this.localPolygon) return null;
+    const o = this.def.origin ?? { x: 0, y: 0 };
+    const s = this._scale, ang = (this._angle * Math.PI) / 180;
+    const c = Math.cos(ang), sn = Math.sin(ang);
+    const lx = this.def.width / 2 - o.x, ly = this.def.height / 2 - o.y;
+    const cx = this._x + (lx * c - ly * sn) * s, cy = this._y + (lx * sn + ly * c) * s;
+    const hw = Math.abs((this.def.width / 2) * s), hh = Math.abs((this.def.height / 2) * s);
+    const ac = Math.abs(c), as = Math.abs(sn);
+    const bx = (left + right) / 2, by = (top + bottom) / 2, bw = (right - left) / 2, bh = (bottom - top) / 2;
+    // The same small tolerance as the polygon test, so that touching edges meet despite rounding.
+    const eps = 1e-9 * (1 + Math.abs(cx) + Math.abs(cy) + Math.abs(bx) + Math.abs(by) + hw + hh + bw + bh);
+    const dx = bx - cx, dy = by - cy;
+    if (Math.abs(dx) > hw * ac + hh * as + bw + eps) return false;
+    if (Math.abs(dy) > hw * as + hh * ac + bh + eps) return false;
+    if (Math.abs(dx * c + dy * sn) > hw + bw * ac + bh * as + eps) return false;
+    if (Math.abs(dy * c - dx * sn) > hh + bw * as + bh * ac + eps) return false;
+    return true;
   }
 
   /** Collision polygon of the current frame in world pixels (flat x, y pairs). */

@@ -191,18 +191,28 @@ export class Ctx {
 
   /** The instances an action on the kind acts on: the picked ones, or all. */
   all(kind: string): Instance[] {
+    return (this.livePicks(kind) ?? this.scene.instances(kind)).slice();
+  }
+
+  /**
+   * The kind's picks with the deleted ones dropped, undefined when nothing
+   * picked it; only to be read (no copy of a long list when none has died).
+   */
+  private livePicks(kind: string): Instance[] | undefined {
     const p = this.picks.get(kind);
-    if (p) {
+    if (!p) return undefined;
+    for (let n = 0; n < p.length; n++) {
+      if (p[n].alive) continue;
       const live = p.filter((i) => i.alive);
-      if (live.length !== p.length) this.picks.set(kind, live);
+      this.picks.set(kind, live);
       return live;
     }
-    return this.scene.instances(kind).slice();
+    return p;
   }
 
   /** Narrows the kind's picks to those that satisfy pred; holds when some remain. */
   pick(kind: string, pred: (i: Instance) => boolean): boolean {
-    const kept = this.all(kind).filter(pred);
+    const kept = (this.livePicks(kind) ?? this.scene.instances(kind).slice()).filter(pred);
     this.picks.set(kind, kept);
     return kept.length > 0;
   }
@@ -246,7 +256,13 @@ export class Ctx {
 
   /** Runs fn on every acted-on instance of a kind. */
   each(kind: string, fn: (i: Instance) => void): void {
-    for (const i of this.all(kind)) fn(i);
+    const p = this.livePicks(kind);
+    if (!p) {
+      for (const i of this.scene.instances(kind).slice()) fn(i);
+      return;
+    }
+    // What fn creates of the kind joins the picks, but not this pass.
+    for (let n = 0, len = p.length; n < len; n++) fn(p[n]);
   }
 
   /** Scene variable as stored. */
@@ -311,7 +327,8 @@ export class Ctx {
   pickOverlapping(kindA: string, kindB: string): boolean {
     const whole = !this.picks.has(kindB);
     // The whole kind is only read: no copy of a long list.
-    const a = this.all(kindA), b = whole && kindB !== kindA ? this.scene.instances(kindB) : this.all(kindB);
+    const a = this.livePicks(kindA) ?? this.scene.instances(kindA);
+    const b = whole ? this.scene.instances(kindB) : this.livePicks(kindB)!;
     const r = this.overlap(kindA, a, kindB, b, whole);
     this.picks.set(kindA, r.a);
     if (kindB !== kindA) this.picks.set(kindB, r.b);

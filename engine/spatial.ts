@@ -11,8 +11,12 @@ const inner = (c: number) => c > CELL_MIN && c < CELL_MAX;
 const key = (cx: number, cy: number) => (cx + 1024) * 2048 + (cy + 1024);
 
 /**
- * One grid cell: instances and their boxes side by side (left, top, right,
- * bottom), and the box-shaped members whose box covers the whole cell.
+ * One grid cell: instances and their entries side by side (`STRIDE`
+ * numbers each: the filed box's left, top, right, bottom, and the radius
+ * of the circle around the origin that the shape covers at every angle, or
+ * -1 for a shape that is its filed box), and the box-shaped members whose
+ * box covers the whole cell. An overlap test reads the entries alone until
+ * an instance is found or lies near enough to need its shape.
  */
 interface Cell {
   ids: Instance[];
@@ -56,26 +60,42 @@ export class SpatialGrid {
     this.pending.push(inst);
   }
 
+  /**
+   * Hears of an instance filed by its reach that turned in place (nothing
+   * else changed): the same cells hold it, even at a right angle (a dot
+   * turned toward a finger level with it is not filed again as a box, then
+   * again by its reach). They only tell remembered answers that something
+   * changed: one mark for each of its cells, or, once many have turned since
+   * the last sync (a trail turned toward the finger), one mark for the whole
+   * grid, which forgets every remembered miss.
+   */
+  turned(inst: Instance): void {
+    if (this.turnedSinceSync++ < WIPE_AT) {
+      const e = ++this.epoch;
+      for (const c of inst.gridCells as Cell[]) c.version = e;
+    } else if (this.wiped !== this.epoch) this.wiped = ++this.epoch;
+  }
+  private turnedSinceSync = 0;
+
   /** Files every pending instance; dead ones leave the grid. */
   sync(): void {
+    this.turnedSinceSync = 0;
     if (!this.pending.length) return;
     const list = this.pending;
     this.pending = [];
-    // One mark of change for every cell that holds an instance turned in
-    // place; when many turn at once (a trail turned toward the finger), one
-    // mark for the whole grid instead, which forgets every remembered miss.
-    const turned = ++this.epoch;
-    const wipe = list.length > WIPE_AT;
-    if (wipe) this.wiped = turned;
+    const changed = ++this.epoch;
     for (const inst of list) {
       inst.gridPending = false;
       if (inst.alive && inst.gridVersion >= 0 && !inst.gridAsBox && (!inst.reshaped || this.sameFiling(inst))) {
+        // A new frame of the same reach (or a turn after it): the same cells
+        // hold it; a new frame may cover less around its origin.
+        const cells = inst.gridCells as Cell[];
+        if (inst.reshaped) {
+          const core = inst.coreRadius;
+          for (let n = 0; n < cells.length; n++) cells[n].boxes[STRIDE * inst.gridSlots[n] + 4] = core;
+        }
         inst.reshaped = false;
-        // Turned in place (or a new frame of the same reach): the same cells
-        // hold it, even at a right angle (a dot turned toward a finger level
-        // with it is not filed again as a box, then again by its reach); they
-        // only tell remembered answers that something changed.
-        if (!wipe) for (const c of inst.gridCells as Cell[]) c.version = turned;
+        for (const c of cells) c.version = changed;
         inst.gridVersion = inst.version;
         continue;
       }
@@ -116,6 +136,7 @@ export class SpatialGrid {
     const S = this.size;
     const f = inst.gridBox;
     const box = (inst.gridAsBox = this.filingBox(inst, f));
+    const core = box ? -1 : inst.coreRadius;
     const left = f[0], top = f[1], right = f[2], bottom = f[3];
     const keys = inst.gridKeys, slots = inst.gridSlots, coverSlots = inst.gridCoverSlots;
     const cells = inst.gridCells as Cell[];
@@ -131,7 +152,7 @@ export class SpatialGrid {
       cells.push(c);
       slots.push(c.ids.length);
       c.ids.push(inst);
-      c.boxes.push(left, top, right, bottom);
+      c.boxes.push(left, top, right, bottom, core);
       if (box && inner(cx) && inner(cy) && left <= cx * S && right >= (cx + 1) * S && top <= cy * S && bottom >= (cy + 1) * S) {
         coverSlots.push(c.covers.length);
         c.covers.push(inst);
@@ -157,11 +178,11 @@ export class SpatialGrid {
       if (i !== last) {
         const moved = c.ids[last];
         c.ids[i] = moved;
-        for (let q = 0; q < 4; q++) c.boxes[4 * i + q] = c.boxes[4 * last + q];
+        for (let q = 0; q < STRIDE; q++) c.boxes[STRIDE * i + q] = c.boxes[STRIDE * last + q];
         moved.gridSlots[moved.gridKeys.indexOf(k)] = i;
       }
       c.ids.pop();
-      c.boxes.pop(); c.boxes.pop(); c.boxes.pop(); c.boxes.pop();
+      c.boxes.length -= STRIDE;
       const j = coverSlots[n];
       if (j >= 0) {
         const lastCover = c.covers.length - 1;
@@ -204,7 +225,7 @@ export class SpatialGrid {
       if (!c) continue;
       if (box) for (const o of c.covers) if (o.markMember === member && o !== inst) return this.remember(inst, o);
       const boxes = c.boxes, ids = c.ids;
-      for (let n = 0, m = 0; n < ids.length; n++, m += 4) {
+      for (let n = 0, m = 0; n < ids.length; n++, m += STRIDE) {
         if (boxes[m] > r || boxes[m + 2] < l || boxes[m + 1] > bo || boxes[m + 3] < t) continue;
         const o = ids[n];
         if (o === inst) continue;
@@ -212,7 +233,8 @@ export class SpatialGrid {
           touchedOther = true;
           continue;
         }
-        if (exactOverlap(o, inst, box)) return this.remember(inst, o);
+        const q = box ? nearBox(boxes, m, l, t, r, bo) : NEAR;
+        if (q === HIT || (q === NEAR && exactOverlap(o, inst, box, l, t, r, bo))) return this.remember(inst, o);
       }
     }
     // A miss is remembered only when nothing at all lies near, so that it
@@ -259,16 +281,19 @@ export class SpatialGrid {
         if (o.markHit !== hit) { o.markHit = hit; out.push(o); }
       }
       const boxes = c.boxes, ids = c.ids;
-      for (let n = 0, m = 0; n < ids.length; n++, m += 4) {
+      for (let n = 0, m = 0; n < ids.length; n++, m += STRIDE) {
         if (boxes[m] > r || boxes[m + 2] < l || boxes[m + 1] > bo || boxes[m + 3] < t) continue;
+        const q = box ? nearBox(boxes, m, l, t, r, bo) : NEAR;
+        if (q === MISS) continue;
         const o = ids[n];
         if (o === inst || (!every && o.markMember !== member)) continue;
-        // Found already (by an earlier instance, or in another cell): only tells about inst if not known yet.
-        if (o.markHit === hit && any) continue;
-        if (exactOverlap(o, inst, box)) {
-          if (o.markHit !== hit) { o.markHit = hit; out.push(o); }
-          any = true;
+        if (q === NEAR) {
+          // Found already (by an earlier instance, or in another cell): only tells about inst if not known yet.
+          if (o.markHit === hit && any) continue;
+          if (!exactOverlap(o, inst, box, l, t, r, bo)) continue;
         }
+        if (o.markHit !== hit) { o.markHit = hit; out.push(o); }
+        any = true;
       }
     }
     return any;
@@ -290,22 +315,36 @@ const scratchBox = [0, 0, 0, 0];
 /** Margin by which a circle test must clear the edge to decide alone, far above rounding. */
 const CLEAR = 1e-6;
 
+/** Numbers per instance in a cell's entries. */
+const STRIDE = 5;
+/** Answers of `nearBox`. */
+const MISS = 0, HIT = 1, NEAR = 2;
+
 /**
- * Whether member o, whose filed box meets the asking instance's box,
- * overlaps it (touching counts). Against an axis-aligned box, a shape
- * turned about its origin is first tested by the circles it covers and
- * stays within at every angle, so only a box near its rim needs its
- * polygon.
+ * Whether the instance of the entry at m, whose filed box meets an
+ * axis-aligned box (l, t, r, b), overlaps it, as far as the entry tells:
+ * a shape that is its filed box does; a shape filed by its reach (the
+ * square around its origin that it reaches at every angle) does when the
+ * box comes within the circle it covers, and does not when the box lies
+ * beyond its reach; in between, NEAR: its shape must tell.
  */
-function exactOverlap(o: Instance, inst: Instance, instIsBox: boolean): boolean {
+function nearBox(boxes: number[], m: number, l: number, t: number, r: number, b: number): number {
+  const core = boxes[m + 4];
+  if (core < 0) return HIT;
+  const left = boxes[m], right = boxes[m + 2];
+  const ox = (left + right) / 2, oy = (boxes[m + 1] + boxes[m + 3]) / 2, reach = (right - left) / 2 + CLEAR;
+  const dx = Math.max(l - ox, 0, ox - r), dy = Math.max(t - oy, 0, oy - b);
+  const d2 = dx * dx + dy * dy;
+  if (d2 > reach * reach) return MISS;
+  const inner = core - CLEAR;
+  return inner > 0 && d2 < inner * inner ? HIT : NEAR;
+}
+
+/** Whether member o, whose entry could not tell, overlaps the asking instance (box l, t, r, b when it is one). */
+function exactOverlap(o: Instance, inst: Instance, instIsBox: boolean, l: number, t: number, r: number, b: number): boolean {
   if (instIsBox) {
-    // Filed as a box, o's filed box is its shape; filed by its reach, it is only near.
-    if (o.gridAsBox && o.isBox) return true;
-    const b = inst.bbox;
-    const dx = Math.max(b.left - o.x, 0, o.x - b.right), dy = Math.max(b.top - o.y, 0, o.y - b.bottom);
-    const d = Math.sqrt(dx * dx + dy * dy);
-    if (d > o.reach + CLEAR) return false;
-    if (d < o.coreRadius - CLEAR) return true;
+    const turned = o.meetsBox(l, t, r, b);
+    if (turned !== null) return turned;
   }
   return shapesOverlap(o.polygon, o.convex, inst.polygon, inst.convex);
 }
