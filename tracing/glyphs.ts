@@ -66,7 +66,7 @@ export const GUIDES = { top: fitY(T), xHeight: fitY(X), baseline: fitY(B), desce
 
 /** A stroke shape that can be sampled into points (a path, or a path seen through a change of shape). */
 interface StrokeShape {
-  sample(): Point[];
+  sample(spacing?: number, flatness?: number): Point[];
 }
 
 type GlyphDef = readonly StrokeShape[];
@@ -115,7 +115,7 @@ function dot(x: number): PathBuilder {
 
 /** A handwriting capital or digit: narrower than its printed twin (an oval school hand against a round ball-and-stick). */
 function narrow(strokes: GlyphDef, k = 0.88): GlyphDef {
-  return strokes.map((p) => ({ sample: () => p.sample().map((q) => ({ x: 512 + (q.x - 512) * k, y: q.y })) }));
+  return strokes.map((p) => ({ sample: (spacing?: number, flatness?: number) => p.sample(spacing, flatness).map((q) => ({ x: 512 + (q.x - 512) * k, y: q.y })) }));
 }
 
 // Glyph table -----------------------------------------------------------
@@ -466,6 +466,24 @@ export function glyphStrokes(char: TracedChar, style: LetterStyle): Point[][] {
     cache.set(key, strokes);
   }
   return strokes.map((s) => s.slice());
+}
+
+const outlines = new Map<string, Point[][]>();
+
+/**
+ * The strokes of `char` in `style` for drawing a picture of it: points
+ * about `spacing` px apart, from a coarse flattening (a small letter on a
+ * card or a tile needs few points, and its first picture is drawn at
+ * start-up). Not for tracing: its points are not those of `glyphStrokes`.
+ */
+export function glyphOutline(char: TracedChar, style: LetterStyle, spacing: number): readonly (readonly Point[])[] {
+  const key = `${char}/${style}/${spacing}`;
+  let strokes = outlines.get(key);
+  if (!strokes) {
+    strokes = GLYPH_DEFS[char][style].map((p) => p.sample(spacing, Math.min(spacing / 2, 4)).map((q) => ({ x: fitX(q.x), y: fitY(q.y) })));
+    outlines.set(key, strokes);
+  }
+  return strokes;
 }
 
 /** The stroke that scene `name` traces in `style`, or null when the scene is not on that style's route. */

@@ -81,11 +81,15 @@ export class PathBuilder {
     return this.add((t) => at(from + (to - from) * t), at(to));
   }
 
-  /** The path sampled from start to end, consecutive points `spacing` apart (the last gap may be shorter). */
-  sample(spacing = SAMPLE_SPACING): Point[] {
+  /**
+   * The path sampled from start to end, consecutive points `spacing` apart
+   * (the last gap may be shorter), from a flattening about `flatness` px a
+   * step (coarser is cheaper, for drawing only).
+   */
+  sample(spacing = SAMPLE_SPACING, flatness = 1): Point[] {
     const dense: Point[] = [this.curves.length ? this.curves[0](0) : this.current];
     for (const curve of this.curves) {
-      // Fine flattening first (about 1 px per step), then even respacing.
+      // Flattening first (about `flatness` px per step), then even respacing.
       let steps = 8;
       let prev = curve(0);
       for (let i = 1; i <= 16; i++) {
@@ -93,7 +97,7 @@ export class PathBuilder {
         steps += distance(prev, p);
         prev = p;
       }
-      const n = Math.ceil(steps);
+      const n = Math.ceil(steps / flatness);
       for (let i = 1; i <= n; i++) dense.push(curve(i / n));
     }
     return resample(dense, spacing);

@@ -4,7 +4,7 @@
  * traces), a clear sans for the printed looks, and small pictograms.
  */
 import { FONT, PALETTE, circle, path, roundRect } from '../../engine/art/kit';
-import { glyphBounds, glyphStrokes, GUIDES } from '../../tracing/glyphs';
+import { glyphOutline, GUIDES } from '../../tracing/glyphs';
 import type { TracedChar } from '../../tracing/routes';
 
 /** Rounded sans stack for printed letters. */
@@ -12,18 +12,25 @@ export const SANS = "'Verdana', 'DejaVu Sans', 'Arial', sans-serif";
 
 /**
  * A character drawn from its tracing strokes, fitted into a box (letter
- * height `h` in px), as thick round-capped lines.
+ * height `h` in px), as thick round-capped lines. The strokes are taken
+ * about 2.5 px apart on screen: no finer than the eye can tell, so that a
+ * small letter costs little to build and to draw.
  */
 export function glyphSvg(ch: TracedChar, style: 0 | 1, cx: number, cy: number, h: number, colour: string, weight = 0.13): string {
-  const b = glyphBounds(ch, style);
-  const span = ch === ch.toUpperCase() ? GUIDES.baseline - GUIDES.top : Math.max(GUIDES.baseline - GUIDES.xHeight, b.maxY - b.minY);
+  const capital = ch === ch.toUpperCase();
+  const guess = capital ? GUIDES.baseline - GUIDES.top : GUIDES.baseline - GUIDES.xHeight;
+  const strokes = glyphOutline(ch, style, Math.max(4, Math.min(20, Math.round((2.5 * guess) / h))));
+  let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+  for (const pts of strokes) for (const p of pts) {
+    if (p.x < minX) minX = p.x;
+    if (p.x > maxX) maxX = p.x;
+    if (p.y < minY) minY = p.y;
+    if (p.y > maxY) maxY = p.y;
+  }
+  const span = capital ? guess : Math.max(guess, maxY - minY);
   const s = h / span;
-  const mx = (b.minX + b.maxX) / 2, my = (b.minY + b.maxY) / 2;
-  const lines = glyphStrokes(ch, style).map((pts) => {
-    const step = Math.max(1, Math.floor(pts.length / 60));
-    const kept = pts.filter((_, i) => i % step === 0 || i === pts.length - 1);
-    return 'M ' + kept.map((p) => `${((p.x - mx) * s + cx).toFixed(1)} ${((p.y - my) * s + cy).toFixed(1)}`).join(' L ');
-  });
+  const mx = (minX + maxX) / 2, my = (minY + maxY) / 2;
+  const lines = strokes.map((pts) => 'M ' + pts.map((p) => `${((p.x - mx) * s + cx).toFixed(1)} ${((p.y - my) * s + cy).toFixed(1)}`).join(' L '));
   const w = (h * weight).toFixed(1);
   return `<path d="${lines.join(' ')}" fill="none" stroke="${colour}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
