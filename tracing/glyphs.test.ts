@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TARGET_TOLERANCE } from '../shell/game-state';
 import { PAPER } from './art';
-import { checkpoints, endPoint, glyphBounds, glyphStrokes, GUIDES, startPoint, strokeLength, strokePathFor } from './glyphs';
+import { checkpoints, endPoint, glyphBounds, glyphOutline, glyphStrokes, GUIDES, startPoint, strokeLength, strokePathFor } from './glyphs';
 import { distance, polylineLength, type Point } from './path';
 import { routeOf, sceneInfo, strokeScenes, TRACED_CHARS, type LetterStyle, type TracedChar } from './routes';
 
@@ -270,5 +270,24 @@ describe('checkpoints', () => {
     const dot = glyphStrokes('i', 1)[1];
     expect(polylineLength(dot)).toBeLessThan(90);
     expect(checkpoints(dot)).toHaveLength(1);
+  });
+});
+
+describe('the outline a picture of a letter is drawn from', () => {
+  it.each([4, 12, 20])('at %i px a point keeps every stroke, its ends, and lies on the traced shape', (spacing) => {
+    for (const [c, style] of CASES) {
+      const fine = glyphStrokes(c, style), coarse = glyphOutline(c, style, spacing);
+      expect(coarse.length, `${c}/${style}`).toBe(fine.length);
+      coarse.forEach((stroke, i) => {
+        expect(distance(stroke[0], fine[i][0]), `${c}/${style} stroke ${i} start`).toBeLessThan(1e-6);
+        expect(distance(stroke[stroke.length - 1], fine[i][fine[i].length - 1]), `${c}/${style} stroke ${i} end`).toBeLessThan(1e-6);
+        // On the shape the child traces, both ways: the traced points, 5 px
+        // apart, cut a sharp corner by up to half that, which the outline
+        // keeps; the outline's chords leave a curve by a little more the
+        // longer they are.
+        for (const p of stroke) expect(distanceToStroke(p, fine[i]), `${c}/${style} stroke ${i}`).toBeLessThan(2.5);
+        for (const p of fine[i]) expect(distanceToStroke(p, stroke), `${c}/${style} stroke ${i}`).toBeLessThan(1 + spacing * spacing / 100);
+      });
+    }
   });
 });

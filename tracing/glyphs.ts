@@ -66,7 +66,8 @@ export const GUIDES = { top: fitY(T), xHeight: fitY(X), baseline: fitY(B), desce
 
 /** A stroke shape that can be sampled into points (a path, or a path seen through a change of shape). */
 interface StrokeShape {
-  sample(spacing?: number, flatness?: number): Point[];
+  sample(): Point[];
+  outline(spacing: number): Point[];
 }
 
 type GlyphDef = readonly StrokeShape[];
@@ -115,7 +116,8 @@ function dot(x: number): PathBuilder {
 
 /** A handwriting capital or digit: narrower than its printed twin (an oval school hand against a round ball-and-stick). */
 function narrow(strokes: GlyphDef, k = 0.88): GlyphDef {
-  return strokes.map((p) => ({ sample: (spacing?: number, flatness?: number) => p.sample(spacing, flatness).map((q) => ({ x: 512 + (q.x - 512) * k, y: q.y })) }));
+  const narrow = (q: Point) => ({ x: 512 + (q.x - 512) * k, y: q.y });
+  return strokes.map((p) => ({ sample: () => p.sample().map(narrow), outline: (spacing: number) => p.outline(spacing).map(narrow) }));
 }
 
 // Glyph table -----------------------------------------------------------
@@ -472,15 +474,15 @@ const outlines = new Map<string, Point[][]>();
 
 /**
  * The strokes of `char` in `style` for drawing a picture of it: points
- * about `spacing` px apart, from a coarse flattening (a small letter on a
- * card or a tile needs few points, and its first picture is drawn at
- * start-up). Not for tracing: its points are not those of `glyphStrokes`.
+ * about `spacing` px apart, corners kept (a small letter on a card or a
+ * tile needs few points, and its first picture is drawn at start-up). Not
+ * for tracing: its points are not those of `glyphStrokes`.
  */
 export function glyphOutline(char: TracedChar, style: LetterStyle, spacing: number): readonly (readonly Point[])[] {
   const key = `${char}/${style}/${spacing}`;
   let strokes = outlines.get(key);
   if (!strokes) {
-    strokes = GLYPH_DEFS[char][style].map((p) => p.sample(spacing, Math.min(spacing / 2, 4)).map((q) => ({ x: fitX(q.x), y: fitY(q.y) })));
+    strokes = GLYPH_DEFS[char][style].map((p) => p.outline(spacing).map((q) => ({ x: fitX(q.x), y: fitY(q.y) })));
     outlines.set(key, strokes);
   }
   return strokes;

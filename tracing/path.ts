@@ -81,15 +81,11 @@ export class PathBuilder {
     return this.add((t) => at(from + (to - from) * t), at(to));
   }
 
-  /**
-   * The path sampled from start to end, consecutive points `spacing` apart
-   * (the last gap may be shorter), from a flattening about `flatness` px a
-   * step (coarser is cheaper, for drawing only).
-   */
-  sample(spacing = SAMPLE_SPACING, flatness = 1): Point[] {
+  /** The path sampled from start to end, consecutive points `spacing` apart (the last gap may be shorter). */
+  sample(spacing = SAMPLE_SPACING): Point[] {
     const dense: Point[] = [this.curves.length ? this.curves[0](0) : this.current];
     for (const curve of this.curves) {
-      // Flattening first (about `flatness` px per step), then even respacing.
+      // Fine flattening first (about 1 px per step), then even respacing.
       let steps = 8;
       let prev = curve(0);
       for (let i = 1; i <= 16; i++) {
@@ -97,10 +93,30 @@ export class PathBuilder {
         steps += distance(prev, p);
         prev = p;
       }
-      const n = Math.ceil(steps / flatness);
+      const n = Math.ceil(steps);
       for (let i = 1; i <= n; i++) dense.push(curve(i / n));
     }
     return resample(dense, spacing);
+  }
+
+  /**
+   * The path as a polyline for drawing: each piece in steps of about
+   * `spacing` px, with the points where pieces meet kept, so corners stay
+   * sharp. Far cheaper than `sample`; its points are not evenly spaced.
+   */
+  outline(spacing: number): Point[] {
+    const out: Point[] = [this.curves.length ? this.curves[0](0) : this.current];
+    for (const curve of this.curves) {
+      let len = 0, prev = curve(0);
+      for (let i = 1; i <= 8; i++) {
+        const p = curve(i / 8);
+        len += distance(prev, p);
+        prev = p;
+      }
+      const n = Math.max(1, Math.ceil(len / spacing));
+      for (let i = 1; i <= n; i++) out.push(curve(i / n));
+    }
+    return out;
   }
 
   private add(curve: Curve, end: Point): this {
