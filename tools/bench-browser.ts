@@ -2,7 +2,8 @@
  * Browser benchmark: builds the app, opens it in Chromium (found as the
  * browser tests find it) and prints one table of what a child feels on a
  * cheap phone, at 1x and with the CPU slowed 4x:
- * - cold start to the first frame drawn;
+ * - cold start to the first frame drawn (the median of five, taken in turn
+ *   with the bare PixiJS page's, so that the machine's load touches both alike);
  * - the first visit to the menu, to a letter, to a safe and to a puzzle
  *   (from the scene change to its first picture on screen);
  * - the app's own work per frame (engine step + drawing) while tracing a
@@ -10,7 +11,6 @@
  *   for a bare PixiJS page that draws one full-screen picture (the floor of
  *   drawing on this machine);
  * - the work of an idle menu, and the share of its frames that are drawn;
- * - the bare PixiJS page's cold start to its first frame, beside the app's;
  * - texture memory after ten different scenes on a phone-shaped screen
  *   (915 x 412 CSS pixels at 2.625 device pixels), beside its budget.
  *
@@ -30,6 +30,9 @@ import { designMapper, ROOT, serveStatic, startBrowser, waitFrames } from '../e2
 import { sceneStroke } from '../tracing/strokes';
 
 const SCRIBBLE_SECONDS = Number(process.env.BENCH_SCRIBBLE_SECONDS ?? 60);
+/** Cold starts measured at each CPU rate (a single one moves too much with the machine's load). */
+const COLD_STARTS = 5;
+const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 const RATES = [1, 4] as const;
 const TRACE_SCENE = 'O';
 
@@ -245,13 +248,23 @@ async function main(): Promise<void> {
     for (const rate of RATES) {
       const col = `${rate}x`;
       console.error(`measuring at ${col} CPU...`);
-      const floor = await floorFigure(fx.browser, floorServer.url, rate);
-
-      const page = await newPage(fx.browser, rate);
-      await page.goto(appUrl(fx.baseUrl), { waitUntil: 'load' });
-      await waitReady(page);
-      row('cold start to first frame drawn', 'ms', '< 600 at 4x').values[col] = fmt(await page.evaluate(() => (window as unknown as AppWindow).__probe.firstReadyMs), 0);
-      row('floor: bare PixiJS page, cold start to first frame', 'ms').values[col] = fmt(floor.coldStart, 0);
+      // Cold starts, the app's and the floor's taken in turn, so that a
+      // change in the machine's load touches both alike; the median of each.
+      const appStarts: number[] = [], floorStarts: number[] = [];
+      let floor = { draw: NaN, coldStart: NaN };
+      let page: Page | null = null;
+      for (let k = 0; k < COLD_STARTS; k++) {
+        floor = await floorFigure(fx.browser, floorServer.url, rate);
+        floorStarts.push(floor.coldStart);
+        if (page) await page.context().close();
+        page = await newPage(fx.browser, rate);
+        await page.goto(appUrl(fx.baseUrl), { waitUntil: 'load' });
+        await waitReady(page);
+        appStarts.push(await page.evaluate(() => (window as unknown as AppWindow).__probe.firstReadyMs));
+      }
+      row(`cold start to first frame drawn (median of ${COLD_STARTS})`, 'ms', '< 600 at 4x').values[col] = fmt(median(appStarts), 0);
+      row(`floor: bare PixiJS page, cold start to first frame (median of ${COLD_STARTS})`, 'ms').values[col] = fmt(median(floorStarts), 0);
+      if (!page) throw new Error('no cold start was measured');
       await probeFrames(page);
       for (const [label, scene] of [['first visit: menu SpisLiter', 'SpisLiter'], ['first visit: letter A', 'A'], ['first visit: safe B-sejf', 'B-sejf'], ['first visit: puzzle A-Puzzle', 'A-Puzzle']] as const) {
         row(label, 'ms', '< 300 at 4x').values[col] = fmt(await visit(page, scene), 0);
@@ -274,8 +287,11 @@ async function main(): Promise<void> {
 
       await visit(page, TRACE_SCENE);
       await waitTracingOpen(page);
-      const last = summary(await scribble(page, SCRIBBLE_SECONDS));
+      const scribbled = await scribble(page, SCRIBBLE_SECONDS);
+      const last = summary(scribbled);
       row(`scribble ${SCRIBBLE_SECONDS} s in one place: step + draw, last 5 s (mean / p95)`, 'ms', '< 4 at 4x').values[col] = `${fmt(last.mean, 2)} / ${fmt(last.p95, 2)}`;
+      const mean = (f: (s: FrameSample) => number) => scribbled.reduce((sum, s) => sum + f(s), 0) / Math.max(1, scribbled.length);
+      row('  of which step / draw (mean)', 'ms').values[col] = `${fmt(mean((s) => s.step), 2)} / ${fmt(mean((s) => s.draw), 2)}`;
       await page.context().close();
     }
 

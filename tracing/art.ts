@@ -4,7 +4,7 @@
  * plate images are made per character on demand (`model-art.ts`), so that
  * nothing is listed up front for 201 scenes.
  */
-import { art, circle, PALETTE, path, roundRect, shadow, star, type ArtCatalog, type ArtEntry } from '../engine/art/kit';
+import { art, circle, lazyCatalog, PALETTE, path, roundRect, shadow, star, type ArtCatalog, type ArtEntry } from '../engine/art/kit';
 import { GUIDES } from './glyphs';
 import { modelArt } from './model-art';
 
@@ -143,26 +143,27 @@ function brushPotSvg(): string {
     roundRect(4, 150, 92, 12, 5, PALETTE.brown, PALETTE.outline, 3);
 }
 
-const staticArt: ArtCatalog = {
-  [TRACING_ART.boardHandwriting]: art(BOARD.width, BOARD.height, board(PAPER_COLOURS[0], '#f6c177', '#9cc9f2', '#f28c8c')),
-  [TRACING_ART.boardPrinted]: art(BOARD.width, BOARD.height, board(PAPER_COLOURS[1], '#8fd0b8', '#c2cad6', '#7d8597')),
-  [TRACING_ART.rightPanel]: art(188, 560, stacked(skyPanel(188, 275), deskPanel(188, 275))),
-  [TRACING_ART.rightPanelHalf]: art(188, 275, skyPanel(188, 275)),
-  [TRACING_ART.rightPanelLower]: art(188, 275, deskPanel(188, 275)),
-  [TRACING_ART.leftStrip]: art(200, 275, buntingPanel(200, 275)),
-  [TRACING_ART.leftStripLower]: art(200, 275, crayonPanel(200, 275)),
-  [TRACING_ART.startPoint]: art(48, 48, circle(24, 24, 20, PALETTE.green, '#ffffff', 5) + circle(24, 24, 7, '#ffffff', 'none', 0)),
-  [TRACING_ART.endStar]: art(48, 48, star(24, 24, 22, 10, PALETTE.gold, PALETTE.outline, 3)),
-  [TRACING_ART.dot]: art(44, 44, `<circle cx="22" cy="22" r="21" fill="#ff7f3f"/>`),
-  [TRACING_ART.probe]: art(44, 44, `<circle cx="22" cy="22" r="21" fill="${PALETTE.grey}"/>`),
-  [TRACING_ART.brush]: art(72, 72, brushSvg(false)),
-  [TRACING_ART.brushTalk]: art(72, 72, brushSvg(true)),
-  [TRACING_ART.penUp]: art(60, 60, penSvg(false)),
-  [TRACING_ART.penDown]: art(60, 60, penSvg(true)),
-  [TRACING_ART.brushPot]: art(100, 164, brushPotSvg()),
-  [TRACING_ART.rewardStar]: art(64, 64, star(32, 32, 30, 13)),
-  [TRACING_ART.rewardStarShine]: art(64, 64, star(32, 32, 30, 13, PALETTE.yellow, PALETTE.orange, 4) + circle(32, 30, 5, '#ffffff', 'none', 0)),
-};
+// Each picture is drawn when first asked for: a letter scene needs only a few of them at once.
+const staticArt: ArtCatalog = lazyCatalog({
+  [TRACING_ART.boardHandwriting]: () => art(BOARD.width, BOARD.height, board(PAPER_COLOURS[0], '#f6c177', '#9cc9f2', '#f28c8c')),
+  [TRACING_ART.boardPrinted]: () => art(BOARD.width, BOARD.height, board(PAPER_COLOURS[1], '#8fd0b8', '#c2cad6', '#7d8597')),
+  [TRACING_ART.rightPanel]: () => art(188, 560, stacked(skyPanel(188, 275), deskPanel(188, 275))),
+  [TRACING_ART.rightPanelHalf]: () => art(188, 275, skyPanel(188, 275)),
+  [TRACING_ART.rightPanelLower]: () => art(188, 275, deskPanel(188, 275)),
+  [TRACING_ART.leftStrip]: () => art(200, 275, buntingPanel(200, 275)),
+  [TRACING_ART.leftStripLower]: () => art(200, 275, crayonPanel(200, 275)),
+  [TRACING_ART.startPoint]: () => art(48, 48, circle(24, 24, 20, PALETTE.green, '#ffffff', 5) + circle(24, 24, 7, '#ffffff', 'none', 0)),
+  [TRACING_ART.endStar]: () => art(48, 48, star(24, 24, 22, 10, PALETTE.gold, PALETTE.outline, 3)),
+  [TRACING_ART.dot]: () => art(44, 44, `<circle cx="22" cy="22" r="21" fill="#ff7f3f"/>`),
+  [TRACING_ART.probe]: () => art(44, 44, `<circle cx="22" cy="22" r="21" fill="${PALETTE.grey}"/>`),
+  [TRACING_ART.brush]: () => art(72, 72, brushSvg(false)),
+  [TRACING_ART.brushTalk]: () => art(72, 72, brushSvg(true)),
+  [TRACING_ART.penUp]: () => art(60, 60, penSvg(false)),
+  [TRACING_ART.penDown]: () => art(60, 60, penSvg(true)),
+  [TRACING_ART.brushPot]: () => art(100, 164, brushPotSvg()),
+  [TRACING_ART.rewardStar]: () => art(64, 64, star(32, 32, 30, 13)),
+  [TRACING_ART.rewardStarShine]: () => art(64, 64, star(32, 32, 30, 13, PALETTE.yellow, PALETTE.orange, 4) + circle(32, 30, 5, '#ffffff', 'none', 0)),
+});
 
 /** Every fixed image of the family. */
 export const tracingArt: ArtCatalog = staticArt;
