@@ -254,9 +254,10 @@ async function main(): Promise<void> {
       let floor = { draw: NaN, coldStart: NaN };
       let page: Page | null = null;
       for (let k = 0; k < COLD_STARTS; k++) {
+        // Nothing else runs meanwhile: the last app page is kept for what follows.
+        if (page) await page.context().close();
         floor = await floorFigure(fx.browser, floorServer.url, rate);
         floorStarts.push(floor.coldStart);
-        if (page) await page.context().close();
         page = await newPage(fx.browser, rate);
         await page.goto(appUrl(fx.baseUrl), { waitUntil: 'load' });
         await waitReady(page);
