@@ -62,6 +62,19 @@ type AppWindow = {
   };
 };
 
+/** What the pages log when their first frame is drawn. */
+const FIRST_FRAME = 'bench: first frame';
+
+/**
+ * Waits for the page's first frame without running anything in the page
+ * meanwhile: the test driver's own page script, injected by its first
+ * wait for a condition, costs tens of milliseconds at 4x, which would
+ * land in the cold start.
+ */
+function firstFrameLogged(page: Page): Promise<unknown> {
+  return page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_FRAME, timeout: 120_000 });
+}
+
 /**
  * Notes when the first frame has been drawn, from the page's very start: at
  * the end of the renderer's first draw that drew, where the renderer counts
@@ -77,13 +90,18 @@ function probeFirstFrame(): void {
       const draw = a.renderer.draw.bind(a.renderer);
       a.renderer.draw = () => {
         const drew = draw();
-        if (w.__probe!.firstReadyMs < 0 && (a.renderer.drawnFrames ?? 0) > 0) w.__probe!.firstReadyMs = performance.now();
+        if (w.__probe!.firstReadyMs < 0 && (a.renderer.drawnFrames ?? 0) > 0) {
+          w.__probe!.firstReadyMs = performance.now();
+          console.debug('bench: first frame');
+        }
         return drew;
       };
       return;
     }
-    if (a?.ready) w.__probe!.firstReadyMs = performance.now();
-    else requestAnimationFrame(check);
+    if (a?.ready) {
+      w.__probe!.firstReadyMs = performance.now();
+      console.debug('bench: first frame');
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -220,7 +238,9 @@ async function scribble(page: Page, seconds: number): Promise<FrameSample[]> {
 /** The bare PixiJS page's draw per frame and its cold start to the first frame. */
 async function floorFigure(browser: Browser, base: string, rate: number): Promise<{ draw: number; coldStart: number }> {
   const page = await newPage(browser, rate);
+  const first = firstFrameLogged(page);
   await page.goto(base, { waitUntil: 'load' });
+  await first;
   await page.waitForFunction(() => !!(window as unknown as { __floor?: unknown }).__floor, undefined, { timeout: 60_000 });
   await page.waitForTimeout(500);
   await page.evaluate(() => (window as unknown as { __floor: { reset(): void } }).__floor.reset());
@@ -259,7 +279,9 @@ async function main(): Promise<void> {
         floor = await floorFigure(fx.browser, floorServer.url, rate);
         floorStarts.push(floor.coldStart);
         page = await newPage(fx.browser, rate);
+        const first = firstFrameLogged(page);
         await page.goto(appUrl(fx.baseUrl), { waitUntil: 'load' });
+        await first;
         await waitReady(page);
         appStarts.push(await page.evaluate(() => (window as unknown as AppWindow).__probe.firstReadyMs));
       }

@@ -37,7 +37,11 @@ async function main(): Promise<void> {
     requestAnimationFrame(frame);
     const t = performance.now();
     renderer.render(stage);
-    if (floor.firstFrameMs < 0) floor.firstFrameMs = performance.now();
+    if (floor.firstFrameMs < 0) {
+      floor.firstFrameMs = performance.now();
+      // The bench waits for this line rather than asking the page, so nothing of its own runs before.
+      console.debug('bench: first frame');
+    }
     if (draws.length < 5000) draws.push(performance.now() - t);
   };
   requestAnimationFrame(frame);
