@@ -598,15 +598,11 @@ export class SceneRenderer {
 
   /** Copies one instance onto its sprite; returns whether anything on screen changed. */
   private update(inst: Instance, n: Node): boolean {
-    // Most instances did not change: only their picture's texture may have been made again.
+    // Most instances did not change: only their picture's texture may have
+    // been made again (`usesStale` has looked every shown key up this pass).
     if (!n.particles && !n.waiting && inst.version === n.version && inst.visible === n.visible && inst.opacity === n.opacity) {
       const u = n.use;
-      if (!u) return false;
-      if (u.pass !== this.pass) {
-        u.texture = this.texture(u.key);
-        u.pass = this.pass;
-      }
-      if (u.texture === n.texture) return false;
+      if (!u || u.texture === n.texture) return false;
     }
     // Hidden before and after, it draws nothing either way (a hidden timer playing its frames).
     if (!n.particles && !inst.visible && !n.visible && n.version >= 0) {
