@@ -16,6 +16,7 @@ type Win = {
   __app: {
     game: { current: { instances(k: string): Dot[]; create(k: string, x: number, y: number, l: string): Dot; destroy(d: Dot): void } };
     renderer: { bakes: boolean; bakedCount: number; currentScene: unknown; setScene(s: unknown): void };
+    textures: { reservedBytes: number };
   };
 };
 
@@ -35,6 +36,8 @@ async function shot(page: Page, name: string): Promise<Pixels> {
 }
 
 const baked = (page: Page) => page.evaluate(() => (window as unknown as Win).__app.renderer.bakedCount);
+/** Texture memory the renderer holds outside the texture cache, as the cache was told of it. */
+const pictureBytes = (page: Page) => page.evaluate(() => (window as unknown as Win).__app.textures.reservedBytes);
 
 /**
  * The picture as drawn, and the same scene drawn afresh (every sprite made
@@ -92,6 +95,9 @@ describe('baked trails in a browser', () => {
       await waitFrames(page, 5);
       const dots = await page.evaluate(() => (window as unknown as Win).__app.game.current.instances('kropka').length);
       await expect.poll(() => baked(page), { timeout: 60_000 }).toBeGreaterThan(dots * 0.9);
+      // The picture is the canvas's size, and the texture cache counts it against its budget.
+      const canvasBytes = viewport.width * deviceScaleFactor * viewport.height * deviceScaleFactor * 4;
+      expect(await pictureBytes(page)).toBe(canvasBytes);
       const w = `${viewport.width}`;
       const cases: [string, (p: Page) => Promise<unknown>][] = [
         ['settled', async () => {}],
@@ -127,6 +133,7 @@ describe('baked trails in a browser', () => {
       expect(await loseAndRestoreContext(page)).toBe(true);
       // Dots are painted again a few at a time: on a slow machine that takes a while.
       await expect.poll(() => baked(page), { timeout: 60_000 }).toBe(bakedBefore);
+      expect(await pictureBytes(page)).toBe(canvasBytes);
       await waitFrames(page, 10);
       // The scene's images are rasterised again after the loss, perhaps packed with others in another order,
       // which can move the anti-aliasing of an edge pixel or two by a few levels; a picture that did not

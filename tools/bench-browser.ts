@@ -11,8 +11,9 @@
  *   for a bare PixiJS page that draws one full-screen picture (the floor of
  *   drawing on this machine);
  * - the work of an idle menu, and the share of its frames that are drawn;
- * - texture memory after ten different scenes on a phone-shaped screen
- *   (915 x 412 CSS pixels at 2.625 device pixels), beside its budget.
+ * - texture memory after ten different scenes and a trail drawn in an
+ *   eleventh (its baked picture held) on a phone-shaped screen (915 x 412
+ *   CSS pixels at 2.625 device pixels), beside its budget.
  *
  * The probes are the bench's own (a timer around the game's step and the
  * renderer's draw, the page's first ready frame), so the same bench measures
@@ -327,11 +328,16 @@ async function main(): Promise<void> {
       await visit(phone, s);
       await phone.waitForTimeout(700);
     }
+    // Then a trail is drawn and left, so that its baked picture (the size of the canvas) is held too.
+    await visit(phone, TRACE_SCENE);
+    await waitTracingOpen(phone);
+    await scribble(phone, 2);
+    await phone.waitForTimeout(700);
     const mem = await phone.evaluate(() => {
       const t = (window as unknown as AppWindow).__app.textures;
       return { bytes: t.bytes, budget: t.budgetBytes ?? NaN };
     });
-    row('texture memory after ten scenes, 915x412 @2.625', 'MB', '<= 64').values['1x'] = `${fmt(mem.bytes / 2 ** 20)} (budget ${fmt(mem.budget / 2 ** 20)})`;
+    row('texture memory after ten scenes and a trail, 915x412 @2.625', 'MB', '<= 64').values['1x'] = `${fmt(mem.bytes / 2 ** 20)} (budget ${fmt(mem.budget / 2 ** 20)})`;
     await phone.context().close();
     const bundle = bundleGzipKb(fx.buildDir);
     row('start-up script, gzipped', 'KB', '< 150').values['1x'] = fmt(bundle.startUp);

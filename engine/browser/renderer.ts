@@ -261,6 +261,7 @@ export class SceneRenderer {
     this.fullPass = true;
     for (const l of this.layers.values()) l.destroy();
     this.layers.clear();
+    this.countPictures();
     this.scene = scene;
     for (const name of scene.layerNames) {
       const l = new LayerState(name);
@@ -510,6 +511,14 @@ export class SceneRenderer {
       l.picture?.destroy(true);
       l.picture = null;
     }
+    this.countPictures();
+  }
+
+  /** Tells the texture cache how much memory the baked pictures hold, so that it keeps within its budget with them. */
+  private countPictures(): void {
+    let bytes = 0;
+    for (const l of this.layers.values()) if (l.picture) bytes += Math.ceil(l.picture.source.pixelWidth) * Math.ceil(l.picture.source.pixelHeight) * 4;
+    this.textures.reserve(bytes);
   }
 
   /**
@@ -552,6 +561,7 @@ export class SceneRenderer {
       l.picture = RenderTexture.create({ width: r.screen.width, height: r.screen.height, resolution: r.resolution, scaleMode: 'nearest' });
       l.pictureSprite = new Sprite(l.picture);
       l.clearPicture = true;
+      this.countPictures();
     }
     const s = this.box.scale, c = l.container.position;
     l.paintRoot.position.copyFrom(this.world.position);

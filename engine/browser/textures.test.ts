@@ -57,6 +57,27 @@ describe('the texture cache', () => {
     expect(closed).toBe(1);
   });
 
+  it('counts the renderer\'s own pictures against its budget, dropping the least recently drawn textures but never one drawn in the last two frames', async () => {
+    const one = 40 * 40 * 4;
+    const tx = new ArtTextures((k) => catalog[k], 1, 3 * one);
+    await tx.load(['a', 'b', 'c']);
+    for (let f = 0; f < 3; f++) tx.tick();
+    tx.get('b');
+    tx.tick();
+    tx.tick();
+    tx.get('c');
+    // A trail's picture the size of one image: the oldest one (a) makes room.
+    tx.reserve(one);
+    expect(['a', 'b', 'c'].map((k) => tx.settled(k))).toEqual([false, true, true]);
+    expect(tx.bytes).toBe(3 * one);
+    // More than the whole budget: b goes, c was drawn in this frame and stays.
+    tx.reserve(3 * one);
+    expect(['a', 'b', 'c'].map((k) => tx.settled(k))).toEqual([false, false, true]);
+    expect(tx.bytes).toBe(4 * one);
+    tx.reserve(0);
+    expect(tx.bytes).toBe(one);
+  });
+
   it('stops fetching in the background what the last scene may show later as soon as the next scene loads its first picture', async () => {
     const tx = new ArtTextures((k) => catalog[k], 1);
     let open!: () => void;

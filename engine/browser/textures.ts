@@ -12,6 +12,7 @@
  * Memory: full-screen pictures at phone densities are large, so the cache
  * keeps a budget that follows the device (`textureBudget`: a few full
  * screens at the art resolution, less on a device with little memory).
+ * The renderer's own pictures (`reserve`) count against it too.
  * Past it, textures not drawn in the last frames are dropped, least recently
  * used first; a dropped one is made again when it is shown. What a scene may
  * show later is fetched a few keys at a time after it is on screen, and only
@@ -244,9 +245,26 @@ export class ArtTextures {
     return this.budget;
   }
 
-  /** Bytes of texture memory held. */
+  /**
+   * Tells the cache how much texture memory the renderer holds outside it
+   * (the baked pictures of growing trails, each the size of the canvas):
+   * that memory counts against the budget, so the cache makes room for it.
+   */
+  reserve(bytes: number): void {
+    if (bytes === this.reserved) return;
+    this.reserved = bytes;
+    this.trim();
+  }
+  private reserved = 0;
+
+  /** The bytes last told by `reserve`. */
+  get reservedBytes(): number {
+    return this.reserved;
+  }
+
+  /** Bytes of texture memory held, the renderer's own pictures included. */
   get bytes(): number {
-    let n = 0;
+    let n = this.reserved;
     for (const c of this.cache.values()) n += c.bytes;
     return n;
   }
