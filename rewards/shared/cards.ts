@@ -102,7 +102,9 @@ function faceSvg(letter: string, index: number, style: 0 | 1): string {
     s += sans(w / 2, cy + 2, 70, letter, colour);
   }
   s += cardPicture(letter, w / 2, 122, 70);
-  s += text(w / 2, 174, 15, CARD_PICTURES[letter]?.word ?? '', PALETTE.inkSoft);
+  // As large as the card's width allows (about 0.6 em a letter in the bold face), so it reads on a phone too.
+  const word = CARD_PICTURES[letter]?.word ?? '';
+  s += text(w / 2, 172, Math.min(20, Math.floor((w - 36) / (0.6 * Math.max(1, word.length)))), word, PALETTE.inkSoft);
   return s;
 }
 
