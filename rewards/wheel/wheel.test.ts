@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
 import type { Value } from '../../engine/instance';
-import { BURST_AT, pixelSceneFor, PRIZE_AT, SPIN, SPIN_SOUND, WHEEL_AT, WHEEL_CHANNEL, WHEEL_SCENE, WHEEL_Z } from './wheel';
+import { BECKON, BURST_AT, pixelSceneFor, PRIZE_AT, SPIN, SPIN_SOUND, WHEEL_AT, WHEEL_CHANNEL, WHEEL_SCENE, WHEEL_Z } from './wheel';
 import { PRIZE_SIZE } from './art';
 
 const PRIZE_CENTRE = { x: PRIZE_AT.x + PRIZE_SIZE / 2, y: PRIZE_AT.y + PRIZE_SIZE / 2 };
@@ -205,6 +205,34 @@ describe('a tap on the prize', () => {
     g.pointer(PRIZE_CENTRE.x, PRIZE_CENTRE.y, true);
     g.step();
     expect(g.sceneName).toBe('A-Lapanka');
+  });
+});
+
+describe('the drawn prize', () => {
+  it('swells and settles about its centre while the wheel rests, stands still while it turns, and stops beckoning once tapped', () => {
+    // A memory prize with an age factor of 1 stays in the scene when tapped.
+    const g = startWheel(seedFor(4), { age_factor: 1 });
+    const prize = () => g.instances('prezent')[0];
+    const scalesOver = (frames: number) => Array.from({ length: frames }, () => { g.step(); return prize().scale; });
+    // Nothing is drawn before the first stop: the mystery box stands still.
+    expect(Math.max(...scalesOver(60))).toBe(1);
+    spinToRest(g);
+    const resting = scalesOver(120);
+    const peak = resting.indexOf(Math.max(...resting));
+    expect(resting[peak]).toBeCloseTo(BECKON.scale, 3);
+    expect(Math.min(...resting.slice(peak))).toBeCloseTo(1, 3);
+    expect(prize()).toMatchObject({ x: PRIZE_CENTRE.x, y: PRIZE_CENTRE.y });
+    // Spun again: still at its own size while the wheel turns, beckoning again at rest.
+    g.tapAt(WHEEL_AT.x, WHEEL_AT.y);
+    expect(prize().scale).toBe(1);
+    expect(Math.max(...scalesOver(SPIN_FRAMES - 20))).toBe(1);
+    g.runUntil(() => g.instances('wskaznik')[0].layer === '', 400);
+    expect(Math.max(...scalesOver(30))).toBeGreaterThan(1);
+    // Tapped: the swell under way ends, and no other follows.
+    g.tapAt(PRIZE_CENTRE.x, PRIZE_CENTRE.y);
+    expect(prize().opacity).toBe(170);
+    g.run(60);
+    expect(new Set(scalesOver(60)).size).toBe(1);
   });
 });
 

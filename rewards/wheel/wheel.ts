@@ -29,6 +29,9 @@
  *   finger's removal does in the other scenes.
  * - The frame's bulbs chase while the wheel turns ("0") and all shine at
  *   rest ("1"); the back button leads to the menu at any time.
+ * - A drawn prize beckons while the wheel rests: it swells and settles
+ *   about its centre, as the start button does, until it is tapped; while
+ *   the wheel turns it stands still at its own size.
  */
 import type { LayoutData, Point } from '../../engine/layout';
 import { still } from '../../engine/layout';
@@ -166,6 +169,25 @@ const prizeTap: EventDef = {
   ],
 };
 
+/** How far a beckoning prize swells, and how long one swell or settle takes. */
+export const BECKON = { scale: 1.06, durationMs: 650 } as const;
+
+/** The drawn prize beckons while the wheel rests and it is not tapped; it stands still while the wheel turns. */
+const prizeBeckons: EventSheet = [
+  {
+    name: 'prize beckons',
+    when: [atRest, (x) => x.n('prize_number') !== 0, (x) => x.pick('prezent', (p) => p.opacity === 255 && !p.tweenRunning('beckon'))],
+    do: [(x) => x.each('prezent', (p) => p.startTween('beckon', {
+      property: 'scale', to: p.scale > (1 + BECKON.scale) / 2 ? 1 : BECKON.scale, durationMs: BECKON.durationMs, easing: 'easeInOutQuad',
+    }))],
+  },
+  {
+    name: 'prize still while the wheel turns',
+    when: [(x) => !atRest(x), (x) => x.pick('prezent', (p) => p.scale !== 1)],
+    do: [(x) => x.each('prezent', (p) => { p.removeTween('beckon'); p.scale = 1; })],
+  },
+];
+
 /** The wheel's event sheet. */
 export const wheelSheet: EventSheet = [
   { name: 'start', when: [firstFrame], do: [applySound] },
@@ -173,6 +195,7 @@ export const wheelSheet: EventSheet = [
   spinRule,
   stopRule,
   prizeTap,
+  ...prizeBeckons,
   { name: 'finger step', when: [(x) => x.g('pointer_sprite_mode') !== 1], sub: [fingerRemovalEvents.short()] },
   backToMenu,
   starBurstUpkeep(),
@@ -201,7 +224,7 @@ export function wheelLayout(): LayoutData {
         animations: { default: still(WHEEL_ART.pointer, pointerPolygon()) },
       },
       prezent: {
-        width: PRIZE_SIZE, height: PRIZE_SIZE,
+        width: PRIZE_SIZE, height: PRIZE_SIZE, origin: { x: PRIZE_SIZE / 2, y: PRIZE_SIZE / 2 },
         animations: [
           named('0', still(WHEEL_ART.mystery)),
           named('1', frames([WHEEL_ART.turning1, WHEEL_ART.turning2], 5, true)),
@@ -220,7 +243,7 @@ export function wheelLayout(): LayoutData {
       { kind: 'wheel', x: WHEEL_AT.x, y: WHEEL_AT.y, z: WHEEL_Z },
       { kind: 'ramka', x: WHEEL_AT.x, y: WHEEL_AT.y, z: WHEEL_Z + 1, animation: '1' },
       { kind: 'wskaznik', x: WHEEL_AT.x, y: WHEEL_AT.y, z: WHEEL_Z + 2 },
-      { kind: 'prezent', x: PRIZE_AT.x, y: PRIZE_AT.y, z: 1 },
+      { kind: 'prezent', x: PRIZE_AT.x + PRIZE_SIZE / 2, y: PRIZE_AT.y + PRIZE_SIZE / 2, z: 1 },
       { kind: 'powrot', x: BACK_BUTTON.x, y: BACK_BUTTON.y, z: 30 },
       { kind: 'palec', x: WHEEL_AT.x, y: WHEEL_AT.y, layer: 'blenda' },
     ],
