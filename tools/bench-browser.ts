@@ -85,24 +85,24 @@ function firstFrameLogged(page: Page): Promise<unknown> {
 function probeFirstFrame(): void {
   const w = window as unknown as Partial<AppWindow>;
   w.__probe = { firstReadyMs: -1, frames: [], pending: { step: 0, draw: 0, drawn: false } };
+  // Runs in the page, where the bench's own FIRST_FRAME is not at hand: the same line, written out.
+  const drawn = () => {
+    w.__probe!.firstReadyMs = performance.now();
+    console.debug('bench: first frame');
+  };
   const check = () => {
     const a = w.__app;
     if (a && a.renderer.drawnFrames !== undefined) {
       const draw = a.renderer.draw.bind(a.renderer);
       a.renderer.draw = () => {
         const drew = draw();
-        if (w.__probe!.firstReadyMs < 0 && (a.renderer.drawnFrames ?? 0) > 0) {
-          w.__probe!.firstReadyMs = performance.now();
-          console.debug('bench: first frame');
-        }
+        if (w.__probe!.firstReadyMs < 0 && (a.renderer.drawnFrames ?? 0) > 0) drawn();
         return drew;
       };
       return;
     }
-    if (a?.ready) {
-      w.__probe!.firstReadyMs = performance.now();
-      console.debug('bench: first frame');
-    } else requestAnimationFrame(check);
+    if (a?.ready) drawn();
+    else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }

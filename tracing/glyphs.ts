@@ -40,7 +40,7 @@
  *
  * Pure data and functions: no DOM, no imports beyond this folder.
  */
-import { arc, from, line, pointAtDistance, polylineLength, type PathBuilder, type Point } from './path';
+import { arc, from, line, pointAtDistance, polylineLength, strokesBounds, type PathBuilder, type Point } from './path';
 import { sceneInfo, type LetterStyle, type StrokeSceneName, type TracedChar } from './routes';
 
 /**
@@ -529,16 +529,5 @@ export function checkpoints(stroke: readonly Point[], count?: number): Point[] {
 
 /** Bounding box of all strokes of a glyph. */
 export function glyphBounds(char: TracedChar, style: LetterStyle): { minX: number; minY: number; maxX: number; maxY: number } {
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (const s of glyphStrokes(char, style))
-    for (const p of s) {
-      minX = Math.min(minX, p.x);
-      minY = Math.min(minY, p.y);
-      maxX = Math.max(maxX, p.x);
-      maxY = Math.max(maxY, p.y);
-    }
-  return { minX, minY, maxX, maxY };
+  return strokesBounds(glyphStrokes(char, style));
 }

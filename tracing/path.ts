@@ -149,6 +149,18 @@ export function polylineLength(points: readonly Point[]): number {
   return len;
 }
 
+/** Bounding box of a set of polylines. */
+export function strokesBounds(strokes: readonly (readonly Point[])[]): { minX: number; minY: number; maxX: number; maxY: number } {
+  let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
+  for (const s of strokes) for (const p of s) {
+    if (p.x < minX) minX = p.x;
+    if (p.x > maxX) maxX = p.x;
+    if (p.y < minY) minY = p.y;
+    if (p.y > maxY) maxY = p.y;
+  }
+  return { minX, minY, maxX, maxY };
+}
+
 /** The point at distance `d` along a polyline, clamped to its ends. */
 export function pointAtDistance(points: readonly Point[], d: number): Point {
   if (points.length === 0) throw new Error('Empty polyline');

@@ -6,6 +6,7 @@
 import { FONT, PALETTE, circle, path, roundRect } from '../../engine/art/kit';
 import { glyphOutline, GUIDES } from '../../tracing/glyphs';
 import type { TracedChar } from '../../tracing/routes';
+import { strokesBounds } from '../../tracing/path';
 
 /** Rounded sans stack for printed letters. */
 export const SANS = "'Verdana', 'DejaVu Sans', 'Arial', sans-serif";
@@ -20,13 +21,7 @@ export function glyphSvg(ch: TracedChar, style: 0 | 1, cx: number, cy: number, h
   const capital = ch === ch.toUpperCase();
   const guess = capital ? GUIDES.baseline - GUIDES.top : GUIDES.baseline - GUIDES.xHeight;
   const strokes = glyphOutline(ch, style, Math.max(4, Math.min(20, Math.round((2.5 * guess) / h))));
-  let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;
-  for (const pts of strokes) for (const p of pts) {
-    if (p.x < minX) minX = p.x;
-    if (p.x > maxX) maxX = p.x;
-    if (p.y < minY) minY = p.y;
-    if (p.y > maxY) maxY = p.y;
-  }
+  const { minX, minY, maxX, maxY } = strokesBounds(strokes);
   const span = capital ? guess : Math.max(guess, maxY - minY);
   const s = h / span;
   const mx = (minX + maxX) / 2, my = (minY + maxY) / 2;
