@@ -1,13 +1,14 @@
 /**
  * The images of the pixel scenes, drawn from the members' data: a cell in
- * each colour as a faint guide (a pale square with a dot of the colour to
- * paint) and as painted, a paint-pot swatch per colour, each member's title
+ * each colour as painted and, for the figure's colours, as a faint guide (a
+ * pale square with a dot of the colour to paint), a paint-pot swatch per
+ * figure colour, each member's title
  * card with a small copy of the finished picture, and the shared frame, bar
  * and drops.
  */
 import { art, circle, path, PALETTE, roundRect, star, text, type ArtCatalog } from '../engine/art/kit';
 import { BAR, CELLS, PICTURE, PREVIEW, SWATCH, TITLE } from './grid';
-import type { PixelMember } from './member';
+import { GROUND, type PixelMember } from './member';
 
 /** Background colour of every pixel scene. */
 export const BACKGROUND = 0xbfe6ff;
@@ -114,11 +115,14 @@ export function pixelsArt(members: readonly PixelMember[]): ArtCatalog {
   };
   for (const m of members) {
     a[PIXEL_ART.title(m.letter)] = art(TITLE.w, TITLE.h, titleCard(m));
-    for (const [, colour] of m.palette) {
-      a[PIXEL_ART.guide(colour)] ??= art(CELL_ART, CELL_ART, guideCell(colour));
+    m.palette.forEach(([, colour], i) => {
+      // The ground is painted from the start: it needs no guide and no paint pot.
+      if (i !== GROUND) {
+        a[PIXEL_ART.guide(colour)] ??= art(CELL_ART, CELL_ART, guideCell(colour));
+        a[PIXEL_ART.swatch(colour)] ??= art(SWATCH.size, SWATCH.size, swatch(colour));
+      }
       a[PIXEL_ART.paint(colour)] ??= art(CELL_ART, CELL_ART, paintCell(colour));
-      a[PIXEL_ART.swatch(colour)] ??= art(SWATCH.size, SWATCH.size, swatch(colour));
-    }
+    });
   }
   return a;
 }

@@ -1,8 +1,9 @@
 /**
- * Painting the picture: the cells a finger passes get the chosen colour, and
- * each block's cell value is written as its number of right cells. A cell
- * keeps its wanted colour (`right`) and its paint (`paint`, -1 unpainted)
- * as palette indices, its place (`cell`) and its block (`block`, 1 to 25).
+ * Painting the picture: the cells in reach of a finger's path that want the
+ * chosen colour take it, and each block's cell value is written as its
+ * number of right cells. A cell keeps its wanted colour (`right`) and its
+ * paint (`paint`, -1 unpainted) as palette indices, its place (`cell`) and
+ * its block (`block`, 1 to 25).
  */
 import type { Instance } from '../engine/instance';
 import type { Action, Ctx } from '../engine/sheet';
@@ -44,14 +45,20 @@ export function countBlocks(x: Ctx, blocks: Iterable<number>): void {
   for (const [k, n] of byBlock) x.set(cellValue(k), n);
 }
 
-/** The cells under the finger's path since the last frame (or under it, at a new touch). */
+/**
+ * Picks the cells that the finger's path since the last frame (or the
+ * finger, at a new touch) reaches and that want the chosen colour: paint
+ * lands only where it belongs, so a finger wider than a cell never spills
+ * onto a neighbour, and a cell once right stays right.
+ */
 export const cellsUnderFinger: Action = (x) => {
   const p = x.pointerOn();
   const from = x.n('stroke') === 1 ? { x: x.n('finger_x'), y: x.n('finger_y') } : p;
   const indices = new Set(cellsAlong(from, p));
+  const colour = x.n('colour');
   x.set('finger_x', p.x);
   x.set('finger_y', p.y);
   x.set('stroke', 1);
-  x.setPicked('pixel', x.scene.instances('pixel').filter((c) => indices.has(Number(c.vars.cell))));
+  x.setPicked('pixel', x.scene.instances('pixel').filter((c) => c.vars.right === colour && indices.has(Number(c.vars.cell))));
 };
 

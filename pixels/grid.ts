@@ -53,25 +53,44 @@ export function cellCentre(col: number, row: number): Point {
   return { x: p.x + CELL_W / 2, y: p.y + CELL_H / 2 };
 }
 
-/** The index (row * 20 + col) of the cell under a point, or -1 off the picture. */
-export function cellIndexAt(x: number, y: number): number {
-  const col = Math.floor((x - PICTURE.left) / CELL_W), row = Math.floor((y - PICTURE.top) / CELL_H);
-  if (!(col >= 0 && col < CELLS && row >= 0 && row < CELLS)) return -1;
-  return row * CELLS + col;
+/**
+ * How far from the finger a cell is still touched, in design pixels: a cell
+ * is in reach when its square lies within this distance of the finger's
+ * point. A fingertip so paints a patch of two by two to three by three
+ * cells, and a one-cell detail can be hit anywhere in a square of about
+ * 64 design pixels around it (44 CSS pixels on a 915 x 412 phone).
+ */
+export const REACH = 20;
+
+/** The indices (row * 20 + col) of the cells in reach of a point, row by row. */
+export function cellsInReach(p: Point): number[] {
+  const out: number[] = [];
+  const c0 = Math.max(0, Math.floor((p.x - REACH - PICTURE.left) / CELL_W));
+  const c1 = Math.min(CELLS - 1, Math.floor((p.x + REACH - PICTURE.left) / CELL_W));
+  const r0 = Math.max(0, Math.floor((p.y - REACH - PICTURE.top) / CELL_H));
+  const r1 = Math.min(CELLS - 1, Math.floor((p.y + REACH - PICTURE.top) / CELL_H));
+  for (let row = r0; row <= r1; row++) {
+    for (let col = c0; col <= c1; col++) {
+      const a = cellCorner(col, row);
+      const dx = Math.max(a.x - p.x, 0, p.x - (a.x + CELL_W));
+      const dy = Math.max(a.y - p.y, 0, p.y - (a.y + CELL_H));
+      if (dx * dx + dy * dy <= REACH * REACH) out.push(row * CELLS + col);
+    }
+  }
+  return out;
 }
 
 /**
- * The cells a finger passes from `a` to `b`, in order, each once: points a
- * fifth of a cell apart, so a fast stroke between two frames skips none.
+ * The cells in reach of a finger's path from `a` to `b`, each once: points
+ * a fifth of a cell apart, so a fast stroke between two frames skips none.
  */
 export function cellsAlong(a: Point, b: Point): number[] {
   const steps = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / (Math.min(CELL_W, CELL_H) / 5)));
-  const out: number[] = [];
+  const out = new Set<number>();
   for (let s = 0; s <= steps; s++) {
-    const i = cellIndexAt(a.x + ((b.x - a.x) * s) / steps, a.y + ((b.y - a.y) * s) / steps);
-    if (i >= 0 && !out.includes(i)) out.push(i);
+    for (const i of cellsInReach({ x: a.x + ((b.x - a.x) * s) / steps, y: a.y + ((b.y - a.y) * s) / steps })) out.add(i);
   }
-  return out;
+  return [...out];
 }
 
 /** Left panel: the back button, the title card, the palette and the bar. */

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../app/headless';
 import type { Value } from '../engine/instance';
 import type { SceneDef } from '../engine/scene';
-import { cellCentre, starPlace } from './grid';
-import { cellValue } from './colouring';
-import { pixelLayout, pixelScene, PRAISE_VOICE, STAR_Z } from './kind';
+import { blockOf, cellCentre, starPlace } from './grid';
+import { BLOCK_NUMBERS, cellValue } from './colouring';
+import { pixelLayout, pixelScene, PRAISE_VOICE, STAR_SOUND, STAR_Z } from './kind';
 import { MEMBERS } from './members';
-import { chooseColour, colourByDrags } from './test-helpers';
+import { chooseColour, colourByDrags, wanted } from './test-helpers';
 
 const apple = MEMBERS[0];
 
@@ -14,6 +14,14 @@ const apple = MEMBERS[0];
 function setVars(g: HeadlessGame, vars: Record<string, Value>): void {
   for (const [k, v] of Object.entries(vars)) g.game.current!.vars.set(k, v);
 }
+
+/** Sets all 25 cell values: the given ones first, the rest 0 (the ground counts from the start otherwise). */
+function setValues(g: HeadlessGame, values: Value[]): void {
+  setVars(g, Object.fromEntries(BLOCK_NUMBERS.map((k) => [cellValue(k), values[k - 1] ?? 0])));
+}
+
+/** The cells of the running scene by place, row * 20 + col. */
+const cellsOf = (g: HeadlessGame) => [...g.instances('pixel')].sort((a, b) => Number(a.vars.cell) - Number(b.vars.cell));
 
 /** A game in a member's scene after its first frame. */
 function started(scene = 'A-Pixele'): HeadlessGame {
@@ -52,7 +60,7 @@ describe('the bar and the completion', () => {
     { values: [300, 300], bar: 480, complete: true },
   ])('cell values $values put the bar at $bar (complete: $complete) in the same frame', ({ values, bar, complete }) => {
     const g = started();
-    setVars(g, Object.fromEntries(values.map((v, i) => [cellValue(i + 1), v])));
+    setValues(g, values);
     g.step();
     expect(g.instances('barload')[0].x).toBe(bar);
     expect(g.vars.done).toBe(complete ? 1 : 0);
@@ -60,13 +68,13 @@ describe('the bar and the completion', () => {
 
   it('moves the bar back when the sum falls, and leaves only while the sum is above 390', () => {
     const g = started();
-    setVars(g, { [cellValue(1)]: 300 });
+    setValues(g, [300]);
     g.step();
-    setVars(g, { [cellValue(1)]: 100 });
+    setValues(g, [100]);
     g.step();
     expect(g.instances('barload')[0].x).toBe(180);
 
-    setVars(g, { [cellValue(1)]: 391 });
+    setValues(g, [391]);
     g.step();
     expect(g.vars.done).toBe(1);
     // The picture finishes itself (400); a value lowered afterwards moves the bar back.
@@ -83,14 +91,14 @@ describe('the bar and the completion', () => {
   it('moves every bar, and never completes without one', () => {
     const two = createHeadlessGame({ scenes: [withBars(2)] });
     two.step();
-    setVars(two, { [cellValue(1)]: 391 });
+    setValues(two, [391]);
     two.step();
     expect(two.instances('barload').map((b) => b.x)).toEqual([471, 471]);
     expect(two.vars.done).toBe(1);
 
     const none = createHeadlessGame({ scenes: [withBars(0)] });
     none.step();
-    setVars(none, { [cellValue(1)]: 400 });
+    setValues(none, [400]);
     none.run(30);
     expect(none.vars.cell_value_sum).toBe(400);
     expect(none.vars.done).toBe(0);
@@ -146,60 +154,90 @@ describe('the finished picture', () => {
 });
 
 describe('painting', () => {
-  it('paints every cell a fast stroke passes between two frames, and one cell at a tap', () => {
+  // The apple: sky 0, red 1, green 2 (the leaf), brown 3 (the stem), white 4 (the highlight).
+  //   row 1  .........bb.........
+  //   row 2  ..........b..ggg....
+  //   row 3  ..........b.ggggg...
+  //   row 4  .....rrrr.brrggg....
+  //   row 5  ...rrrrrrrrrrrrrr...
+  //   row 6  ..rrwwrrrrrrrrrrrr..
+  //   row 7  ..rwwrrrrrrrrrrrrr..
+  //   row 8  .rrwrrrrrrrrrrrrrrr.
+  it.each([
+    { what: 'a tap inside the apple paints the fingertip\'s patch', colour: 1, at: cellCentre(10, 12),
+      painted: [9, 10, 11].flatMap((col) => [11, 12, 13].map((row) => [col, row])) },
+    { what: 'red on the stem paints the one red cell in reach and no brown', colour: 1, at: cellCentre(10, 3), painted: [[11, 4]] },
+    { what: 'brown on the stem paints the stem', colour: 3, at: cellCentre(10, 3), painted: [[10, 2], [10, 3], [10, 4]] },
+    { what: 'a tap on the red cell below the highlight\'s tip paints the tip', colour: 4, at: cellCentre(3, 10), painted: [[3, 9]] },
+    { what: 'a colour wanted nowhere near paints nothing', colour: 4, at: cellCentre(15, 12), painted: [] },
+    { what: 'a tap on the sky paints nothing', colour: 1, at: cellCentre(10, 0), painted: [] },
+  ])('$what', ({ colour, at, painted }) => {
     const g = started();
-    chooseColour(g, 2);
-    const a = cellCentre(0, 5), b = cellCentre(19, 5);
-    g.drag(a.x, a.y, b.x, b.y, 1);
-    const row = g.instances('pixel').filter((c) => Math.floor(Number(c.vars.cell) / 20) === 5);
-    expect(row.every((c) => c.vars.paint === 2 && c.animation === 'paint-2')).toBe(true);
-    const t = cellCentre(3, 12);
-    g.tapAt(t.x, t.y);
-    expect(g.instances('pixel').filter((c) => c.vars.paint !== -1)).toHaveLength(21);
+    const before = cellsOf(g).map((c) => c.vars.paint);
+    chooseColour(g, colour);
+    g.tapAt(at.x, at.y);
+    const changed = cellsOf(g).filter((c, i) => c.vars.paint !== before[i]);
+    expect(changed.map((c) => Number(c.vars.cell)).sort((p, q) => p - q)).toEqual(painted.map(([col, row]) => row * 20 + col).sort((p, q) => p - q));
+    expect(changed.every((c) => c.vars.paint === colour && c.animation === `paint-${colour}`)).toBe(true);
   });
 
-  it('counts a block as its right cells, however often they are repainted', () => {
+  it('paints every red cell a fast stroke reaches between two frames, a row up and a row down', () => {
     const g = started();
-    // Block 1 (columns 0-3, rows 0-3) of the apple is all sky (colour 0).
-    const cells = [0, 1, 2, 3].flatMap((row) => [0, 1, 2, 3].map((col) => cellCentre(col, row)));
-    for (const p of cells.slice(0, 5)) g.tapAt(p.x, p.y);
-    expect(g.vars[cellValue(1)]).toBe(5);
-    chooseColour(g, 1);
-    g.tapAt(cells[0].x, cells[0].y);
-    expect(g.vars[cellValue(1)]).toBe(4);
+    const a = cellCentre(0, 10), b = cellCentre(19, 10);
+    g.drag(a.x, a.y, b.x, b.y, 1);
+    const want = wanted(apple);
+    const red = cellsOf(g).filter((c) => c.vars.paint === 1).map((c) => Number(c.vars.cell));
+    expect(red).toEqual(want.flatMap((c, i) => (c === 1 && i >= 9 * 20 && i < 12 * 20 ? [i] : [])));
+  });
+
+  it('starts with the ground painted and the figure\'s first colour chosen, a guide on every cell still to colour', () => {
+    const g = started();
+    const want = wanted(apple);
+    for (const c of cellsOf(g)) {
+      const ground = want[Number(c.vars.cell)] === 0;
+      expect({ paint: c.vars.paint, animation: c.animation }).toEqual(ground ? { paint: 0, animation: 'paint-0' } : { paint: -1, animation: `guide-${c.vars.right}` });
+    }
+    expect(g.instances('farba').map((s) => s.vars.colour)).toEqual([1, 2, 3, 4]);
+    expect(g.vars.colour).toBe(1);
+    expect(g.instances('barload')[0].x).toBe(80 + want.filter((c) => c === 0).length);
   });
 });
 
 describe('the star grid', () => {
-  it('puts one star per block at its place, z 14, however often the block is recoloured', () => {
+  it('puts one star per right block at its place, z 14: the ground\'s at the start without a ding, then one per block finished', () => {
     const g = started();
-    // Everything but the two bottom rows: blocks 1 to 20 are right.
-    colourByDrags(g, apple, (r) => r.row >= 18);
-    const stars = () => g.instances('gwiazdkamala');
-    expect(stars().map((s) => s.vars.block).sort((a, b) => Number(a) - Number(b))).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    const want = wanted(apple);
+    const blocksWhere = (ok: (cell: number) => boolean) => BLOCK_NUMBERS.filter((k) => want.every((_, i) => blockOf(i % 20, Math.floor(i / 20)) !== k || ok(i)));
+    const stars = () => g.instances('gwiazdkamala').map((s) => Number(s.vars.block)).sort((a, b) => a - b);
+    expect(stars()).toEqual(blocksWhere((i) => want[i] === 0));
+    expect(plays(g, STAR_SOUND)).toBe(0);
 
-    const p = cellCentre(5, 5); // block 7, a red cell of the apple
-    for (let n = 0; n < 3; n++) {
-      chooseColour(g, 0);
-      g.tapAt(p.x, p.y);
-      expect(stars().find((s) => s.vars.block === 7)!.visible).toBe(false);
-      chooseColour(g, 1);
-      g.tapAt(p.x, p.y);
-      expect(stars().find((s) => s.vars.block === 7)!.visible).toBe(true);
-    }
-    colourByDrags(g, apple, (r) => r.row < 18);
+    // Rows 0 to 14 twice over (a fingertip reaches row 15 too): blocks 1 to 20 are right, each with one star.
+    for (let n = 0; n < 2; n++) colourByDrags(g, apple, (r) => r.row >= 15);
+    const ground = blocksWhere((i) => want[i] === 0);
+    expect(stars()).toEqual(BLOCK_NUMBERS.filter((k) => k <= 20 || ground.includes(k)));
+    expect(ground).toContain(21);
+    expect(plays(g, STAR_SOUND)).toBeGreaterThan(0);
+    colourByDrags(g, apple, (r) => r.row < 15);
     g.step();
-    expect(stars()).toHaveLength(25);
-    for (const s of stars()) {
-      expect({ x: s.x, y: s.y, z: s.z, layer: s.layer }).toEqual({ ...starPlace(Number(s.vars.block)), z: STAR_Z, layer: '' });
+    expect(stars()).toEqual(BLOCK_NUMBERS);
+    for (const s of g.instances('gwiazdkamala')) {
+      expect({ x: s.x, y: s.y, z: s.z, layer: s.layer, visible: s.visible }).toEqual({ ...starPlace(Number(s.vars.block)), z: STAR_Z, layer: '', visible: true });
     }
   });
 
-  it('creates the stars of one frame in their order', () => {
+  it('creates the stars of one frame in their order, and shows a star only while its block is right', () => {
     const g = started();
-    setVars(g, { [cellValue(9)]: 16, [cellValue(3)]: 16 });
+    const values = (star3: number, star9: number) => BLOCK_NUMBERS.map((k) => (k === 3 ? star3 : k === 9 ? star9 : 0));
+    setValues(g, []);
     g.step();
-    expect(g.instances('gwiazdkamala').map((s) => [s.vars.block, s.x, s.y])).toEqual([[3, 721, 107], [9, 816, 203]]);
+    setValues(g, values(16, 16));
+    g.step();
+    const made = () => g.instances('gwiazdkamala').filter((s) => s.vars.block === 3 || s.vars.block === 9);
+    expect(made().map((s) => [s.vars.block, s.x, s.y])).toEqual([[3, 721, 107], [9, 816, 203]]);
+    setValues(g, values(15, 16));
+    g.step();
+    expect(made().map((s) => [s.vars.block, s.visible])).toEqual([[3, false], [9, true]]);
   });
 });
 
@@ -209,18 +247,17 @@ describe('the layer switch', () => {
     { flag: 0.5, moves: false },
     { flag: 2, moves: false },
     { flag: 1, moves: true },
-  ])('pixel_layer_flag $flag moves the picked cells: $moves', ({ flag, moves }) => {
+  ])('pixel_layer_flag $flag moves the right cells of a finished picture: $moves', ({ flag, moves }) => {
     const g = started();
-    const right = [cellCentre(0, 0), cellCentre(1, 0)];
-    for (const p of right) g.tapAt(p.x, p.y);
-    chooseColour(g, 1);
-    const wrong = cellCentre(2, 0);
-    g.tapAt(wrong.x, wrong.y);
-    // The lift picks the right cells of a finished picture.
+    const p = cellCentre(10, 12);
+    g.tapAt(p.x, p.y);
+    // The lift picks the right cells: the ground and the nine red ones just painted, no guide.
     setVars(g, { done: 1, pixel_layer_flag: flag });
     g.step();
-    const lifted = g.instances('pixel').filter((c) => c.layer === 'puzle').map((c) => c.vars.cell);
-    expect(lifted).toEqual(moves ? [0, 1] : []);
+    const right = cellsOf(g).filter((c) => c.vars.paint === c.vars.right).map((c) => c.vars.cell);
+    const lifted = cellsOf(g).filter((c) => c.layer === 'puzle').map((c) => c.vars.cell);
+    expect(right).toHaveLength(wanted(apple).filter((c) => c === 0).length + 9);
+    expect(lifted).toEqual(moves ? right : []);
   });
 });
 

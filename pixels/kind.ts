@@ -15,25 +15,37 @@
  *
  * Decisions:
  * - The picture is 20 x 20 `pixel` cells in 25 blocks of 4 x 4, each block
- *   centred under its place of the star grid. An unpainted cell shows a
- *   faint guide: a pale square of the colour it wants, with a dot of that
- *   colour. The palette holds the picture's few colours as paint pots; the
- *   first is chosen at the start.
- * - A finger held on the screen paints every cell it passes with the chosen
- *   colour, following its whole path between two frames, so a small child
- *   fills areas with drags; a tap paints one cell. Painting a cell again
- *   with another colour repaints it.
+ *   centred under its place of the star grid. The ground (the member's
+ *   first colour, the pale sky or paper around the figure) is painted from
+ *   the start: it is what the child sees as "not part of the picture", so
+ *   it counts as done, and only the figure is left to colour. A cell still
+ *   to colour shows a faint guide: a pale square of the colour it wants,
+ *   with a dot of that colour; no other cell shows a guide.
+ * - The palette holds the figure's colours as paint pots (the ground has
+ *   none, as there is nothing left to paint with it); the first is chosen
+ *   at the start.
+ * - A finger paints like a fat crayon on a colouring page that keeps inside
+ *   the lines: every cell within reach of its path (a fingertip's patch,
+ *   see `REACH`) that wants the chosen colour takes it, following the
+ *   whole path between two frames. Paint never lands on a cell that wants
+ *   another colour, so a small child cannot spoil the ground or a part
+ *   already done, a colour that fits nowhere near simply paints nothing,
+ *   and a one-cell detail (an eye, a button) is hit by a tap anywhere
+ *   within about a cell of it. Every coloured cell is so a right one, and
+ *   the bar and the stars move with every cell the child sees coloured.
  * - `cell_value_k` is how many cells of block k have their right colour
- *   (0 to 16, written when a cell of the block is painted), so a fully
- *   right picture sums to 400 and completes past 390: a few missed cells
- *   are forgiven, and the picture finishes them itself.
+ *   (0 to 16, written at the start and when a cell of the block is
+ *   painted), so a fully right picture sums to 400 and completes past
+ *   390: a few missed cells are forgiven, and the picture finishes them
+ *   itself.
  * - The sum reads every cell value as a number (a text value that spells a
  *   number adds as that number, any other reads 0) and stays within 0 to
  *   400, so the bar never stands left of 80 or past its end at 480.
  * - Star k's parent holds while block k is all right and has no star yet:
- *   one star per block however often it is recoloured; a star shows while
- *   its block is right, and a new one rings a ding (not once the picture
- *   is finished, when its praise plays).
+ *   one star per block; a star shows while its block is right, and a new
+ *   one rings a ding (not for the blocks of ground that have their stars
+ *   from the start, nor once the picture is finished, when its praise
+ *   plays).
  * - The completion's work is once-only: in its first frame the scene stops
  *   painting, gives every cell its right colour, sets `pixel_layer_flag` to
  *   1 (the lift event then moves the right cells onto "puzle", over the
@@ -63,7 +75,7 @@ import {
 } from './grid';
 import { BLOCK_NUMBERS, cellsUnderFinger, cellValue, countBlocks, isRight, paintAll, paintCell } from './colouring';
 import { BACKGROUND, BAR_FRAME_W, FRAME_MARGIN, PIXEL_ART } from './art';
-import { pixelSceneName, type Finish, type PixelMember } from './member';
+import { GROUND, pixelSceneName, type Finish, type PixelMember } from './member';
 
 /** Channel of the "Well done" voice. */
 export const VOICE_CHANNEL = 2;
@@ -90,6 +102,11 @@ export const STAR_Z = 14;
 
 const FINISHED_TIMER = 'finished';
 const SPARKS_TIMER = 'sparks';
+
+/** The palette indices of the member's paint pots, in swatch order: every colour but the ground. */
+export function paintPots(m: PixelMember): number[] {
+  return m.palette.map((_, i) => i).filter((i) => i !== GROUND);
+}
 
 /** The member's finishing touch. */
 export function finishOf(m: PixelMember): Finish {
@@ -126,7 +143,8 @@ function starParent(k: number): EventDef {
       (x) => x.n(cellValue(k)) >= CELLS_PER_BLOCK,
       (x) => !x.scene.instances('gwiazdkamala').some((s) => s.vars.block === k),
     ],
-    do: [(x) => { if (x.n('done') === 0) x.sound.playOnChannel(STAR_CHANNEL, STAR_SOUND, ONCE); }],
+    // A ding for a block the child finished: not for the ground's stars at the start, nor once the picture is done.
+    do: [(x) => { if (x.n('done') === 0 && x.scene.frame > 0) x.sound.playOnChannel(STAR_CHANNEL, STAR_SOUND, ONCE); }],
     sub: [starEvent(k)],
   };
 }
@@ -253,10 +271,11 @@ export function pixelLayout(m: PixelMember): LayoutData {
   const colours = m.palette.map(([, c]) => c);
   const index = new Map(m.palette.map(([ch], i) => [ch, i]));
   const cellAnimations: ObjectKindDef['animations'] = {};
-  colours.forEach((c, i) => { cellAnimations[`guide-${i}`] = still(PIXEL_ART.guide(c)); });
+  colours.forEach((c, i) => { if (i !== GROUND) cellAnimations[`guide-${i}`] = still(PIXEL_ART.guide(c)); });
   colours.forEach((c, i) => { cellAnimations[`paint-${i}`] = still(PIXEL_ART.paint(c)); });
   const swatchAnimations: ObjectKindDef['animations'] = {};
-  colours.forEach((c, i) => { swatchAnimations[`c${i}`] = still(PIXEL_ART.swatch(c)); });
+  const pots = paintPots(m);
+  for (const i of pots) swatchAnimations[`c${i}`] = still(PIXEL_ART.swatch(colours[i]));
   const half = SWATCH.size / 2;
   const f = finishOf(m);
 
@@ -275,19 +294,27 @@ export function pixelLayout(m: PixelMember): LayoutData {
   });
 
   const cells: PlacedInstance[] = [];
+  const ground = new Map<number, number>(BLOCK_NUMBERS.map((k) => [k, 0]));
   for (let row = 0; row < CELLS; row++) {
     for (let col = 0; col < CELLS; col++) {
-      const right = index.get(m.picture[row][col]) ?? 0;
+      const right = index.get(m.picture[row][col]) ?? GROUND;
       const p = cellCorner(col, row);
-      cells.push({ kind: 'pixel', x: p.x, y: p.y, layer: '', animation: `guide-${right}`, vars: { cell: row * CELLS + col, block: blockOf(col, row), right, paint: -1 } });
+      const block = blockOf(col, row);
+      const done = right === GROUND;
+      if (done) ground.set(block, ground.get(block)! + 1);
+      cells.push({
+        kind: 'pixel', x: p.x, y: p.y, layer: '', animation: done ? `paint-${right}` : `guide-${right}`,
+        vars: { cell: row * CELLS + col, block, right, paint: done ? right : -1 },
+      });
     }
   }
-  const first = swatchCentre(0, colours.length);
+  const swatchAt = (i: number) => swatchCentre(pots.indexOf(i), pots.length);
+  const first = swatchAt(pots[0]);
   const instances: PlacedInstance[] = [
     { kind: 'ramka', x: PICTURE.left - FRAME_MARGIN, y: PICTURE.top - FRAME_MARGIN, layer: '' },
     { kind: 'tytul', x: TITLE.x, y: TITLE.y, layer: '' },
     { kind: 'wybor', x: first.x, y: first.y, layer: '' },
-    ...colours.map((_, i) => ({ kind: 'farba', ...swatchCentre(i, colours.length), layer: '', animation: `c${i}`, vars: { colour: i } })),
+    ...pots.map((i) => ({ kind: 'farba', ...swatchAt(i), layer: '', animation: `c${i}`, vars: { colour: i } })),
     { kind: 'pasek', x: BAR.start, y: BAR.y - BAR.h / 2, layer: '' },
     { kind: 'barload', x: BAR.start, y: BAR.y, layer: '' },
     ...cells,
@@ -296,8 +323,8 @@ export function pixelLayout(m: PixelMember): LayoutData {
     { kind: 'iskry', x: f.at.x, y: f.at.y, layer: 'gora' },
   ];
   const vars: Record<string, VarValue> = {};
-  for (const k of BLOCK_NUMBERS) vars[cellValue(k)] = 0;
-  Object.assign(vars, { cell_value_sum: 0, pixel_layer_flag: 0, colour: 0, done: 0, left: 0, stroke: 0, finger_x: 0, finger_y: 0 });
+  for (const k of BLOCK_NUMBERS) vars[cellValue(k)] = ground.get(k)!;
+  Object.assign(vars, { cell_value_sum: 0, pixel_layer_flag: 0, colour: pots[0], done: 0, left: 0, stroke: 0, finger_x: 0, finger_y: 0 });
   return { width: 1024, height: 600, background: BACKGROUND, layers: LAYERS.map((name) => ({ name })), kinds, instances, vars };
 }
 

@@ -61,6 +61,9 @@ export interface PixelMember {
   readonly finish?: Finish;
 }
 
+/** The palette index of the ground: the first colour, painted from the start. */
+export const GROUND = 0;
+
 /** The member's scene name. */
 export function pixelSceneName(letter: string): string {
   return `${letter}-Pixele`;

@@ -1,9 +1,9 @@
 /** Helpers of the pixel colouring tests: colouring a picture the way a child does. */
 import type { HeadlessGame } from '../app/headless';
 import { cellCentre, CELLS } from './grid';
-import type { PixelMember } from './member';
+import { GROUND, type PixelMember } from './member';
 
-/** One straight drag over cells of one colour in one row. */
+/** One straight drag along one row, from the centre of cell `from` to that of cell `to`, in one colour. */
 export interface Run {
   colour: number;
   row: number;
@@ -11,20 +11,48 @@ export interface Run {
   to: number;
 }
 
-/** The picture's rows cut into runs of one colour, colour by colour. */
-export function runsOf(m: PixelMember): Run[] {
+/** The palette index of every cell, row by row. */
+export function wanted(m: PixelMember): number[] {
   const index = new Map(m.palette.map(([ch], i) => [ch, i]));
+  return m.picture.flatMap((line) => [...line].map((ch) => index.get(ch)!));
+}
+
+/** The figure's rows cut into runs of one colour, colour by colour: the cells the picture asks for, the ground left out. */
+export function runsOf(m: PixelMember): Run[] {
+  const want = wanted(m);
   const runs: Run[] = [];
-  m.picture.forEach((line, row) => {
+  for (let row = 0; row < CELLS; row++) {
     let start = 0;
     for (let col = 1; col <= CELLS; col++) {
-      if (col === CELLS || line[col] !== line[start]) {
-        runs.push({ colour: index.get(line[start])!, row, from: start, to: col - 1 });
+      const c = want[row * CELLS + start];
+      if (col === CELLS || want[row * CELLS + col] !== c) {
+        if (c !== GROUND) runs.push({ colour: c, row, from: start, to: col - 1 });
         start = col;
       }
     }
-  });
+  }
   return runs.sort((a, b) => a.colour - b.colour);
+}
+
+/**
+ * A scribble a child might make: for each colour, one drag along the middle
+ * of every band of three rows, across the band's cells of that colour. A
+ * fingertip reaches a row up and a row down.
+ */
+export function scribblesOf(m: PixelMember): Run[] {
+  const want = wanted(m);
+  const out: Run[] = [];
+  const colours = [...new Set(want)].filter((c) => c !== GROUND).sort((a, b) => a - b);
+  for (const colour of colours) {
+    for (let row = 1; row < CELLS + 1; row += 3) {
+      const cols: number[] = [];
+      for (let r = row - 1; r <= Math.min(CELLS - 1, row + 1); r++) {
+        for (let col = 0; col < CELLS; col++) if (want[r * CELLS + col] === colour) cols.push(col);
+      }
+      if (cols.length) out.push({ colour, row: Math.min(row, CELLS - 1), from: Math.min(...cols), to: Math.max(...cols) });
+    }
+  }
+  return out;
 }
 
 /** Taps the swatch of a colour. */
@@ -34,10 +62,10 @@ export function chooseColour(g: HeadlessGame, colour: number): void {
   g.tapAt(s.x, s.y);
 }
 
-/** Colours a picture by drags along its runs, choosing each colour on its swatch; `skip` leaves some runs out. */
-export function colourByDrags(g: HeadlessGame, m: PixelMember, skip: (r: Run) => boolean = () => false): void {
+/** Drags along runs, choosing each colour on its swatch; `skip` leaves some runs out. */
+export function colourByDrags(g: HeadlessGame, m: PixelMember, skip: (r: Run) => boolean = () => false, runs = runsOf(m)): void {
   let colour = -1;
-  for (const r of runsOf(m)) {
+  for (const r of runs) {
     if (skip(r)) continue;
     if (r.colour !== colour) {
       chooseColour(g, r.colour);
