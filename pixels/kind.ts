@@ -60,7 +60,7 @@
  *   to `SpisLiter`, clearing the stack. The wheel of fortune's prize opens
  *   the member of the last finished small letter.
  */
-import type { EmitterDef, LayoutData, ObjectKindDef, PlacedInstance, VarValue } from '../engine/layout';
+import type { EmitterDef, LayoutData, ObjectKindDef, PlacedInstance, Point, VarValue } from '../engine/layout';
 import { still } from '../engine/layout';
 import type { SceneDef } from '../engine/scene';
 import { firstFrame, heldHere, newTouch, once, type EventDef, type EventSheet } from '../engine/sheet';
@@ -106,6 +106,12 @@ const SPARKS_TIMER = 'sparks';
 /** The palette indices of the member's paint pots, in swatch order: every colour but the ground. */
 export function paintPots(m: PixelMember): number[] {
   return m.palette.map((_, i) => i).filter((i) => i !== GROUND);
+}
+
+/** The centre of the paint pot of palette colour `colour`. */
+export function potCentre(m: PixelMember, colour: number): Point {
+  const pots = paintPots(m);
+  return swatchCentre(pots.indexOf(colour), pots.length);
 }
 
 /** The member's finishing touch. */
@@ -308,13 +314,12 @@ export function pixelLayout(m: PixelMember): LayoutData {
       });
     }
   }
-  const swatchAt = (i: number) => swatchCentre(pots.indexOf(i), pots.length);
-  const first = swatchAt(pots[0]);
+  const first = potCentre(m, pots[0]);
   const instances: PlacedInstance[] = [
     { kind: 'ramka', x: PICTURE.left - FRAME_MARGIN, y: PICTURE.top - FRAME_MARGIN, layer: '' },
     { kind: 'tytul', x: TITLE.x, y: TITLE.y, layer: '' },
     { kind: 'wybor', x: first.x, y: first.y, layer: '' },
-    ...pots.map((i) => ({ kind: 'farba', ...swatchAt(i), layer: '', animation: `c${i}`, vars: { colour: i } })),
+    ...pots.map((i) => ({ kind: 'farba', ...potCentre(m, i), layer: '', animation: `c${i}`, vars: { colour: i } })),
     { kind: 'pasek', x: BAR.start, y: BAR.y - BAR.h / 2, layer: '' },
     { kind: 'barload', x: BAR.start, y: BAR.y, layer: '' },
     ...cells,
