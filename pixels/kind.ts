@@ -31,7 +31,7 @@
  *   another colour, so a small child cannot spoil the ground or a part
  *   already done, a colour that fits nowhere near simply paints nothing,
  *   and a one-cell detail (an eye, a button) is hit by a tap anywhere
- *   within about a cell of it. Every coloured cell is so a right one, and
+ *   within about a cell of it. So every coloured cell is a right one, and
  *   the bar and the stars move with every cell the child sees coloured.
  * - `cell_value_k` is how many cells of block k have their right colour
  *   (0 to 16, written at the start and when a cell of the block is
