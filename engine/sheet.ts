@@ -85,6 +85,12 @@ export const newTouch: Condition = (x) => x.pointer.pressed && !x.pointer.carrie
 /** The button is held by a touch that began in this scene. */
 export const heldHere: Condition = (x) => x.pointer.held && !x.pointer.carried;
 
+/**
+ * The button went up in this frame, ending a touch that began in this
+ * scene: a finger still down from the scene before lifts without acting.
+ */
+export const releasedHere: Condition = (x) => x.pointer.released && !x.pointer.carried;
+
 /** Holds only in the scene's first frame. */
 export const firstFrame: Condition = (x) => x.scene.frame === 0;
 
