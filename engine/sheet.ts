@@ -4,7 +4,7 @@ import type { Random } from './random';
 import type { SceneChangeMode, SceneRuntime } from './scene';
 import type { Services } from './services';
 import { overlapSets } from './spatial';
-import { pointInPolygonNonZero } from './geometry';
+import { pointInPolygon } from './geometry';
 import { compare, toNumber, type CompareOp } from './values';
 
 /**
@@ -321,7 +321,7 @@ export class Ctx {
       const p = this.scene.toLayer(i.layer, this.pointer);
       const b = i.bbox;
       if (p.x < b.left || p.x > b.right || p.y < b.top || p.y > b.bottom) return false;
-      return pointInPolygonNonZero(p.x, p.y, i.polygon);
+      return pointInPolygon(p.x, p.y, i.polygon);
     });
   }
 
