@@ -3,7 +3,7 @@ import { createHeadlessDriver } from './headless';
 import { firstFrame, newTouch, type EventDef } from './sheet';
 import type { SceneChangeMode, SceneDef } from './scene';
 import { boxKind, testScene } from './testing';
-import { Game } from './game';
+import { Game, type GameOptions } from './game';
 import { memoryServices } from './memory-services';
 
 const kinds = { a: boxKind(10, 10, { animations: {
@@ -199,6 +199,76 @@ describe('errors', () => {
     expect(game.current!.frame).toBe(3);
     expect(errors).toHaveLength(3);
     expect(String(errors[0])).toContain('nope');
+  });
+
+  describe('a scene that fails to build when a frame changes to it', () => {
+    const broken = (): SceneDef => ({ name: 'B', sheet: [], layout: () => { throw new Error('layout broke'); } });
+    const badKind = testScene('K', [], kinds, [{ kind: 'nope', x: 0, y: 0 }]);
+    /** S plays a loop it stops on leaving, asks for `target` in frame 2 (by `mode`) and for T in frame 7; it counts its frames. */
+    function game(target: string, mode: SceneChangeMode, more: Partial<GameOptions> = {}) {
+      const errors: unknown[] = [];
+      const S = { ...testScene('S', [
+        { when: [firstFrame], do: [(x) => x.sound.playOnChannel(4, 'loop.mp3', { loop: true })] },
+        { when: [(x) => x.scene.frame === 2], do: [(x) => x.goto(target, mode)] },
+        { when: [(x) => x.scene.frame === 7], do: [(x) => x.goto('T', 'replace')] },
+        { do: [(x) => x.add('frames', 1)] },
+      ], kinds, [], { vars: { frames: 0 } }), stopOnLeave: [4] };
+      const g = new Game({
+        scenes: [testScene('M', [], kinds), S, broken(), badKind, testScene('T', [], kinds)],
+        services: memoryServices(new Map([['sounds/loop.mp3', 10]]), () => 0),
+        state: {},
+        onError: (e) => errors.push(e),
+        ...more,
+      });
+      g.start('M');
+      g.goto('S', 'push');
+      return { g, errors, S: g.current! };
+    }
+
+    it.each([
+      ['its layout throws', 'B', 'replace', /layout broke/],
+      ['it places a kind it lacks', 'K', 'replaceClear', /no object kind "nope"/],
+      ['no scene has the name', 'Nowhere', 'push', /No scene named "Nowhere"/],
+    ] as [string, string, SceneChangeMode, RegExp][])('%s: the handler hears of it once, and the scene asking stays, running on as it was', (_, target, mode, message) => {
+      const { g, errors, S } = game(target, mode);
+      for (let k = 0; k < 6; k++) g.step(1 / 60);
+      expect(errors).toHaveLength(1);
+      expect(String(errors[0])).toMatch(message);
+      expect(g.stack.map((s) => s.name)).toEqual(['M', 'S']);
+      expect(g.current).toBe(S);
+      expect([S.frame, S.vars.get('frames')]).toEqual([6, 6]);
+      expect(g.services.sound.isChannelPlaying(4)).toBe(true);
+      // A later change to a scene that builds is made as usual.
+      for (let k = 0; k < 2; k++) g.step(1 / 60);
+      expect(g.stack.map((s) => s.name)).toEqual(['M', 'T']);
+    });
+
+    it('the same holds for a scene that arrives by loading', async () => {
+      const { g, errors, S } = game('L', 'replace', { load: () => Promise.resolve([{ ...broken(), name: 'L' }]) });
+      for (let k = 0; k < 3; k++) g.step(1 / 60);
+      expect(g.loading).toBe(true);
+      await new Promise((r) => setTimeout(r, 0));
+      g.step(1 / 60);
+      expect([g.loading, g.current, errors.length]).toEqual([false, S, 1]);
+      g.step(1 / 60);
+      expect(S.frame).toBe(5);
+    });
+
+    it('a scene-start listener that throws is reported, and the scene and the other listeners start as usual', () => {
+      const { g, errors } = game('T', 'replace');
+      const told: string[] = [];
+      g.onSceneStart(() => { throw new Error('listener broke'); });
+      g.onSceneStart((s) => told.push(s.name));
+      for (let k = 0; k < 3; k++) g.step(1 / 60);
+      expect([g.current?.name, told, errors.map(String)]).toEqual(['T', ['T'], ['Error: listener broke']]);
+    });
+
+    it('fails a headless test at the end of that frame, the game still in the scene asking', () => {
+      const d = createHeadlessDriver({ scenes: [testScene('S', [{ when: [firstFrame], do: [(x) => x.goto('B')] }], kinds), broken()] });
+      expect(() => d.step()).toThrow(/layout broke/);
+      expect(d.sceneName).toBe('S');
+      d.step();
+    });
   });
 
   it('fails a headless test at the end of the frame', () => {

@@ -28,8 +28,9 @@ export interface GameOptions {
    */
   load?: (name: string) => Promise<readonly SceneDef[]> | undefined;
   /**
-   * Told of an event's action that threw; the frame goes on with the next
-   * event either way. Default: the error is kept in `errors`.
+   * Told of an event's action that threw (the frame goes on with the next
+   * event either way), and of a scene that failed to build when a frame
+   * changed to it. Default: the error is kept in `errors`.
    */
   onError?: (error: unknown) => void;
 }
@@ -38,6 +39,14 @@ export interface GameOptions {
  * The game: the scene registry, the scene stack and the frame.
  * Push pauses the scene beneath (none of its events, timers or tweens run);
  * replace keeps the stack beneath; replaceClear empties it.
+ *
+ * A scene change that a frame makes and that fails (the scene's layout
+ * throws while it is built, or no scene has the name) goes to the error
+ * handler, and the change is dropped whole: the running scene stays as it
+ * was, its channels playing and the stack untouched, and its next frame
+ * runs as if nothing had been asked. Staying is the one place known to
+ * work; every scene has a way back to the menu, so the child is never
+ * stuck, and a second try (another tap) asks again.
  */
 export class Game implements GameApi {
   readonly registry = new Map<string, SceneDef>();
@@ -126,7 +135,7 @@ export class Game implements GameApi {
       if (!this.loadingChange.ready) return;
       const { change } = this.loadingChange;
       this.loadingChange = null;
-      this.apply(change);
+      this.applyInFrame(change);
       if (this.loadingChange) return;
     }
     this.dt = dt;
@@ -142,10 +151,24 @@ export class Game implements GameApi {
     if (this.pending) {
       const p = this.pending;
       this.pending = null;
-      this.apply(p);
+      this.applyInFrame(p);
     }
   }
 
+  /** A change made by a frame: a scene that cannot be built is reported, and the running scene goes on. */
+  private applyInFrame(p: { name: string; mode: SceneChangeMode }): void {
+    try {
+      this.apply(p);
+    } catch (error) {
+      this.reportError(error);
+    }
+  }
+
+  /**
+   * Makes a change. Everything that can fail (finding the scene, building
+   * it from its layout) comes before anything is left, so a failure leaves
+   * the stack as it was.
+   */
   private apply(p: { name: string; mode: SceneChangeMode }): void {
     const known = this.registry.get(p.name);
     if (!known && this.load && !this.failedLoads.has(p.name)) {
@@ -176,6 +199,13 @@ export class Game implements GameApi {
     this.stack.push(scene);
     this.input.sceneStarted();
     if (def.sounds?.length) this.services.sound.preload(def.sounds);
-    for (const fn of this.listeners) fn(scene);
+    for (const fn of this.listeners) {
+      // The scene has started: one listener's fault must not keep it from the others.
+      try {
+        fn(scene);
+      } catch (error) {
+        this.reportError(error);
+      }
+    }
   }
 }

@@ -1,6 +1,7 @@
 /**
  * Polygon geometry for collisions: world transforms, bounding boxes,
- * separating-axis overlap (touching counts) and point-in-polygon.
+ * separating-axis overlap (touching counts) and point-in-polygon by the
+ * nonzero winding rule.
  * Polygons are flat arrays [x0, y0, x1, y1, ...] in world pixels.
  */
 
@@ -78,27 +79,16 @@ function onEdge(cross: number, x: number, y: number, xi: number, yi: number, xj:
   );
 }
 
-/** Whether a point lies inside (or on the edge of) a polygon, convex or not. */
-export function pointInPolygon(x: number, y: number, poly: ArrayLike<number>): boolean {
-  let inside = false;
-  const n = poly.length;
-  for (let i = 0, j = n - 2; i < n; j = i, i += 2) {
-    const xi = poly[i], yi = poly[i + 1], xj = poly[j], yj = poly[j + 1];
-    // On-edge test first, so an edge point is inside.
-    if (onEdge((x - xi) * (yj - yi) - (y - yi) * (xj - xi), x, y, xi, yi, xj, yj)) return true;
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
-
 /**
- * Point in polygon by the nonzero winding rule (edges count as inside). For a
- * simple polygon it agrees with `pointInPolygon`; it differs only where a
- * polygon crosses itself: pieces of the same orientation joined by zero-width
- * bridges (each bridge walked once each way) cover their whole union, overlaps
- * included, so one polygon can stand for several convex pieces.
+ * Whether a point lies inside (or on the edge of) a polygon, convex or not,
+ * by the nonzero winding rule: the one rule of every shape test, the
+ * pointer's and the overlap's alike. A polygon that crosses itself covers
+ * every place it winds around, the places it winds around twice included:
+ * pieces of the same orientation joined by zero-width bridges (each bridge
+ * walked once each way) cover their whole union, overlaps included, so one
+ * polygon can stand for several convex pieces.
  */
-export function pointInPolygonNonZero(x: number, y: number, poly: ArrayLike<number>): boolean {
+export function pointInPolygon(x: number, y: number, poly: ArrayLike<number>): boolean {
   let winding = 0;
   const n = poly.length;
   for (let i = 0, j = n - 2; i < n; j = i, i += 2) {
@@ -113,22 +103,45 @@ export function pointInPolygonNonZero(x: number, y: number, poly: ArrayLike<numb
   return winding !== 0;
 }
 
-/** Whether a polygon is convex (used to pick the overlap test). */
+/** `pointInPolygon`, by the name that says its rule. */
+export const pointInPolygonNonZero = pointInPolygon;
+
+/**
+ * Whether a polygon is convex, which picks the overlap test: every turn the
+ * same way, no edge walked back along the one before, and one lap in all.
+ * A star drawn in one stroke turns the same way at every corner but goes
+ * round twice: it is not convex, or its points would cover the gaps between
+ * them. Repeated points are passed over.
+ */
 export function isConvex(poly: ArrayLike<number>): boolean {
   const n = poly.length / 2;
   if (n < 4) return true;
-  let sign = 0;
+  let sign = 0, turning = 0;
+  let firstX = 0, firstY = 0, prevX = 0, prevY = 0, edges = 0;
+  const turn = (ex: number, ey: number): boolean => {
+    const z = prevX * ey - prevY * ex, dot = prevX * ex + prevY * ey;
+    if (z === 0) return dot > 0;
+    if (sign === 0) sign = Math.sign(z);
+    else if (Math.sign(z) !== sign) return false;
+    turning += Math.atan2(z, dot);
+    return true;
+  };
   for (let i = 0; i < n; i++) {
-    const ax = poly[2 * i], ay = poly[2 * i + 1];
-    const bx = poly[(2 * ((i + 1) % n))], by = poly[(2 * ((i + 1) % n)) + 1];
-    const cx = poly[(2 * ((i + 2) % n))], cy = poly[(2 * ((i + 2) % n)) + 1];
-    const z = (bx - ax) * (cy - by) - (by - ay) * (cx - bx);
-    if (z !== 0) {
-      if (sign === 0) sign = Math.sign(z);
-      else if (Math.sign(z) !== sign) return false;
-    }
+    const k = (i + 1) % n;
+    const ex = poly[2 * k] - poly[2 * i], ey = poly[2 * k + 1] - poly[2 * i + 1];
+    if (ex === 0 && ey === 0) continue;
+    if (edges === 0) {
+      firstX = ex;
+      firstY = ey;
+    } else if (!turn(ex, ey)) return false;
+    prevX = ex;
+    prevY = ey;
+    edges++;
   }
-  return true;
+  if (edges < 3) return true;
+  if (!turn(firstX, firstY)) return false;
+  // One lap turns through a full circle; two laps through two.
+  return Math.abs(turning) < 3 * Math.PI;
 }
 
 /** Overlap of two polygons that may be concave: convex pairs use SAT, otherwise edge and containment tests. */

@@ -369,10 +369,8 @@ export class Instance {
     const w = this.def.width, h = this.def.height;
     const pts = local ?? [{ x: 0, y: 0 }, { x: w, y: 0 }, { x: w, y: h }, { x: 0, y: h }];
     let out = 0, inner = Infinity, sign = 0;
-    const flat: number[] = [];
     for (let i = 0; i < pts.length; i++) {
       const p = pts[i], q = pts[(i + 1) % pts.length];
-      flat.push(p.x, p.y);
       out = Math.max(out, Math.hypot(p.x - o.x, p.y - o.y));
       const ex = q.x - p.x, ey = q.y - p.y, len = Math.hypot(ex, ey);
       if (!len) continue;
@@ -383,7 +381,7 @@ export class Instance {
     }
     const k = Math.abs(this._scale);
     this.radiusOut = out * k;
-    this.radiusIn = inner !== Infinity && isConvex(flat) ? inner * k : 0;
+    this.radiusIn = inner !== Infinity && (!local || convexPolygon(local)) ? inner * k : 0;
   }
 
   /**
@@ -420,7 +418,7 @@ export class Instance {
       out[2 * i + 1] = this._y + (lx * sn + ly * c) * s;
     }
     this.cacheBox = boundsOf(out);
-    this.cacheConvex = local ? isConvex(out) : true;
+    this.cacheConvex = local ? convexPolygon(local) : true;
   }
 
   /**
@@ -472,6 +470,19 @@ export class Instance {
 }
 
 /** A one-frame, non-looping animation that does not move. */
+/** Convexity of a frame's polygon, found once: moving, turning or scaling a shape keeps it. */
+const CONVEX = new WeakMap<readonly Point[], boolean>();
+function convexPolygon(local: readonly Point[]): boolean {
+  let convex = CONVEX.get(local);
+  if (convex === undefined) {
+    const flat: number[] = [];
+    for (const p of local) flat.push(p.x, p.y);
+    convex = isConvex(flat);
+    CONVEX.set(local, convex);
+  }
+  return convex;
+}
+
 function isStill(a: AnimationDef): boolean {
   return a.speed <= 0 && !a.loop && a.frames.length <= 1;
 }

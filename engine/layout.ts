@@ -23,7 +23,13 @@ export interface FrameDef {
 /** A named animation. */
 export interface AnimationDef {
   frames: FrameDef[];
-  /** Frames per second; 0 holds the first frame for ever (never ends). */
+  /**
+   * Frames per second; 0 holds the first frame. A still picture (one frame,
+   * speed 0, not looping) has ended from the frame after it is set; a
+   * non-looping animation that moves has ended once its last frame has been
+   * shown for one frame time. Held frames of a longer or looping animation
+   * at speed 0 never end.
+   */
   speed: number;
   loop: boolean;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_PATH, PointerInput, type PathPoint } from './pointer';
 import { createHeadlessDriver } from './headless';
-import { runEvents } from './sheet';
+import { newTouch, releasedHere, runEvents, type Condition } from './sheet';
 import { boxKind, testScene } from './testing';
 
 describe('pointer path', () => {
@@ -47,5 +47,37 @@ describe('events along the path', () => {
     const g = createHeadlessDriver({ scenes: [scene] });
     g.drag(0, 0, 80, 0, 2, 4);
     expect(seen.map((f) => f.map((p) => p.x))).toEqual([[0], [10, 20, 30, 40], [50, 60, 70, 80], [80]]);
+  });
+});
+
+describe('touches carried over from the scene before', () => {
+  // S goes to T on the first frame the finger is down (or lifts); then T sees the frames given, down or up.
+  it.each([
+    ['a finger carried in lifts without acting', 'press', [1, 1, 0, 0], [], []],
+    ['a touch begun after it acts on its own release', 'press', [1, 0, 0, 1, 1, 0], [3], [5]],
+    ['a new touch the frame after the carried one lifts is new', 'press', [0, 1, 0], [1], [2]],
+    ['a scene entered on a release carries nothing', 'release', [1, 0], [0], [1]],
+  ] as const)('%s', (_, enterOn, frames, touches, releases) => {
+    const seen = { touches: [] as number[], releases: [] as number[] };
+    const enter: Condition = enterOn === 'press' ? (x) => x.pointer.held : (x) => x.pointer.released;
+    const g = createHeadlessDriver({ scenes: [
+      testScene('S', [{ when: [enter], do: [(x) => x.goto('T')] }], {}),
+      testScene('T', [
+        { when: [newTouch], do: [(x) => void seen.touches.push(x.scene.frame)] },
+        { when: [releasedHere], do: [(x) => void seen.releases.push(x.scene.frame)] },
+      ], {}),
+    ] });
+    g.pointer(5, 5, true);
+    g.step();
+    if (enterOn === 'release') {
+      g.pointer(5, 5, false);
+      g.step();
+    }
+    expect(g.sceneName).toBe('T');
+    for (const down of frames) {
+      g.pointer(5, 5, down === 1);
+      g.step();
+    }
+    expect(seen).toEqual({ touches, releases });
   });
 });

@@ -18,7 +18,9 @@ export interface PointerState {
   /** The button went up in this frame. */
   released: boolean;
   /**
-   * The current hold began before the running scene started. Presses that
+   * The current hold began before the running scene started; it stays set
+   * through the frame of that hold's release, so an event acting on a
+   * release can tell a touch carried in from one begun here. Presses that
    * change scene, open a page, play a sound or write a record ignore it.
    */
   carried: boolean;
@@ -44,6 +46,8 @@ export const MAX_PATH = 64;
 export class PointerInput {
   private raw = { x: 0, y: 0, down: false };
   private wasDown = false;
+  /** The last frame released the hold: a carried mark ends at the next snapshot. */
+  private releaseShown = false;
   /** Positions reported since the last snapshot. */
   private pending: PathPoint[] = [];
   readonly state: PointerState = { x: 0, y: 0, held: false, pressed: false, released: false, carried: false, path: [] };
@@ -67,7 +71,9 @@ export class PointerInput {
     s.held = this.raw.down;
     s.pressed = this.raw.down && !this.wasDown;
     s.released = !this.raw.down && this.wasDown;
-    if (!this.raw.down) s.carried = false;
+    // The carried mark outlives its hold by the release frame, and no more.
+    if (this.releaseShown) s.carried = false;
+    this.releaseShown = s.released;
     this.wasDown = this.raw.down;
     s.path = this.pending.length ? this.pending : [{ x: s.x, y: s.y }];
     this.pending = [];
@@ -76,7 +82,9 @@ export class PointerInput {
 
   /** Called when a new scene starts: a hold still going on is carried over. */
   sceneStarted(): void {
-    if (this.raw.down || this.wasDown) this.state.carried = true;
+    // A release already shown belongs to the scene before: nothing is carried from it.
+    this.state.carried = this.raw.down || this.wasDown;
+    this.releaseShown = false;
     this.state.pressed = false;
   }
 }

@@ -4,7 +4,7 @@ import type { Random } from './random';
 import type { SceneChangeMode, SceneRuntime } from './scene';
 import type { Services } from './services';
 import { overlapSets } from './spatial';
-import { pointInPolygonNonZero } from './geometry';
+import { pointInPolygon } from './geometry';
 import { compare, toNumber, type CompareOp } from './values';
 
 /**
@@ -84,6 +84,12 @@ export const newTouch: Condition = (x) => x.pointer.pressed && !x.pointer.carrie
 
 /** The button is held by a touch that began in this scene. */
 export const heldHere: Condition = (x) => x.pointer.held && !x.pointer.carried;
+
+/**
+ * The button went up in this frame, ending a touch that began in this
+ * scene: a finger still down from the scene before lifts without acting.
+ */
+export const releasedHere: Condition = (x) => x.pointer.released && !x.pointer.carried;
 
 /** Holds only in the scene's first frame. */
 export const firstFrame: Condition = (x) => x.scene.frame === 0;
@@ -315,7 +321,7 @@ export class Ctx {
       const p = this.scene.toLayer(i.layer, this.pointer);
       const b = i.bbox;
       if (p.x < b.left || p.x > b.right || p.y < b.top || p.y > b.bottom) return false;
-      return pointInPolygonNonZero(p.x, p.y, i.polygon);
+      return pointInPolygon(p.x, p.y, i.polygon);
     });
   }
 

@@ -220,6 +220,20 @@ describe('the kind', () => {
     expect(g.sceneStack).toEqual(['SpisLiter']);
   });
 
+  it('a finger carried in from the scene before lifts on the back button without leaving; a tap then leaves', () => {
+    const g = createHeadlessGame({ scene: 'SpisLiter' });
+    g.step();
+    g.pointer(BACK_BUTTON.x + 48, BACK_BUTTON.y + 48, true);
+    g.step();
+    g.game.goto(scene, 'push');
+    g.run(30);
+    g.pointer(BACK_BUTTON.x + 48, BACK_BUTTON.y + 48, false);
+    g.run(2);
+    expect(g.sceneName).toBe(scene);
+    g.tap('powrot');
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+  });
+
   it('a placed piece counts once and its snap creates one piece once', () => {
     const g = startPuzzle(scene);
     placePiece(g, 3);

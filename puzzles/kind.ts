@@ -47,7 +47,7 @@
 import type { LayoutData, ObjectKindDef, PlacedInstance, VarValue } from '../engine/layout';
 import { still, type AnimationDef } from '../engine/layout';
 import type { SceneDef } from '../engine/scene';
-import { firstFrame, newTouch, once, type Action, type Condition, type EventDef, type EventSheet } from '../engine/sheet';
+import { firstFrame, once, releasedHere, type Action, type Condition, type EventDef, type EventSheet } from '../engine/sheet';
 import { COMMON_ART } from '../engine/art/common';
 import { fingerGestureEvents, fingerKind, fingerRemovalEvents } from '../shell/hint-finger';
 import { ONCE } from '../shell/sound';
@@ -196,13 +196,11 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
       when: [(x) => x.scene.frame > 0, (x) => x.count('blenda2') > 0],
       do: [fadeAway('blenda2', COVER_FADE_PER_SECOND)],
     },
-    { name: 'touch began here', when: [newTouch], do: [(x) => x.set('touch_began', 1)] },
     ...pieceEvents(),
     {
       name: 'back button',
       when: [
-        (x) => x.pointer.released,
-        (x) => x.n('touch_began') === 1,
+        releasedHere,
         (x) => x.pickUnderPointer('powrot'),
         ...PIECE_KINDS.map(notBlockedBy),
       ],
@@ -282,7 +280,7 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
   ];
   const vars: Record<string, VarValue> = {};
   for (const p of PIECES) vars[p.flag] = 0;
-  Object.assign(vars, { pieces_placed: 0, touch_began: 0, star_burst: 0 }, m.vars ?? {});
+  Object.assign(vars, { pieces_placed: 0, star_burst: 0 }, m.vars ?? {});
   return {
     width: 1024,
     height: 600,

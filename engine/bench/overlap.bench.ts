@@ -6,7 +6,7 @@
  * as in a real stroke. Prints the spatial index and the all-pairs baseline
  * side by side, each run for the same frames from the same start, with the
  * probes that touch the trail in each frame (the same for both). The real
- * tracing scene is measured by `tracing.bench.ts`.
+ * tracing scene is measured by the app's own bench, `tools/bench-tracing.ts`.
  */
 import { Game } from '../game';
 import { memoryServices } from '../memory-services';

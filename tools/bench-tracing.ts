@@ -11,10 +11,10 @@
  * - the browser bench's scribble over one spot of `O`, the same way.
  * Target: a one-minute scribble under 1 ms a step.
  */
-import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
-import { follow } from '../../tracing/finger';
-import { pointAtDistance, polylineLength } from '../../tracing/path';
-import { sceneStroke } from '../../tracing/strokes';
+import { createHeadlessGame, type HeadlessGame } from '../app/headless';
+import { follow } from '../tracing/finger';
+import { pointAtDistance, polylineLength } from '../tracing/path';
+import { sceneStroke } from '../tracing/strokes';
 
 /** Median of the step times of `frames` frames, each set up by `input`. */
 function stepTime(g: HeadlessGame, frames: number, dt: number, input: (f: number) => void): number {
