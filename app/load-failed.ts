@@ -8,8 +8,9 @@
  * the same scene again a moment later, so the press is seen even when the
  * fetch fails again at once; the game then fetches the family anew (the
  * loading dots show while it waits), and a second failure brings this
- * screen back, fresh. It never names the game, so one screen serves every
- * family.
+ * screen back, fresh. A script that has not come after
+ * `FAMILY_LOAD_TIMEOUT_MS` counts as failed. The screen never names the
+ * game, so one serves every family.
  */
 import type { SceneDef } from '../engine/scene';
 import type { EventDef } from '../engine/sheet';
@@ -30,6 +31,25 @@ const CARD = { x: 192, y: 96, w: 640, h: 250 } as const;
 /** Seconds between the press and the new fetch, for the pressed look to be seen. */
 export const RETRY_DELAY = 0.25;
 const RETRY_TIMER = 'retry';
+
+/**
+ * How long a game's script may take before the app gives up on it: a
+ * stalled connection would otherwise hold the app on the loading dots, with
+ * no way back. Each script is a few tens of kilobytes, seconds on the
+ * slowest mobile network.
+ */
+export const FAMILY_LOAD_TIMEOUT_MS = 20_000;
+
+/** The promise's outcome, or a failure once `ms` have passed without one. */
+export function giveUpAfter<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise((ok, fail) => {
+    const timer = setTimeout(() => fail(new Error(`${what} did not come within ${ms / 1000} s`)), ms);
+    p.then(
+      (v) => { clearTimeout(timer); ok(v); },
+      (e: unknown) => { clearTimeout(timer); fail(e); },
+    );
+  });
+}
 
 /** A soft cloud with a small warning badge: "something did not come". */
 function cloud(cx: number, cy: number): string {

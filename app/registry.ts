@@ -15,7 +15,7 @@ import * as shell from '../shell/index';
 import * as tracing from '../tracing/index';
 import * as safes from '../safes/index';
 import { placeholderArt, placeholderScene } from './placeholder';
-import { loadFailedArt, loadFailedScene } from './load-failed';
+import { FAMILY_LOAD_TIMEOUT_MS, giveUpAfter, loadFailedArt, loadFailedScene } from './load-failed';
 import type { Family } from './family';
 import { lazyFamilyOf, PREFETCH_ORDER, type LazyFamilyName } from './lazy-families';
 import { FAMILIES_AT_HAND, loadFamily } from './load-family';
@@ -50,11 +50,11 @@ export function addFamily(f: Family): void {
 
 const fetching = new Map<LazyFamilyName, Promise<Family>>();
 
-/** Fetches a family left out of the start-up script, once; a failed fetch may be tried again. */
+/** Fetches a family left out of the start-up script, once; a failed fetch (or one that never ends) may be tried again. */
 export function fetchFamily(name: LazyFamilyName): Promise<Family> {
   let p = fetching.get(name);
   if (!p) {
-    p = loadFamily(name).then((f) => {
+    p = giveUpAfter(loadFamily(name), FAMILY_LOAD_TIMEOUT_MS, `The ${name} script`).then((f) => {
       addFamily(f);
       if (ART_SOON_NEEDED.includes(name)) soonNeeded.push(f);
       return f;
