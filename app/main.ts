@@ -45,6 +45,7 @@ import { appHooks } from './app-hooks';
 import { devArt, devScenes } from './dev-scenes';
 import { launchSeed, readEntry } from './entry';
 import { guardLandscape } from '../engine/browser/orientation';
+import { AccentPreloads } from './accent-sounds';
 
 async function main(): Promise<void> {
   const keepAwake = new WakeLockKeepAwake();
@@ -77,6 +78,8 @@ async function main(): Promise<void> {
     onError: reportOnce(),
   });
   const pointer = attachPointer(canvas, () => renderer.box, game.input);
+  // Scenes preload the chosen accent's voice files only; a change of accent loads the other's.
+  const accentPreloads = new AccentPreloads(game, sound);
 
   // A new scene's first frame runs before its images are chosen: the style
   // start deletes the other letter style's objects there, so their images
@@ -146,6 +149,7 @@ async function main(): Promise<void> {
     textures.tick();
     pointer.beforeFrame();
     game.step(dt);
+    accentPreloads.update();
     if (game.loading) {
       // The next scene's family is on its way (its first visit before the quiet-time fetch brought it).
       if (fetchingSince < 0) fetchingSince = now;

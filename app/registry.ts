@@ -15,6 +15,7 @@ import * as shell from '../shell/index';
 import * as tracing from '../tracing/index';
 import * as safes from '../safes/index';
 import { placeholderArt, placeholderScene } from './placeholder';
+import { FAMILY_LOAD_TIMEOUT_MS, giveUpAfter, loadFailedArt, loadFailedScene } from './load-failed';
 import type { Family } from './family';
 import { lazyFamilyOf, PREFETCH_ORDER, type LazyFamilyName } from './lazy-families';
 import { FAMILIES_AT_HAND, loadFamily } from './load-family';
@@ -49,11 +50,11 @@ export function addFamily(f: Family): void {
 
 const fetching = new Map<LazyFamilyName, Promise<Family>>();
 
-/** Fetches a family left out of the start-up script, once; a failed fetch may be tried again. */
+/** Fetches a family left out of the start-up script, once; a failed fetch (or one that never ends) may be tried again. */
 export function fetchFamily(name: LazyFamilyName): Promise<Family> {
   let p = fetching.get(name);
   if (!p) {
-    p = loadFamily(name).then((f) => {
+    p = giveUpAfter(loadFamily(name), FAMILY_LOAD_TIMEOUT_MS, `The ${name} script`).then((f) => {
       addFamily(f);
       if (ART_SOON_NEEDED.includes(name)) soonNeeded.push(f);
       return f;
@@ -126,7 +127,7 @@ function catalogOf(f: Family): ArtCatalog {
  * does not use.
  */
 export function artFor(key: string): ArtEntry | undefined {
-  const hit = commonArt[key] ?? placeholderArt[key];
+  const hit = commonArt[key] ?? placeholderArt[key] ?? loadFailedArt[key];
   if (hit) return hit;
   for (const f of families) {
     if (typeof f.art === 'function' && f.artPrefix !== undefined && !underPrefix(key, f.artPrefix)) continue;
@@ -158,10 +159,15 @@ const soonNeeded: Family[] = [shell];
 
 /** Every statically listed image of the app, keyed by name. */
 export function appArt(): ArtCatalog {
-  return Object.assign({}, commonArt, placeholderArt, ...families.map(catalogOf));
+  return Object.assign({}, commonArt, placeholderArt, loadFailedArt, ...families.map(catalogOf));
 }
 
-/** The stand-in for a scene name that no family registers yet. */
+/**
+ * The stand-in for a scene name that no family registers yet; for a scene of
+ * a family left out of the start-up script, which is in the registry once
+ * its script has come, the screen that says its script did not come and
+ * offers to try again.
+ */
 export function fallbackScene(name: string): SceneDef {
-  return placeholderScene(name);
+  return lazyFamilyOf(name) ? loadFailedScene(name) : placeholderScene(name);
 }

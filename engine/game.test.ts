@@ -380,23 +380,48 @@ describe('scenes loaded on demand', () => {
     expect(asked).toEqual(['L']);
   });
 
-  it.each([
-    ['fails', () => Promise.reject(new Error('no such file')), 1],
-    ['brings other scenes only', () => Promise.resolve([testScene('Q', [], kinds)]), 0],
-  ])('a load that %s goes to the fallback, and is not tried again', async (_, load, errorCount) => {
+  it('a load that brings other scenes only goes to the fallback, and is not tried again', async () => {
     let calls = 0;
     const t = setup(() => {
       calls++;
-      return load();
+      return Promise.resolve([testScene('Q', [], kinds)]);
     });
     t.game.step(1 / 60);
     await settle();
     t.game.step(1 / 60);
     expect(t.game.current?.def.name).toBe('F');
-    expect(t.errors).toHaveLength(errorCount);
+    expect(t.errors).toHaveLength(0);
     t.game.goto('L');
     expect(t.game.current?.def.name).toBe('F');
     expect(calls).toBe(1);
+  });
+
+  it('a load that fails goes to the fallback once; the next ask loads again, and succeeds once the file comes', async () => {
+    const answers = [
+      () => Promise.reject(new Error('no such file')),
+      () => Promise.reject(new Error('offline')),
+      () => Promise.resolve([testScene('L', [t.count], kinds)]),
+    ];
+    let calls = 0;
+    const t = setup(() => answers[calls++]());
+    for (const failure of [1, 2]) {
+      t.game.step(1 / 60);
+      await settle();
+      t.game.step(1 / 60);
+      // The fallback stands in without a second load in the same change.
+      expect(t.game.current?.def.name).toBe('F');
+      expect(t.game.loading).toBe(false);
+      expect(calls).toBe(failure);
+      expect(t.errors).toHaveLength(failure);
+      t.game.changeScene('L', 'replace');
+    }
+    t.game.step(1 / 60);
+    expect(t.game.loading).toBe(true);
+    await settle();
+    t.game.step(1 / 60);
+    expect(t.game.current?.def.name).toBe('L');
+    expect(t.game.stack.map((s) => s.name)).toEqual(['L']);
+    expect(calls).toBe(3);
   });
 
   it('a change made while loading wins over the load', async () => {

@@ -24,7 +24,9 @@ export interface GameOptions {
    * game holds: frames run no events, timers or tweens, and the scene change
    * waits; once they arrive they are registered and the change is made at
    * the start of the next frame. A load that fails is reported and the name
-   * goes to `fallback`, so a missing file never leaves the child stuck.
+   * goes to `fallback` this time, so a missing file never leaves the child
+   * stuck; the next change to that name asks again (the network may be
+   * back). A load that brings other scenes only is not asked again.
    */
   load?: (name: string) => Promise<readonly SceneDef[]> | undefined;
   /**
@@ -62,9 +64,9 @@ export class Game implements GameApi {
   private listeners: ((scene: SceneRuntime) => void)[] = [];
   private fallback: ((name: string) => SceneDef | undefined) | undefined;
   private load: ((name: string) => Promise<readonly SceneDef[]> | undefined) | undefined;
-  /** The scene change waiting for its scenes to load; `ready` once they have arrived (or failed). */
-  private loadingChange: { change: { name: string; mode: SceneChangeMode }; ready: boolean } | null = null;
-  /** Names whose load failed: they go to the fallback from then on. */
+  /** The scene change waiting for its scenes to load; `ready` once they have arrived (or failed, then `failed`). */
+  private loadingChange: { change: { name: string; mode: SceneChangeMode }; ready: boolean; failed: boolean } | null = null;
+  /** Names that a load answered without: they go to the fallback from then on. */
   private readonly failedLoads = new Set<string>();
   private onError: ((error: unknown) => void) | undefined;
   /** Errors thrown by actions, kept when no `onError` handler is given. */
@@ -133,9 +135,9 @@ export class Game implements GameApi {
     const dt = Math.max(0, Math.min(MAX_FRAME_TIME, Number.isFinite(dtSeconds) ? dtSeconds : 0));
     if (this.loadingChange) {
       if (!this.loadingChange.ready) return;
-      const { change } = this.loadingChange;
+      const { change, failed } = this.loadingChange;
       this.loadingChange = null;
-      this.applyInFrame(change);
+      this.applyInFrame(change, failed);
       if (this.loadingChange) return;
     }
     this.dt = dt;
@@ -156,9 +158,9 @@ export class Game implements GameApi {
   }
 
   /** A change made by a frame: a scene that cannot be built is reported, and the running scene goes on. */
-  private applyInFrame(p: { name: string; mode: SceneChangeMode }): void {
+  private applyInFrame(p: { name: string; mode: SceneChangeMode }, loadFailed = false): void {
     try {
-      this.apply(p);
+      this.apply(p, loadFailed);
     } catch (error) {
       this.reportError(error);
     }
@@ -167,14 +169,15 @@ export class Game implements GameApi {
   /**
    * Makes a change. Everything that can fail (finding the scene, building
    * it from its layout) comes before anything is left, so a failure leaves
-   * the stack as it was.
+   * the stack as it was. `loadFailed`: its load has just failed, so the
+   * fallback stands in without asking again.
    */
-  private apply(p: { name: string; mode: SceneChangeMode }): void {
+  private apply(p: { name: string; mode: SceneChangeMode }, loadFailed = false): void {
     const known = this.registry.get(p.name);
-    if (!known && this.load && !this.failedLoads.has(p.name)) {
+    if (!known && this.load && !loadFailed && !this.failedLoads.has(p.name)) {
       const arriving = this.load(p.name);
       if (arriving) {
-        const waiting: { change: typeof p; ready: boolean } = { change: p, ready: false };
+        const waiting: { change: typeof p; ready: boolean; failed: boolean } = { change: p, ready: false, failed: false };
         this.loadingChange = waiting;
         arriving.then(
           (defs) => {
@@ -182,7 +185,7 @@ export class Game implements GameApi {
             if (!this.registry.has(p.name)) this.failedLoads.add(p.name);
           },
           (error: unknown) => {
-            this.failedLoads.add(p.name);
+            waiting.failed = true;
             this.reportError(error);
           },
         ).finally(() => {

@@ -48,6 +48,13 @@ export interface SoundService {
 export interface StorageService {
   read(name: string, element: string): number;
   write(name: string, element: string, value: number): void;
+  /**
+   * True while progress of this run cannot be kept on the device (storage
+   * missing, refusing writes or full): it then lasts only for this run. The
+   * grown-ups' panel says so; no scene's flow depends on it. A storage that
+   * always keeps what is written may leave it out.
+   */
+  readonly cannotSave?: boolean;
 }
 
 /** Keeps the phone screen on while the app runs. */

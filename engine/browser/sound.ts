@@ -79,6 +79,12 @@ export class BrowserSound implements SoundService {
   private _global = 100;
   /** Paths asked for while preloading is held back, or null when it is not. */
   private heldPreloads: string[] | null = null;
+  /**
+   * Chooses which of the paths a preload names are loaded (all of them when
+   * unset); applied when the files are requested, so preloads held back
+   * follow what it chooses at their release.
+   */
+  choosePreloads: ((paths: readonly string[]) => readonly string[]) | null = null;
   /** Calls made so far, for browser tests (capped). */
   readonly log: { op: string; path?: string; channel?: number; musicChannel?: number; t: number }[] = [];
 
@@ -169,7 +175,15 @@ export class BrowserSound implements SoundService {
       this.heldPreloads.push(...paths);
       return;
     }
-    for (const p of paths) this.file(soundFilePath(p));
+    for (const p of this.choosePreloads?.(paths) ?? paths) this.file(soundFilePath(p));
+  }
+
+  /**
+   * Preloads at once, past a hold: for files a scene already on screen
+   * comes to need (it has no first picture left to wait for).
+   */
+  preloadNow(paths: readonly string[]): void {
+    for (const p of this.choosePreloads?.(paths) ?? paths) this.file(soundFilePath(p));
   }
 
   /**
@@ -191,7 +205,8 @@ export class BrowserSound implements SoundService {
   releasePreloads(keepHolding = false): void {
     const held = this.heldPreloads;
     this.heldPreloads = keepHolding ? [] : null;
-    for (const p of held ?? []) this.file(soundFilePath(p));
+    if (!held?.length) return;
+    for (const p of this.choosePreloads?.(held) ?? held) this.file(soundFilePath(p));
   }
 
   update(dt: number): void {

@@ -84,16 +84,41 @@ describe('local storage records', () => {
     expect(store.data.get('lt:literki/Amagazyn')).toBe('0');
   });
 
-  it('a full storage keeps the old stored values and the new one in memory', () => {
+  it('a full storage keeps the old stored values and the new one in memory, and still saves the records it holds', () => {
     const store = new FakeStore();
     store.data.set('lt:literki/Amagazyn', '1');
     store.quota = 1;
     const s = new LocalStorageService(store);
     s.write('Amagazyn', 'literki', 0); // an existing key can still change
+    expect(s.cannotSave).toBe(false);
     s.write('Bmagazyn', 'literki', 1); // a new key does not fit
     expect(store.data.get('lt:literki/Amagazyn')).toBe('0');
     expect(store.data.has('lt:literki/Bmagazyn')).toBe(false);
     expect(s.read('Bmagazyn', 'literki')).toBe(1);
+    expect(s.cannotSave).toBe(true);
+    // The record that does not fit does not hold back one that does.
+    s.write('Amagazyn', 'literki', 1);
+    expect(store.data.get('lt:literki/Amagazyn')).toBe('1');
+    expect(s.pending).toBe(1);
+    expect(s.cannotSave).toBe(true);
+  });
+
+  it.each<[string, (store: FakeStore) => void]>([
+    ['refuses writes', (store) => (store.failWrites = true)],
+    ['is full', (store) => (store.quota = 0)],
+  ])('says it cannot save while the storage %s, until a later write gets through', (_, fail) => {
+    const store = new FakeStore();
+    const s = new LocalStorageService(store);
+    s.write('Amagazyn', 'literki', 1);
+    expect(s.cannotSave).toBe(false);
+    fail(store);
+    s.write('Bmagazyn', 'literki', 1);
+    expect(s.cannotSave).toBe(true);
+    store.failWrites = false;
+    store.quota = Infinity;
+    s.write('Cmagazyn', 'literki', 1);
+    expect(s.cannotSave).toBe(false);
+    expect([...store.data.keys()]).toEqual(['lt:literki/Amagazyn', 'lt:literki/Bmagazyn', 'lt:literki/Cmagazyn']);
   });
 
   it('a value that is not a finite number reads back as 0 at once, as after a reload', () => {
@@ -107,8 +132,9 @@ describe('local storage records', () => {
     }
   });
 
-  it('works without any storage at all', () => {
+  it('works without any storage at all, and says from the start that it cannot save', () => {
     const s = new LocalStorageService(undefined);
+    expect(s.cannotSave).toBe(true);
     expect(s.read('Amagazyn', 'literki')).toBe(0);
     s.write('Amagazyn', 'literki', 1);
     expect(s.read('Amagazyn', 'literki')).toBe(1);

@@ -7,7 +7,9 @@
  * storage that starts failing (private mode, full quota, revoked access) never
  * loses a value the app already knows, and never throws into a scene. A write
  * that leaves the value unchanged touches nothing; a failed write is retried
- * on the next write of any key.
+ * on the next write of any key. While a value has not reached the store,
+ * or there is no store at all, `cannotSave` says so (for the grown-ups'
+ * panel); it clears once a later write gets everything through.
  */
 import { parseRecord, type StorageService } from '../services';
 
@@ -82,13 +84,20 @@ export class LocalStorageService implements StorageService {
     return this.unsaved.size;
   }
 
+  /** No storage at all, or a value written this run that has not reached it. */
+  get cannotSave(): boolean {
+    return !this.store || this.unsaved.size > 0;
+  }
+
+  /** Tries every unsaved value: a full store may still take those whose keys it holds. */
   private flush(): void {
+    if (!this.store) return;
     for (const key of [...this.unsaved]) {
       try {
-        this.store?.setItem(key, String(this.mirror.get(key)));
-        if (this.store) this.unsaved.delete(key);
+        this.store.setItem(key, String(this.mirror.get(key)));
+        this.unsaved.delete(key);
       } catch {
-        return; // keep it for the next write
+        // kept for the next write
       }
     }
   }

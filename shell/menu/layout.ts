@@ -20,6 +20,7 @@ import { digitTileKey, KEYS, letterTileKey } from '../art/keys';
 import { withProjectObjects } from '../project-objects';
 import { DIGIT_TILES, HELP_TABS, LETTER_TILES } from './tables';
 import { ENTRY_EMPTY, entryLook, KEYPAD, SUMS } from './grown-up-check';
+import { STORAGE_NOTICE, storageNoticeInstance, storageNoticeKind } from './storage-notice';
 
 /** Size of a letter tile. */
 export const LETTER_TILE = 100;
@@ -126,6 +127,7 @@ function kinds(): Record<string, ObjectKindDef> {
     k[tab] = looks(HELP_TAB.w, HELP_TAB.h, { '02': KEYS.helpTab(n + 1, false), '01': KEYS.helpTab(n + 1, true) });
   }
   for (const s of SWITCH_ROWS) k[s] = looks(SWITCH.w, SWITCH.h, { L: KEYS.switchL, R: KEYS.switchR });
+  k[STORAGE_NOTICE] = storageNoticeKind();
   return withProjectObjects(k);
 }
 
@@ -148,6 +150,7 @@ function instances(): PlacedInstance[] {
   SWITCH_ROWS.forEach((s, i) => list.push({ kind: s, x: SWITCH.x, y: SWITCH_ROW_Y[i] - SWITCH.h / 2, ...hidden }));
   MODE_FRAME.xs.forEach((x, i) => list.push({ kind: `frame_mode${i + 1}`, x, y: MODE_FRAME.y, ...hidden }));
   list.push({ kind: 'settings_close', ...CLOSE, ...hidden });
+  list.push(storageNoticeInstance());
   list.push({ kind: 'Help_plansza', x: BOARD.x, y: BOARD.y, ...hidden });
   list.push({ kind: 'srodki_helpu', x: HELP_PAGE.x, y: HELP_PAGE.y, ...hidden });
   HELP_TABS.forEach((t, i) => list.push({ kind: t, x: HELP_TAB.x0 + i * (HELP_TAB.w + HELP_TAB.gap), y: HELP_TAB.y, ...hidden }));

@@ -3,8 +3,8 @@
  * the choice of the start page, the start page and the page switch's first look, the voice prompts, the
  * cover fade and the age badge look, every tile's look in the current letter
  * style, the letter tiles' open looks and presses,
- * the age and accent badges, the privacy page, the panels and the settings
- * switches, the progress modes, the page flip, the page kept for the next
+ * the age and accent badges, the privacy page, the panels (and the line
+ * saying progress cannot be saved) and the settings switches, the progress modes, the page flip, the page kept for the next
  * start and the page switch's look,
  * the digit tiles' looks and presses, the exit, and last the help panel.
  */
@@ -19,6 +19,7 @@ import { panelEvents } from './panels';
 import { switchLooks, switchPresses } from './settings';
 import { modeChoiceEvents, openAllMode, resetMode } from './progress-modes';
 import { helpClose, helpTabs } from './help';
+import { storageNoticeEvents } from './storage-notice';
 
 /** The menu's event sheet. */
 export function menuSheet(): EventSheet {
@@ -40,6 +41,7 @@ export function menuSheet(): EventSheet {
     privacyPress,
     ...switchPresses,
     ...panelEvents(),
+    ...storageNoticeEvents,
     ...switchLooks,
     ...modeChoiceEvents(),
     resetMode,

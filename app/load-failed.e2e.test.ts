@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appInstances, appState, clickDesign, openApp, screenshot, useBrowser, waitForScene, waitFrames, type AppPage } from '../e2e/harness';
+import { TRY_AGAIN } from './load-failed';
+
+const TRY_X = TRY_AGAIN.x + TRY_AGAIN.w / 2, TRY_Y = TRY_AGAIN.y + TRY_AGAIN.h / 2;
+
+/** Refuses the puzzles' script while `blocked` holds, counting every request for it. */
+async function flakyPuzzles(page: Page) {
+  const net = { blocked: true, requests: 0 };
+  await page.route('**/assets/puzzles-*.js', (route) => {
+    net.requests++;
+    return net.blocked ? route.abort('internetdisconnected') : route.continue();
+  });
+  return net;
+}
+
+/** The puzzle is asked for as a finished letter asks for it (the menu is open for a moment only, so no quiet-time fetch has begun). */
+async function askForPuzzle(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __app: { game: { changeScene(n: string, m: string): void } } }).__app.game.changeScene('A-Puzzle', 'replaceClear'));
+}
+
+/** Waits until the screen shown is the could-not-load one (or, with `gone`, until it is not). */
+async function waitForFailedScreen(page: Page, gone = false): Promise<void> {
+  await page.waitForFunction((g) => {
+    const a = (window as unknown as { __app: { ready: boolean; game: { loading: boolean }; instances(k: string): unknown[] } }).__app;
+    return a.ready && !a.game.loading && (a.instances('try_again').length > 0) !== g;
+  }, gone);
+}
+
+/** Errors other than the refused script and its report. */
+const unexpected = (app: AppPage) => app.errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|puzzles script did not load/.test(e));
+
+describe('a game whose script does not come', () => {
+  const fx = useBrowser();
+
+  it('says it could not be loaded, and tries again at each press until the script comes', async () => {
+    const app = await openApp(fx(), { scene: 'SpisLiter' });
+    try {
+      const net = await flakyPuzzles(app.page);
+      await askForPuzzle(app.page);
+      await waitForFailedScreen(app.page);
+      await waitFrames(app.page, 5);
+      expect((await appState(app.page)).sceneStack).toEqual(['A-Puzzle']);
+      // Not the coming-soon stand-in.
+      expect(await appInstances(app.page, 'card')).toEqual([]);
+      expect(await appInstances(app.page, 'failed_card')).toHaveLength(1);
+      await screenshot(app.page, 'load-failed-1-screen');
+      expect(net.requests).toBeGreaterThanOrEqual(1);
+
+      // Still offline: the press fetches again, and a fresh screen comes back.
+      let before = net.requests;
+      await clickDesign(app.page, TRY_X, TRY_Y);
+      expect((await appInstances(app.page, 'try_again'))[0].animation).toBe('down');
+      await expect.poll(() => net.requests).toBeGreaterThan(before);
+      await waitForFailedScreen(app.page);
+      expect((await appInstances(app.page, 'try_again'))[0].animation).toBe('up');
+
+      // Back online: the next press brings the puzzle.
+      net.blocked = false;
+      before = net.requests;
+      await clickDesign(app.page, TRY_X, TRY_Y);
+      await waitForFailedScreen(app.page, true);
+      expect(await appInstances(app.page, 'DuzyPuzel')).toHaveLength(1);
+      expect((await appState(app.page)).sceneStack).toEqual(['A-Puzzle']);
+      expect(net.requests).toBe(before + 1);
+      await screenshot(app.page, 'load-failed-2-puzzle');
+      expect(unexpected(app)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('its back button leads to the menu, and the next visit loads the game', async () => {
+    const app = await openApp(fx(), { scene: 'SpisLiter' });
+    try {
+      const net = await flakyPuzzles(app.page);
+      await askForPuzzle(app.page);
+      await waitForFailedScreen(app.page);
+      await clickDesign(app.page, 72, 72);
+      await waitForScene(app.page, 'SpisLiter');
+      expect((await appState(app.page)).sceneStack).toEqual(['SpisLiter']);
+
+      net.blocked = false;
+      await askForPuzzle(app.page);
+      await app.page.waitForFunction(() => (window as unknown as { __app: { ready: boolean; instances(k: string): unknown[] } }).__app.instances('DuzyPuzel').length > 0);
+      expect(await appInstances(app.page, 'try_again')).toEqual([]);
+      expect(unexpected(app)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
