@@ -221,7 +221,7 @@ describe('a touch that misses the trail', () => {
     const wiggle = looks(g, 90);
     const seen = wiggle.filter((l) => l.opacity >= 250);
     expect(Math.max(...seen.map((l) => Math.abs(l.angle)))).toBeGreaterThan(25);
-    expect(Math.max(...seen.map((l) => l.scale))).toBeGreaterThan(1.25);
+    expect(Math.max(...seen.map((l) => l.scale))).toBeGreaterThan(1.4);
     // Both ways, as a rocking does.
     expect(Math.min(...seen.map((l) => l.angle))).toBeLessThan(-20);
     expect(wiggle.slice(75).every(still)).toBe(true);

@@ -113,7 +113,7 @@ export function traceAlongPath(style: LetterStyle, opts: PressOptions): EventDef
 /** How long the brush wiggles, in seconds. */
 export const WIGGLE_TIME = 1.2;
 /** The widest swing of the wiggle in degrees, the swings per second and how much the brush swells at most. */
-export const WIGGLE = { angle: 35, rate: 2.5, swell: 0.35 } as const;
+export const WIGGLE = { angle: 35, rate: 2.5, swell: 0.5 } as const;
 
 function stopWiggle(b: { vars: Record<string, unknown>; angle: number; scale: number }): void {
   if (Number(b.vars.wiggle ?? 0) > 0) { b.vars.wiggle = 0; b.angle = 0; b.scale = 1; }
@@ -122,7 +122,7 @@ function stopWiggle(b: { vars: Record<string, unknown>; angle: number; scale: nu
 /**
  * The brush's wiggle, the answer to a touch that missed the trail: once the
  * finger lifts, the brush rocks about its centre, three swings that grow to
- * 35 degrees and die away while it swells by a third and settles, over
+ * 35 degrees and die away while it swells by half and settles, over
  * 1.2 s, then stands upright at its own size again. It plays once the
  * finger is off because the brush fades out under a held finger; it grows
  * to its widest after half a second, when even a brush faded out by a long
