@@ -9,6 +9,11 @@
 import { art, circle, path, PALETTE, roundRect, star, text, type ArtCatalog } from '../engine/art/kit';
 import { BAR, CELLS, PICTURE, PREVIEW, SWATCH, TITLE } from './grid';
 import { GROUND, type PixelMember } from './member';
+import { styleLetterArt } from '../shell/style-letter';
+import type { TracedChar } from '../tracing/routes';
+
+/** The title card's letter: its sprite's size and centre on the card. */
+export const TITLE_LETTER = { size: 120, x: 92, y: 66 } as const;
 
 /** Background colour of every pixel scene. */
 export const BACKGROUND = 0xbfe6ff;
@@ -22,6 +27,8 @@ export const PIXEL_ART = {
   paint: (colour: string) => `pixels/paint/${hexKey(colour)}`,
   swatch: (colour: string) => `pixels/swatch/${hexKey(colour)}`,
   title: (letter: string) => `pixels/${letter}/title`,
+  /** The title card's letter, in a letter style. */
+  letter: (letter: string) => (style: 0 | 1) => `pixels/${letter}/letter-${style}`,
   ring: 'pixels/ring',
   frame: 'pixels/frame',
   track: 'pixels/bar-track',
@@ -74,7 +81,6 @@ function titleCard(m: PixelMember): string {
   // The word fits the room left of the preview, whatever its length (8-letter words such as "mushroom" too).
   const wordSize = Math.min(32, Math.floor(WORD_ROOM / (0.62 * m.thing.length)));
   return roundRect(4, 4, TITLE.w - 8, TITLE.h - 8, 28, PALETTE.paper) +
-    text(92, 66, 92, m.letter, PALETTE.purple) +
     text(92, 126, wordSize, m.thing, PALETTE.ink) +
     roundRect(px - 4, py - 4, PREVIEW.size + 8, PREVIEW.size + 8, 10, PALETTE.paper, PALETTE.outline, 3) +
     pictureSvg(m, px, py, PREVIEW.size);
@@ -115,6 +121,7 @@ export function pixelsArt(members: readonly PixelMember[]): ArtCatalog {
   };
   for (const m of members) {
     a[PIXEL_ART.title(m.letter)] = art(TITLE.w, TITLE.h, titleCard(m));
+    Object.assign(a, styleLetterArt(m.letter as TracedChar, PIXEL_ART.letter(m.letter), { size: TITLE_LETTER.size, height: 70, fill: PALETTE.purple }));
     m.palette.forEach(([, colour], i) => {
       // The ground is painted from the start: it needs no guide and no paint pot.
       if (i !== GROUND) {

@@ -74,7 +74,8 @@ import {
   blockOf, cellCorner, starPlace, swatchCentre,
 } from './grid';
 import { BLOCK_NUMBERS, cellsUnderFinger, cellValue, countBlocks, isRight, paintAll, paintCell } from './colouring';
-import { BACKGROUND, BAR_FRAME_W, FRAME_MARGIN, PIXEL_ART } from './art';
+import { BACKGROUND, BAR_FRAME_W, FRAME_MARGIN, PIXEL_ART, TITLE_LETTER } from './art';
+import { showInLetterStyle, styleLetterKind } from '../shell/style-letter';
 import { GROUND, pixelSceneName, type Finish, type PixelMember } from './member';
 
 /** Channel of the "Well done" voice. */
@@ -224,7 +225,7 @@ export function pixelSheet(m: PixelMember): EventSheet {
     {
       name: 'start',
       when: [firstFrame],
-      do: [applySound],
+      do: [applySound, showInLetterStyle('litera')],
     },
     backToMenu,
     {
@@ -288,6 +289,7 @@ export function pixelLayout(m: PixelMember): LayoutData {
   const kinds = withProjectObjects({
     ramka: { width: PICTURE.width + 2 * FRAME_MARGIN, height: PICTURE.height + 2 * FRAME_MARGIN, animations: { default: still(PIXEL_ART.frame) } },
     tytul: { width: TITLE.w, height: TITLE.h, animations: { default: still(PIXEL_ART.title(m.letter)) } },
+    litera: styleLetterKind(PIXEL_ART.letter(m.letter), TITLE_LETTER.size),
     pixel: { width: CELL_W, height: CELL_H, animations: cellAnimations },
     farba: { width: SWATCH.size, height: SWATCH.size, origin: { x: half, y: half }, animations: swatchAnimations },
     wybor: { width: 112, height: 112, origin: { x: 56, y: 56 }, animations: { default: still(PIXEL_ART.ring) } },
@@ -318,6 +320,7 @@ export function pixelLayout(m: PixelMember): LayoutData {
   const instances: PlacedInstance[] = [
     { kind: 'ramka', x: PICTURE.left - FRAME_MARGIN, y: PICTURE.top - FRAME_MARGIN, layer: '' },
     { kind: 'tytul', x: TITLE.x, y: TITLE.y, layer: '' },
+    { kind: 'litera', x: TITLE.x + TITLE_LETTER.x - TITLE_LETTER.size / 2, y: TITLE.y + TITLE_LETTER.y - TITLE_LETTER.size / 2, layer: '' },
     { kind: 'wybor', x: first.x, y: first.y, layer: '' },
     ...pots.map((i) => ({ kind: 'farba', ...potCentre(m, i), layer: '', animation: `c${i}`, vars: { colour: i } })),
     { kind: 'pasek', x: BAR.start, y: BAR.y - BAR.h / 2, layer: '' },

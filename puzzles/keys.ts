@@ -12,6 +12,8 @@ export function memberArtKeys(letter: string) {
     board: `${base}/board`,
     /** The finished picture. */
     picture: `${base}/picture`,
+    /** The letter on the badge, in a letter style. */
+    letter: (style: 0 | 1) => `${base}/letter-${style}`,
     /** Piece k (1 to 6). */
     piece: (k: number) => `${base}/piece-${k}`,
     /** A member's own image (overlay, detail). */

@@ -52,6 +52,8 @@ import { COMMON_ART } from '../engine/art/common';
 import { fingerGestureEvents, fingerKind, fingerRemovalEvents } from '../shell/hint-finger';
 import { ONCE } from '../shell/sound';
 import { fadeAway } from '../shell/cover';
+import { showInLetterStyle, styleLetterKind } from '../shell/style-letter';
+import { BADGE_LETTER } from './art/cut';
 import { BACK_BUTTON, BOARD, BOARD_CENTRE, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY, TRAY_CENTRES } from './board';
 import { memberArtKeys, SHARED_ART } from './keys';
 import { inPlay, LOOSE_LAYER, pieceEvents, PLACED_LAYER } from './pieces';
@@ -177,6 +179,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
     when: [firstFrame],
     do: [
       (x) => x.each('Stars', (s) => s.setAnimation('star-03')),
+      showInLetterStyle('litera'),
       (x) => { x.create('blenda2', 0, 0, PLACED_LAYER); },
       (x) => x.sound.playOnChannel(VOICE_CHANNEL, APPLAUSE, ONCE),
       ...['Puzel02', 'Puzel03', 'Puzel04', 'Puzel05', 'Puzel06', 'Puzel01'].map(hide),
@@ -242,6 +245,7 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
   const keys = memberArtKeys(m.letter);
   const kinds: Record<string, ObjectKindDef> = {
     tlo: { width: 1024, height: 600, animations: { default: still(keys.background) } },
+    litera: styleLetterKind(keys.letter, BADGE_LETTER),
     tacka: { width: TRAY.w, height: TRAY.h, animations: { default: still(SHARED_ART.tray) } },
     DuzyPuzel: { width: BOARD.w, height: BOARD.h, animations: { 'DP-01': still(keys.board), 'DP-02': still(keys.picture), ...m.pictureLooks } },
     powrot: {
@@ -268,6 +272,7 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
   Object.assign(kinds, m.kinds ?? {});
   const instances: PlacedInstance[] = [
     { kind: 'tlo', x: 0, y: 0, layer: '' },
+    { kind: 'litera', x: BOARD_CENTRE.x - BADGE_LETTER / 2, y: 70 - BADGE_LETTER / 2, layer: '' },
     { kind: 'tacka', x: TRAY.x, y: TRAY.y, layer: '' },
     { kind: 'powrot', x: BACK_BUTTON.x, y: BACK_BUTTON.y, layer: '' },
     { kind: 'Stars', x: BOARD_CENTRE.x - 110, y: 70, layer: '' },

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appArt } from '../app/registry';
 import { scenes, art as shellArt } from './index';
 import { SceneRuntime } from '../engine/scene';
+import { KEYS } from './art/keys';
 
 const art = shellArt();
 
@@ -30,5 +31,19 @@ describe('shell art', () => {
   it('has every tile look in both styles', () => {
     const tiles = Object.keys(art).filter((k) => k.startsWith('shell/tile-') || k.startsWith('shell/digit-'));
     expect(tiles).toHaveLength((26 + 10) * 4);
+  });
+
+  it('draws every floating letter of the start screen at one size, centred on its tile', () => {
+    const tiles = [...art[KEYS.loaderBg].svg.matchAll(/<g transform="rotate\(-?[\d.]+ ([\d.]+) ([\d.]+)\)"><rect[^>]*width="104"[^>]*\/><path d="([^"]+)"/g)];
+    expect(tiles).toHaveLength(6);
+    const heights = tiles.map(([, cx, cy, d]) => {
+      const n = d.match(/-?[\d.]+/g)!.map(Number);
+      const xs = n.filter((_, i) => i % 2 === 0), ys = n.filter((_, i) => i % 2 === 1);
+      const [top, bottom, left, right] = [Math.min(...ys), Math.max(...ys), Math.min(...xs), Math.max(...xs)];
+      expect(Math.abs((top + bottom) / 2 - Number(cy))).toBeLessThan(3);
+      expect(Math.abs((left + right) / 2 - Number(cx))).toBeLessThan(3);
+      return bottom - top;
+    });
+    expect(Math.min(...heights) / Math.max(...heights)).toBeGreaterThan(0.9);
   });
 });

@@ -79,6 +79,10 @@ describe('menu and settings in a browser', () => {
       await screenshot(app.page, `shell-ux-${name}-3b-first-digit`);
       await tap(app.page, 'check_key', KEYPAD.indexOf(sum.answer % 10));
       await waitFrames(app.page, 10);
+      await screenshot(app.page, `shell-ux-${name}-3c-confirm`);
+      expect((await appInstances(app.page, 'Z'))[0].animation).toBe('Z2');
+      await tap(app.page, 'check_yes');
+      await waitFrames(app.page, 10);
       expect((await appInstances(app.page, 'Z'))[0].animation).toBe('Z3');
       await screenshot(app.page, `shell-ux-${name}-4-opened-all`);
       await tap(app.page, 'settings_close');

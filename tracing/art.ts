@@ -13,9 +13,7 @@ export const TRACING_ART = {
   boardHandwriting: 'tracing/board-handwriting',
   boardPrinted: 'tracing/board-printed',
   rightPanel: 'tracing/right-panel',
-  rightPanelHalf: 'tracing/right-panel-half',
   rightPanelLower: 'tracing/right-panel-lower',
-  leftStrip: 'tracing/left-strip',
   leftStripLower: 'tracing/left-strip-lower',
   startPoint: 'tracing/start-point',
   endStar: 'tracing/end-star',
@@ -55,9 +53,8 @@ function board(paper: string, frame: string, line: string, baseline: string): st
  * The side panels are one picture in two halves, so a board that shows the
  * whole right-hand panel and one that shows its lower half over it look the
  * same. Upper right: a calm sky with sun, cloud and hills. Lower right: a
- * desk under a pinboard, on which the brush pot (`pedzelpion`) stands. Upper
- * left (mostly behind the back button and the plate): bunting. Lower left: a
- * box of crayons.
+ * desk under a pinboard, on which the brush pot (`pedzelpion`) stands. Left,
+ * under the plate: a box of crayons. Nothing stands behind the back button.
  */
 export const PANEL_HALF = { width: 188, height: 275, gap: 10 } as const;
 
@@ -88,16 +85,6 @@ function deskPanel(w: number, h: number): string {
     pin(127, 44, PALETTE.green) +
     roundRect(10, h - 34, w - 20, 20, 8, PALETTE.brown, PALETTE.outline, 3) +
     roundRect(18, h - 62, 24, 28, 4, '#ffffff', PALETTE.greyDeep, 2) + roundRect(146, h - 58, 26, 24, 4, PALETTE.yellow, PALETTE.outline, 2);
-}
-
-function buntingPanel(w: number, h: number): string {
-  const flags = [PALETTE.red, PALETTE.yellow, PALETTE.green, PALETTE.blue, PALETTE.purple, PALETTE.orange];
-  let svg = card(w, h, '#e6f6ff') + path(`M14 30 Q${w / 2} 70 ${w - 14} 30`, 'none', PALETTE.greyDeep, 3);
-  flags.forEach((c, i) => {
-    const t = (i + 0.5) / flags.length, x = 14 + t * (w - 28), y = 30 + 4 * 40 * t * (1 - t) * 0.5 + 4;
-    svg += path(`M${(x - 12).toFixed(1)} ${y.toFixed(1)} L${(x + 12).toFixed(1)} ${y.toFixed(1)} L${x.toFixed(1)} ${(y + 26).toFixed(1)} Z`, c, PALETTE.outline, 2);
-  });
-  return svg + circle(160, 110, 8, PALETTE.yellow, 'none', 0) + circle(144, 128, 5, PALETTE.pink, 'none', 0);
 }
 
 function crayonPanel(w: number, h: number): string {
@@ -148,9 +135,7 @@ const staticArt: ArtCatalog = lazyCatalog({
   [TRACING_ART.boardHandwriting]: () => art(BOARD.width, BOARD.height, board(PAPER_COLOURS[0], '#f6c177', '#9cc9f2', '#f28c8c')),
   [TRACING_ART.boardPrinted]: () => art(BOARD.width, BOARD.height, board(PAPER_COLOURS[1], '#8fd0b8', '#c2cad6', '#7d8597')),
   [TRACING_ART.rightPanel]: () => art(188, 560, stacked(skyPanel(188, 275), deskPanel(188, 275))),
-  [TRACING_ART.rightPanelHalf]: () => art(188, 275, skyPanel(188, 275)),
   [TRACING_ART.rightPanelLower]: () => art(188, 275, deskPanel(188, 275)),
-  [TRACING_ART.leftStrip]: () => art(200, 275, buntingPanel(200, 275)),
   [TRACING_ART.leftStripLower]: () => art(200, 275, crayonPanel(200, 275)),
   [TRACING_ART.startPoint]: () => art(48, 48, circle(24, 24, 20, PALETTE.green, '#ffffff', 5) + circle(24, 24, 7, '#ffffff', 'none', 0)),
   [TRACING_ART.endStar]: () => art(48, 48, star(24, 24, 22, 10, PALETTE.gold, PALETTE.outline, 3)),

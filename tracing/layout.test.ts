@@ -5,9 +5,9 @@ import { pointInPolygonNonZero } from '../engine/geometry';
 import { BAND_RADIUS } from './band';
 import { checkpoints, endPoint, startPoint } from './glyphs';
 import { layoutArtKeys } from '../engine/layout';
-import { KIND_ANIMATION, LOWER_RIGHT_PANEL_SCENES, PROJECT_OBJECTS, STYLE_OBJECTS, strokeLayout } from './layout';
+import { BRUSH_POT, KIND_ANIMATION, LOWER_RIGHT_PANEL_SCENES, PROJECT_OBJECTS, STYLE_OBJECTS, strokeLayout } from './layout';
 import { createHeadlessGame } from '../app/headless';
-import { PANEL_HALF } from './art';
+import { PANEL_HALF, TRACING_ART } from './art';
 import { modelFrame } from './model-art';
 import { LETTER_STYLES, strokeScenes } from './routes';
 import { sceneStroke } from './strokes';
@@ -97,4 +97,30 @@ describe('side panels', () => {
     expect(l.kinds.rightback.height).toBe(2 * PANEL_HALF.height + PANEL_HALF.gap);
     expect([lower.x, lower.y]).toEqual([whole.x, whole.y + PANEL_HALF.height + PANEL_HALF.gap]);
   });
+
+  /** Where each right-hand panel's picture shows the desk, from the panel's top. */
+  const DESK_FROM: Record<string, number> = { [TRACING_ART.rightPanel]: PANEL_HALF.height + PANEL_HALF.gap, [TRACING_ART.rightPanelLower]: 0 };
+  const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+  it.each(strokeScenes().flatMap((s) => LETTER_STYLES.map((style) => [s.name, style] as const)))(
+    '%s, style %i: the brush pot stands on a desk that is there, and no panel lies behind the back button',
+    (name, style) => {
+      const g = createHeadlessGame({ scene: name, state: { letter_style: style } });
+      g.step();
+      const layout = strokeLayout(name);
+      const [pot] = g.instances('pedzelpion');
+      expect(pot.bbox).toEqual({ left: BRUSH_POT.x, top: BRUSH_POT.y, right: BRUSH_POT.x + BRUSH_POT.width, bottom: BRUSH_POT.y + BRUSH_POT.height });
+      const desks = ['rightback', 'rightback_dolny'].flatMap((k) => g.instances(k).map((i) => {
+        const texture = kindAnimations(layout.kinds[k]).get(i.animation)!.frames[0].texture;
+        return { ...i.bbox, top: i.bbox.top + (DESK_FROM[texture] ?? Infinity) };
+      }));
+      // The whole foot of the pot rests on one desk.
+      expect(desks.some((d) => d.left <= pot.bbox.left && pot.bbox.right <= d.right && d.top <= pot.bbox.bottom && pot.bbox.bottom <= d.bottom)).toBe(true);
+      const [back] = g.instances('powrot');
+      for (const k of PANELS) for (const i of g.instances(k)) expect(overlaps(i.bbox, back.bbox), `${k} behind the back button`).toBe(false);
+    },
+  );
 });
+
+type Box = { left: number; top: number; right: number; bottom: number };
+

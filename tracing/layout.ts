@@ -75,12 +75,22 @@ export const LOWER_RIGHT_PANEL_SCENES: readonly StrokeSceneName[] = ['f1', 'g1a'
 const UPPER_Y = 20;
 const LOWER_Y = UPPER_Y + PANEL_HALF.height + PANEL_HALF.gap;
 
-/** The side panels a scene's layout places. */
+/** Where the brush pot stands: on the desk of the lower right-hand panel. */
+export const BRUSH_POT = { x: 864, y: 400, width: 100, height: 164 } as const;
+
+/**
+ * The side panels a scene's layout places. In a side-panel scene either
+ * style keeps a desk under the brush pot and nothing behind the back
+ * button: handwriting keeps the lower pair (the crayon box and the desk),
+ * printed keeps `lewypaseklitery`, the same crayon box in the same place,
+ * and `rightback`, here the whole right-hand panel, sky over the same desk.
+ * So a side-panel scene looks like its neighbours in both styles.
+ */
 function sidePanels(name: StrokeSceneName): PlacedInstance[] {
   const left = (kind: string, y: number): PlacedInstance => ({ kind, x: 16, y, z: -10 });
   const right = (kind: string, y: number): PlacedInstance => ({ kind, x: 820, y, z: -10 });
   if (sceneInfo(name).lower_side_panels)
-    return [left('lewypaseklitery', UPPER_Y), left('lewypasekliterydolny', LOWER_Y), right('rightback', UPPER_Y), right('rightback_dolny', LOWER_Y)];
+    return [left('lewypaseklitery', LOWER_Y), left('lewypasekliterydolny', LOWER_Y), right('rightback', UPPER_Y), { ...right('rightback_dolny', LOWER_Y), z: -9.5 }];
   if (name === 'f1') return [left('lewypasekliterydolny', LOWER_Y), right('rightback_dolny', LOWER_Y)];
   if (LOWER_RIGHT_PANEL_SCENES.includes(name)) return [right('rightback', UPPER_Y), { ...right('rightback_dolny', LOWER_Y), z: -9.5 }];
   return [right('rightback', UPPER_Y)];
@@ -124,12 +134,12 @@ function kinds(name: StrokeSceneName): Record<string, ObjectKindDef> {
   const k: Record<string, ObjectKindDef> = {
     A: modelKind(name, 0),
     B: modelKind(name, 1),
-    rightback: info.lower_side_panels ? kind(188, 275, { default: still(TRACING_ART.rightPanelHalf) }) : kind(188, 560, { default: still(TRACING_ART.rightPanel) }),
+    rightback: kind(188, 560, { default: still(TRACING_ART.rightPanel) }),
     ...(info.lower_side_panels || LOWER_RIGHT_PANEL_SCENES.includes(name)
       ? { rightback_dolny: kind(PANEL_HALF.width, PANEL_HALF.height, { default: still(TRACING_ART.rightPanelLower) }) }
       : {}),
     tabliczka: kind(PLATE_SIZE, PLATE_SIZE, { '01': still(plateKey(char, 0)), '02': still(plateKey(char, 1)) }),
-    pedzelpion: kind(100, 164, { default: still(TRACING_ART.brushPot) }),
+    pedzelpion: kind(BRUSH_POT.width, BRUSH_POT.height, { default: still(TRACING_ART.brushPot) }),
     powrot: kind(96, 96, { default: still(COMMON_ART.back) }),
     kropka: { ...centred(DOT_SIZE, { default: still(TRACING_ART.dot) }), round: true, settles: true },
     szarakropka: centred(DOT_SIZE, { default: still(TRACING_ART.probe) }),
@@ -148,7 +158,7 @@ function kinds(name: StrokeSceneName): Record<string, ObjectKindDef> {
     gwiazdkamala_drukowane: centred(48, { default: still(TRACING_ART.endStar) }),
     przeszkoda: centred(CHECKPOINT_SIZE, { default: still(COMMON_ART.blank) }),
     przeszkoda_drukowane: centred(CHECKPOINT_SIZE, { default: still(COMMON_ART.blank) }),
-    lewypaseklitery: kind(200, 275, { default: still(TRACING_ART.leftStrip) }),
+    lewypaseklitery: kind(200, 275, { default: still(TRACING_ART.leftStripLower) }),
     lewypasekliterydolny: kind(200, 275, { default: still(TRACING_ART.leftStripLower) }),
     blenda2: kind(1024, 600, { default: still(COMMON_ART.cover) }),
     pioro: kind(60, 60, { pioro01: still(TRACING_ART.penUp), pioro02: still(TRACING_ART.penDown) }, { x: 7, y: 57 }),
@@ -178,7 +188,7 @@ function buildLayout(name: StrokeSceneName): LayoutData {
   const start = startPoint(sceneStroke(name, 0));
   const instances: PlacedInstance[] = [
     ...sidePanels(name),
-    { kind: 'pedzelpion', x: 864, y: 400, z: -9 },
+    { kind: 'pedzelpion', x: BRUSH_POT.x, y: BRUSH_POT.y, z: -9 },
     { kind: 'tabliczka', x: 31, y: 140, z: -9, animation: '01' },
     ...styleInstances(name, 0),
     ...styleInstances(name, 1),

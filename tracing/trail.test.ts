@@ -195,23 +195,52 @@ describe('the brush fades', () => {
 });
 
 describe('a touch that misses the trail', () => {
-  /** The brush's angle in each of `frames` frames. */
-  const angles = (g: HeadlessGame, frames: number) => Array.from({ length: frames }, () => { g.step(); return g.instances('pedzel1')[0].angle; });
+  type Look = { angle: number; scale: number; opacity: number };
+  /** The brush's look in each of `frames` frames. */
+  const looks = (g: HeadlessGame, frames: number): Look[] => Array.from({ length: frames }, () => {
+    g.step();
+    const b = g.instances('pedzel1')[0];
+    return { angle: b.angle, scale: b.scale, opacity: b.opacity };
+  });
+  const angles = (g: HeadlessGame, frames: number) => looks(g, frames).map((l) => l.angle);
+  const still = (l: Look) => l.angle === 0 && l.scale === 1;
 
   it.each([
-    ['A', 0], ['A', 1], ['A1', 0], ['A1', 1], ['A2', 0], ['A2', 1],
-  ] as const)('in %s, style %s: the brush wiggles once, then stands upright while the finger stays down', (scene, style) => {
+    ['A', 0, 3], ['A', 1, 3], ['A1', 0, 3], ['A1', 1, 3], ['A2', 0, 3], ['A2', 1, 3],
+    ['A', 0, 90], ['A1', 1, 90], ['A2', 0, 90],
+  ] as const)('in %s, style %s, held %i frames: once the finger lifts the brush, fully seen, rocks wide and swells, then settles', (scene, style, held) => {
     const g = scene === 'A' ? openScene('A', { letter_style: style }) : createHeadlessGame({ scene, state: { letter_style: style } });
     g.run(2);
     const path = g.strokePath();
     const away = path[Math.floor(path.length * 0.7)];
     g.pointer(away.x, away.y, true);
-    const swing = angles(g, 60);
+    // Under the held finger the brush fades and stays still.
+    expect(looks(g, held).every(still)).toBe(true);
     expect(g.instances('kropka')).toHaveLength(1);
-    expect(Math.max(...swing.map(Math.abs))).toBeGreaterThan(8);
-    expect(swing.slice(40)).toEqual(new Array(20).fill(0));
-    // Still held: once per touch.
-    expect(angles(g, 30)).toEqual(new Array(30).fill(0));
+    g.pointer(away.x, away.y, false);
+    const wiggle = looks(g, 90);
+    const seen = wiggle.filter((l) => l.opacity >= 250);
+    expect(Math.max(...seen.map((l) => Math.abs(l.angle)))).toBeGreaterThan(25);
+    expect(Math.max(...seen.map((l) => l.scale))).toBeGreaterThan(1.4);
+    // Both ways, as a rocking does.
+    expect(Math.min(...seen.map((l) => l.angle))).toBeLessThan(-20);
+    expect(wiggle.slice(75).every(still)).toBe(true);
+    // Once per touch.
+    expect(looks(g, 60).every(still)).toBe(true);
+  });
+
+  it('a touch that begins off the trail and slides onto it traces, and the brush does not wiggle when it lifts', () => {
+    const g = createHeadlessGame({ scene: 'A1' });
+    g.run(2);
+    const path = g.strokePath();
+    const s = path[0];
+    g.pointer(s.x - 60, s.y, true);
+    g.step();
+    for (let k = 1; k <= 10; k++) { g.pointer(s.x - 60 + 6 * k, s.y, true); g.step(); }
+    for (const p of path.slice(0, 8)) { g.pointer(p.x, p.y, true); g.step(); }
+    expect(g.instances('kropka').length).toBeGreaterThan(3);
+    g.pointer(path[7].x, path[7].y, false);
+    expect(angles(g, 90)).toEqual(new Array(90).fill(0));
   });
 
   it('a touch on the start point traces and does not wiggle; a hold carried into the scene does not either', () => {

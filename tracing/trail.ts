@@ -5,7 +5,8 @@
  * the end star, and no checkpoint of the style left), checkpoint removal,
  * the fades at FADE_RATE and the back button. The press and trail steps run
  * together along every position the finger passed in the frame
- * (`traceAlongPath`); a new touch that lays no dot makes the brush wiggle.
+ * (`traceAlongPath`); a new touch that lays no dot makes the brush wiggle
+ * once the finger lifts.
  */
 import { newTouch, runEvents, type Condition, type EventDef } from '../engine/sheet';
 import { STYLE_OBJECTS } from './layout';
@@ -98,34 +99,52 @@ export function traceAlongPath(style: LetterStyle, opts: PressOptions): EventDef
     do: [(x) => {
       const dots = x.count('kropka');
       for (const p of x.pointer.path) runEvents(steps, x.at(p));
-      // A new touch that lays no dot (away from the start point and the trail): the brush wiggles.
-      if (newTouch(x) && x.count('kropka') === dots) {
-        for (const b of x.scene.instances('pedzel1')) if (b.visible) b.vars.wiggle = WIGGLE_TIME;
+      const laid = x.count('kropka') > dots;
+      for (const b of x.scene.instances('pedzel1')) {
+        // A new touch that lays no dot (away from the start point and the trail)
+        // calls for the brush's wiggle; a touch that goes on to trace does not.
+        if (newTouch(x) && !laid && b.visible) b.vars.wiggle_called = 1;
+        if (laid) { b.vars.wiggle_called = 0; stopWiggle(b); }
       }
     }],
   };
 }
 
-/** How long the brush wiggles after a touch that misses the trail, in seconds. */
-export const WIGGLE_TIME = 0.6;
-/** The widest swing of the wiggle, in degrees, and the swings per second. */
-const WIGGLE_ANGLE = 16, WIGGLE_RATE = 5;
+/** How long the brush wiggles, in seconds. */
+export const WIGGLE_TIME = 1.2;
+/** The widest swing of the wiggle in degrees, the swings per second and how much the brush swells at most. */
+export const WIGGLE = { angle: 35, rate: 2.5, swell: 0.5 } as const;
+
+function stopWiggle(b: { vars: Record<string, unknown>; angle: number; scale: number }): void {
+  if (Number(b.vars.wiggle ?? 0) > 0) { b.vars.wiggle = 0; b.angle = 0; b.scale = 1; }
+}
 
 /**
- * The brush's wiggle: a brush with wiggle time left swings about its centre,
- * three dying swings, then stands upright again. It calls the eye to where
- * tracing goes on, without a sound.
+ * The brush's wiggle, the answer to a touch that missed the trail: once the
+ * finger lifts, the brush rocks about its centre, three swings that grow to
+ * 35 degrees and die away while it swells by half and settles, over
+ * 1.2 s, then stands upright at its own size again. It plays once the
+ * finger is off because the brush fades out under a held finger; it grows
+ * to its widest after half a second, when even a brush faded out by a long
+ * hold is back. So the child sees, at arm's length, where tracing goes on;
+ * no sound plays. Once per touch.
  */
 export const brushWiggle: EventDef = {
   name: 'brush wiggles',
   do: [(x) => {
     for (const b of x.scene.instances('pedzel1')) {
+      if (b.vars.wiggle_called === 1 && !x.pointer.held) {
+        b.vars.wiggle_called = 0;
+        b.vars.wiggle = WIGGLE_TIME;
+      }
       const left = Number(b.vars.wiggle ?? 0);
       if (!(left > 0)) continue;
       const next = left - x.dt;
-      b.vars.wiggle = next > 0 ? next : 0;
-      const t = WIGGLE_TIME - left;
-      b.angle = next > 0 ? WIGGLE_ANGLE * Math.sin(2 * Math.PI * WIGGLE_RATE * t) * (left / WIGGLE_TIME) : 0;
+      if (!(next > 0)) { stopWiggle(b); continue; }
+      b.vars.wiggle = next;
+      const t = WIGGLE_TIME - next, rise = Math.sin((Math.PI * t) / WIGGLE_TIME);
+      b.angle = WIGGLE.angle * Math.sin(2 * Math.PI * WIGGLE.rate * t) * rise;
+      b.scale = 1 + WIGGLE.swell * rise;
     }
   }],
 };

@@ -5,9 +5,14 @@
  * paths along the 3 x 2 grid, each with a soft outline, and the scene's
  * background with the letter's badge and the tray.
  */
-import { art, FONT, PALETTE, type ArtCatalog, type ArtEntry } from '../../engine/art/kit';
+import { art, PALETTE, type ArtCatalog, type ArtEntry } from '../../engine/art/kit';
 import { BOARD, CELL, PIECES, PIECE_MARGIN, PIECE_SIZE, TRAY } from '../board';
 import { memberArtKeys } from '../keys';
+import { styleLetterArt } from '../../shell/style-letter';
+import type { TracedChar } from '../../tracing/routes';
+
+/** Size of the badge letter's sprite, centred on the badge. */
+export const BADGE_LETTER = 112;
 
 /** Corner radius of the whole picture. */
 const BOARD_RADIUS = 22;
@@ -67,8 +72,7 @@ function background(p: PictureArt): string {
     `<rect x="${BOARD.x + 6}" y="${BOARD.y + 10}" width="${BOARD.w}" height="${BOARD.h}" rx="${BOARD_RADIUS}" fill="#000" opacity="0.12"/>` +
     // the letter badge
     `<circle cx="${bx}" cy="70" r="56" fill="${p.accent}" stroke="${PALETTE.outline}" stroke-width="5"/>` +
-    `<circle cx="${bx - 18}" cy="48" r="14" fill="#fff" opacity="0.35"/>` +
-    `<text x="${bx}" y="74" font-family="${FONT}" font-size="84" font-weight="bold" fill="${PALETTE.paper}" stroke="${PALETTE.outline}" stroke-width="4" paint-order="stroke" text-anchor="middle" dominant-baseline="central">${p.letter}</text>`;
+    `<circle cx="${bx - 18}" cy="48" r="14" fill="#fff" opacity="0.35"/>`;
 }
 
 /** The tray the loose pieces start in: its own image, so it can leave once the picture is finished. */
@@ -88,6 +92,7 @@ export function puzzleArt(p: PictureArt): ArtCatalog {
     [keys.background]: art(1024, 600, background(p)),
     [keys.board]: art(BOARD.w, BOARD.h, board(p)),
     [keys.picture]: art(BOARD.w, BOARD.h, finishedPicture(p)),
+    ...styleLetterArt(p.letter as TracedChar, keys.letter, { size: BADGE_LETTER, height: 64, fill: PALETTE.paper, outline: PALETTE.outline }),
   };
   for (const s of PIECES) out[keys.piece(s.index)] = art(PIECE_SIZE, PIECE_SIZE, piece(p, s.index));
   return out;

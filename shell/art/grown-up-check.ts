@@ -1,11 +1,14 @@
 /**
  * The grown-up check's images: a veil that dims the settings, a calm card
- * headed "For grown-ups", the sum in words on a pale line, "Answer" with two
- * boxes for the digits, and big white keys with the digits in the house font.
+ * headed "For grown-ups", the question in words on a pale line, "Answer"
+ * with two boxes for the digits, big white keys with the digits in the
+ * house font; for the last step, what the mode will do in plain grown-up
+ * words, the mode's button (red for start over, which deletes) and a green
+ * "Cancel" button.
  */
 import { art, PALETTE, roundRect, type ArtCatalog } from '../../engine/art/kit';
-import { CHECK, CHECK_ENTRY, CHECK_KEY, CHECK_QUESTION } from '../menu/layout';
-import { KEYPAD, SUMS } from '../menu/grown-up-check';
+import { CHECK, CHECK_BUTTON, CHECK_ENTRY, CHECK_KEY, CHECK_QUESTION, CHECK_WARNING } from '../menu/layout';
+import { KEYPAD, SUMS, type GuardedMode } from '../menu/grown-up-check';
 import { label, padlock } from './draw';
 import { KEYS } from './keys';
 
@@ -38,6 +41,34 @@ function key(d: number): string {
     roundRect(4, 4, w - 8, h - 14, 22, '#ffffff', PALETTE.outline, 4) + label(w / 2, h / 2 - 2, 46, String(d), PALETTE.ink);
 }
 
+/** What each mode will do, as the last step says it: a heading and two lines. */
+const WARNINGS: Record<GuardedMode, { heading: string; lines: [string, string]; button: string; colour: string }> = {
+  reset: {
+    heading: 'Start over?',
+    lines: ['This deletes all progress on this device:', 'every letter and number closes again.'],
+    button: 'Delete progress',
+    colour: PALETTE.red,
+  },
+  'open-all': {
+    heading: 'Open everything?',
+    lines: ['Every letter and number opens at once,', 'and the safes in between are skipped.'],
+    button: 'Open all',
+    colour: PALETTE.blue,
+  },
+};
+
+function warning(mode: GuardedMode): string {
+  const w = CHECK_WARNING.w, h = CHECK_WARNING.h, t = WARNINGS[mode];
+  return roundRect(2, 2, w - 4, h - 4, 20, '#fff1d6', 'none', 0) +
+    label(w / 2, 48, 38, t.heading, PALETTE.ink) + label(w / 2, 112, 26, t.lines[0], PALETTE.inkSoft) + label(w / 2, 150, 26, t.lines[1], PALETTE.inkSoft);
+}
+
+function button(text: string, colour: string): string {
+  const w = CHECK_BUTTON.w, h = CHECK_BUTTON.h;
+  return roundRect(4, 10, w - 8, h - 12, 24, PALETTE.outline, PALETTE.outline, 4) +
+    roundRect(4, 4, w - 8, h - 14, 24, colour, PALETTE.outline, 4) + label(w / 2, h / 2 - 3, 30, text, '#ffffff');
+}
+
 /** The check's images. */
 export function grownUpCheckArt(): ArtCatalog {
   const out: ArtCatalog = {
@@ -45,6 +76,11 @@ export function grownUpCheckArt(): ArtCatalog {
     [KEYS.checkBoard]: art(CHECK.w, CHECK.h, board()),
     [KEYS.checkEntry(null)]: art(CHECK_ENTRY.w, CHECK_ENTRY.h, entry(null)),
   };
+  for (const mode of Object.keys(WARNINGS) as GuardedMode[]) {
+    out[KEYS.checkWarning(mode)] = art(CHECK_WARNING.w, CHECK_WARNING.h, warning(mode));
+    out[KEYS.checkYes(mode)] = art(CHECK_BUTTON.w, CHECK_BUTTON.h, button(WARNINGS[mode].button, WARNINGS[mode].colour));
+  }
+  out[KEYS.checkNo] = art(CHECK_BUTTON.w, CHECK_BUTTON.h, button('Cancel', PALETTE.greenDeep));
   SUMS.forEach((q, n) => { out[KEYS.checkQuestion(n)] = art(CHECK_QUESTION.w, CHECK_QUESTION.h, question(q.words)); });
   for (const d of KEYPAD) {
     out[KEYS.checkKey(d)] = art(CHECK_KEY.w, CHECK_KEY.h, key(d));

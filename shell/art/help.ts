@@ -2,7 +2,8 @@
  * The help panel's pictures, one page per way of playing: 1 a finger
  * tracing a letter along its dotted model, 2 the letter safe as it is (the
  * letter strip stepped to the plate's letter, then the pieces dragged into
- * their slots), 3 puzzle pieces dragged into their places, 4 a star
+ * their slots), 3 the puzzle as it is (square picture tiles dragged from
+ * the tray onto their places on the faint picture), 4 a star
  * reward. Tabs show a small copy of their page's picture.
  */
 import { art, circle, fingerSvg, PALETTE, path, roundRect, star, type ArtCatalog } from '../../engine/art/kit';
@@ -78,26 +79,44 @@ function safePage(): string {
   return s;
 }
 
-/** Page 3: the puzzle. */
+/** The help's puzzle picture, in the 3 x 2 cells of PUZZLE_CELL: sky, sun, a hill with a house and a tree. */
+const PUZZLE_CELL = 110;
+function puzzlePicture(): string {
+  const w = 3 * PUZZLE_CELL, h = 2 * PUZZLE_CELL;
+  return `<rect width="${w}" height="${h}" fill="#bfe6ff"/>` + circle(262, 52, 28, PALETTE.yellow, PALETTE.orange, 4) +
+    path(`M 40 70 q 0 -20 22 -20 q 10 -16 30 -8 q 22 0 22 20 q 12 4 8 14 H 48 q -12 0 -8 -6 Z`, '#ffffff', '#9cc9f2', 3) +
+    path(`M 0 150 Q 90 104 180 140 Q 260 170 ${w} 128 V ${h} H 0 Z`, '#8fe0a6', PALETTE.greenDeep, 4) +
+    roundRect(92, 118, 78, 64, 4, '#fff1d6', PALETTE.outline, 3) + path('M 84 122 L 131 84 L 178 122 Z', PALETTE.red, PALETTE.outline, 3) +
+    roundRect(122, 146, 18, 36, 3, PALETTE.brown, PALETTE.outline, 2) + roundRect(100, 132, 16, 14, 2, PALETTE.blue, PALETTE.outline, 2) +
+    path('M 248 176 V 142', 'none', PALETTE.brown, 8) + circle(248, 126, 24, PALETTE.green, PALETTE.greenDeep, 4);
+}
+
+/** Cell k of the picture (0 to 5, left to right, top row first) as a square picture tile of `size` at (x, y). */
+function puzzleTile(k: number, x: number, y: number, size: number): string {
+  const cx = (k % 3) * PUZZLE_CELL, cy = Math.floor(k / 3) * PUZZLE_CELL, id = `help-tile-${k}-${x}-${y}`;
+  return `<defs><clipPath id="${id}"><rect x="${x}" y="${y}" width="${size}" height="${size}" rx="12"/></clipPath></defs>` +
+    `<g clip-path="url(#${id})"><svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="${cx} ${cy} ${PUZZLE_CELL} ${PUZZLE_CELL}">${puzzlePicture()}</svg></g>` +
+    `<rect x="${x}" y="${y}" width="${size}" height="${size}" rx="12" fill="none" stroke="${PALETTE.outline}" stroke-width="3"/>`;
+}
+
+/** Page 3: the puzzle as it is: square picture tiles from the tray, dragged onto their places on the faint picture. */
 function puzzlePage(): string {
+  const c = PUZZLE_CELL, bx = 34, by = 62, w = 3 * c, h = 2 * c;
   let s = roundRect(4, 4, W - 8, H - 8, 30, '#fff3e0', PALETTE.outline, 4);
-  const colours = [PALETTE.red, PALETTE.yellow, PALETTE.green, PALETTE.blue, PALETTE.purple, PALETTE.pink];
-  const x0 = 90, y0 = 80, cw = 110, ch = 110;
-  for (let r = 0; r < 2; r++) {
-    for (let c = 0; c < 3; c++) {
-      const i = r * 3 + c;
-      if (i === 5) {
-        s += `<rect x="${x0 + c * cw}" y="${y0 + r * ch}" width="${cw}" height="${ch}" rx="12" fill="none" stroke="${PALETTE.greyDeep}" stroke-width="4" stroke-dasharray="12 8"/>`;
-        continue;
-      }
-      s += roundRect(x0 + c * cw, y0 + r * ch, cw, ch, 12, colours[i], PALETTE.outline, 4);
-      s += circle(x0 + c * cw + cw, y0 + r * ch + ch / 2, 16, colours[i], PALETTE.outline, 4);
-    }
-  }
-  // The last piece, lifted, on its way in.
-  s += `<g transform="rotate(-10 520 260)">${roundRect(470, 210, cw, ch, 12, colours[5], PALETTE.outline, 4)}${circle(470, 265, 16, colours[5], PALETTE.outline, 4)}</g>`;
-  s += arrow('M 470 230 Q 440 200 410 220', PALETTE.orange);
-  s += finger(525, 265, 1, -20);
+  // The board: the picture faint, its cells dashed; four tiles already in place.
+  s += `<defs><clipPath id="help-board"><rect x="${bx}" y="${by}" width="${w}" height="${h}" rx="16"/></clipPath></defs>` +
+    `<g clip-path="url(#help-board)" opacity="0.35"><svg x="${bx}" y="${by}" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${puzzlePicture()}</svg></g>`;
+  s += `<rect x="${bx}" y="${by}" width="${w}" height="${h}" rx="16" fill="none" stroke="${PALETTE.greyDeep}" stroke-width="4" stroke-dasharray="12 8"/>` +
+    `<path d="M ${bx + c} ${by} V ${by + h} M ${bx + 2 * c} ${by} V ${by + h} M ${bx} ${by + c} H ${bx + w}" stroke="${PALETTE.greyDeep}" stroke-width="3" stroke-dasharray="10 8"/>`;
+  for (const k of [0, 1, 2, 3]) s += puzzleTile(k, bx + (k % 3) * c, by + Math.floor(k / 3) * c, c);
+  // The tray, with the last tile waiting.
+  const tx = 420, ty = 34;
+  s += `<rect x="${tx}" y="${ty}" width="186" height="322" rx="24" fill="#ffffff" opacity="0.6" stroke="${PALETTE.skyDeep}" stroke-width="4" stroke-dasharray="14 10"/>`;
+  s += puzzleTile(5, tx + 38, ty + 196, c);
+  // A tile lifted from the tray on its way to its place, under the finger.
+  s += arrow(`M ${tx + 40} ${ty + 120} Q ${bx + w + 10} ${by + c + 20} ${bx + c + c / 2 + 20} ${by + c + c / 2}`, PALETTE.orange);
+  s += `<g transform="rotate(-8 ${tx + 90} ${ty + 90})">${puzzleTile(4, tx + 36, ty + 36, c)}</g>`;
+  s += finger(tx + 100, ty + 100, 1, -20);
   return s;
 }
 

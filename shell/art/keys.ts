@@ -66,6 +66,9 @@ export const KEYS = {
   checkQuestion: (n: number) => `shell/check-question-${n}`,
   checkEntry: (first: number | null) => `shell/check-entry-${first ?? 'empty'}`,
   checkKey: (d: number) => `shell/check-key-${d}`,
+  checkWarning: (mode: string) => `shell/check-warning-${mode}`,
+  checkYes: (mode: string) => `shell/check-yes-${mode}`,
+  checkNo: 'shell/check-no',
   helpPage: (n: number) => `shell/help-page-${n}`,
   helpTab: (n: number, chosen: boolean) => `shell/help-tab-${n}-${chosen ? 'chosen' : 'other'}`,
 } as const;

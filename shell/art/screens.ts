@@ -24,14 +24,19 @@ function sky(): string {
   return s;
 }
 
+/** Height of the letter on each floating tile of the start screen. */
+const TILE_LETTER = 60;
+
 function loaderBackground(): string {
   let s = sky();
   const letters: [string, number, number, number, string][] = [
     ['A', 200, 250, -12, PALETTE.red], ['B', 330, 190, 8, PALETTE.orange], ['C', 460, 225, -6, PALETTE.green],
     ['a', 580, 200, 10, PALETTE.blue], ['b', 700, 240, -8, PALETTE.purple], ['1', 820, 215, 6, PALETTE.pink],
   ];
+  // Every tile's letter fills the same height, centred on its tile: a tall small letter (b) stands as
+  // large as a short one (a) and a capital, not at the small letters' writing size low on its tile.
   for (const [c, x, y, rot, col] of letters) {
-    s += `<g transform="rotate(${rot} ${x} ${y})">${roundRect(x - 52, y - 52, 104, 104, 24, '#ffffff', PALETTE.outline, 4)}${glyphSvg(c as never, 0, x, y + (c === c.toLowerCase() && c !== '1' ? 10 : 0), c === c.toLowerCase() && c !== '1' ? 44 : 64, col, 0.15)}</g>`;
+    s += `<g transform="rotate(${rot} ${x} ${y})">${roundRect(x - 52, y - 52, 104, 104, 24, '#ffffff', PALETTE.outline, 4)}${glyphSvg(c as never, 0, x, y, TILE_LETTER, col, 0.15)}</g>`;
   }
   // A pencil lying on the grass.
   s += `<g transform="rotate(-14 180 500)">${roundRect(90, 486, 180, 28, 6, PALETTE.yellow, PALETTE.outline, 3)}${path('M 270 486 L 306 500 L 270 514 Z', '#ffd9b8', PALETTE.outline, 3)}${path('M 296 496 L 306 500 L 296 504 Z', PALETTE.outline, PALETTE.outline, 1)}${roundRect(76, 486, 20, 28, 5, PALETTE.pink, PALETTE.outline, 3)}</g>`;

@@ -19,7 +19,7 @@ import { looks, still } from '../../engine/layout';
 import { digitTileKey, KEYS, letterTileKey } from '../art/keys';
 import { withProjectObjects } from '../project-objects';
 import { DIGIT_TILES, HELP_TABS, LETTER_TILES } from './tables';
-import { ENTRY_EMPTY, entryLook, KEYPAD, SUMS } from './grown-up-check';
+import { ENTRY_EMPTY, entryLook, GUARDED_MODES, KEYPAD, SUMS } from './grown-up-check';
 import { STORAGE_NOTICE, storageNoticeInstance, storageNoticeKind } from './storage-notice';
 
 /** Size of a letter tile. */
@@ -50,14 +50,17 @@ export const CLOSE = { x: BOARD.x + 14, y: BOARD.y + 14 } as const;
 /**
  * The grown-up check over the settings: its board, question line, answer
  * boxes, keypad (two rows of five keys, left edges and top edges) and close
- * button. The keys end above the mode frames, so the tap on a wrong key
- * that closes the board never lands on a frame beneath it.
+ * button; for its last step the words that say what the mode will do, the
+ * mode's button on the left and the button that keeps everything on the
+ * right.
  */
 export const CHECK = { x: 187, y: 26, w: 650, h: 440 } as const;
 export const CHECK_QUESTION = { x: CHECK.x + 25, y: CHECK.y + 90, w: 600, h: 64 } as const;
 export const CHECK_ENTRY = { x: CHECK.x + 145, y: CHECK.y + 162, w: 360, h: 60 } as const;
 export const CHECK_KEY = { w: 104, h: 84, xs: [0, 1, 2, 3, 4].map((i) => CHECK.x + 33 + i * 120), ys: [CHECK.y + 232, CHECK.y + 324] } as const;
 export const CHECK_CLOSE = { x: CHECK.x + 22, y: CHECK.y + 18, size: 64 } as const;
+export const CHECK_WARNING = { x: CHECK.x + 25, y: CHECK.y + 92, w: 600, h: 200 } as const;
+export const CHECK_BUTTON = { w: 270, h: 96, y: CHECK.y + 312, xs: [CHECK.x + 40, CHECK.x + 340] } as const;
 export const HELP_PAGE = { x: 192, y: 146, w: 640, h: 390 } as const;
 
 /** Top-left corner of letter tile i (0 = A). */
@@ -122,6 +125,9 @@ function kinds(): Record<string, ObjectKindDef> {
     }),
     check_key: looks(CHECK_KEY.w, CHECK_KEY.h, Object.fromEntries(KEYPAD.map((d) => [`k${d}`, KEYS.checkKey(d)]))),
     check_close: { width: CHECK_CLOSE.size, height: CHECK_CLOSE.size, animations: { default: still(KEYS.close) } },
+    check_warning: looks(CHECK_WARNING.w, CHECK_WARNING.h, Object.fromEntries(GUARDED_MODES.map((m, n) => [`m${n}`, KEYS.checkWarning(m)]))),
+    check_yes: looks(CHECK_BUTTON.w, CHECK_BUTTON.h, Object.fromEntries(GUARDED_MODES.map((m, n) => [`m${n}`, KEYS.checkYes(m)]))),
+    check_no: { width: CHECK_BUTTON.w, height: CHECK_BUTTON.h, animations: { default: still(KEYS.checkNo) } },
   });
   for (const [n, tab] of HELP_TABS.entries()) {
     k[tab] = looks(HELP_TAB.w, HELP_TAB.h, { '02': KEYS.helpTab(n + 1, false), '01': KEYS.helpTab(n + 1, true) });
@@ -163,6 +169,9 @@ function instances(): PlacedInstance[] {
   KEYPAD.forEach((d, i) => list.push({
     kind: 'check_key', x: CHECK_KEY.xs[i % 5], y: CHECK_KEY.ys[Math.floor(i / 5)], animation: `k${d}`, vars: { digit: d }, ...checkHidden,
   }));
+  list.push({ kind: 'check_warning', x: CHECK_WARNING.x, y: CHECK_WARNING.y, ...checkHidden });
+  list.push({ kind: 'check_yes', x: CHECK_BUTTON.xs[0], y: CHECK_BUTTON.y, ...checkHidden });
+  list.push({ kind: 'check_no', x: CHECK_BUTTON.xs[1], y: CHECK_BUTTON.y, ...checkHidden });
   list.push({ kind: 'check_close', x: CHECK_CLOSE.x, y: CHECK_CLOSE.y, ...checkHidden });
   list.push({ kind: 'blenda2', x: 0, y: 0, layer: 'cover', opacity: 255 });
   return list;
@@ -177,6 +186,6 @@ export function menuLayout(): LayoutData {
     layers: [{ name: 'bg' }, { name: 'tiles' }, { name: 'ui' }, { name: 'panel' }, { name: 'check' }, { name: 'cover' }],
     kinds: kinds(),
     instances: instances(),
-    vars: { menu_page: 0, reset_request: 0, open_all_request: 0, check_sum: 0, check_mode: 0, check_typed: 0 },
+    vars: { menu_page: 0, reset_request: 0, open_all_request: 0, check_sum: -1, check_mode: 0, check_typed: 0, check_stage: 0, check_shut_frame: -1 },
   };
 }

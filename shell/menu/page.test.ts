@@ -10,13 +10,14 @@ function start(page: number, state: Record<string, number> = {}) {
 const voice = (g: ReturnType<typeof start>) => g.sounds.filter((s) => s.op === 'play' && s.channel === 1).map((s) => s.path);
 
 describe('page switch and start page', () => {
+  // On the digits page no prompt plays in the first frame (the number prompt waits for the switch's look).
   const cases: [number, number, string, string, boolean][] = [
     [0, 0, 'Numbers', 'Numbers', false],
     [0, 1, 'Numbers_d', 'Numbers_d', false],
-    [1, 0, 'Numbers', 'Letters', true],
-    [1, 1, 'Numbers_d', 'Letters_d', true],
+    [1, 0, '', 'Letters', true],
+    [1, 1, '', 'Letters_d', true],
   ];
-  it.each(cases)('page %i, style %i: first look %s before the prompts, %s after; digits shown: %s', (page, style, before, after, digits) => {
+  it.each(cases)('page %i, style %i: the prompt of the first frame sees the look "%s", %s after it; digits shown: %s', (page, style, before, after, digits) => {
     const g = start(page, { letter_style: style });
     let seenByPrompts = '';
     const orig = g.services.sound.playOnChannel.bind(g.services.sound);
@@ -79,15 +80,41 @@ describe('page switch and start page', () => {
 });
 
 describe('menu voice prompts', () => {
-  it('on the digits page plays the letter prompt first, then the number prompt', () => {
-    const g = start(1);
-    g.step();
-    expect(voice(g)).toEqual(['sounds\\AM\\wybierzliterke_Am.mp3']);
-    g.step();
-    expect(voice(g)).toEqual(['sounds\\AM\\wybierzliterke_Am.mp3', 'sounds\\AM\\choose_number_Am.mp3']);
-    g.run(5);
-    expect(voice(g)).toHaveLength(2);
-  });
+  const LETTER = ['sounds\\AM\\wybierzliterke_Am.mp3', 'sounds\\EN\\wybierzliterke_En.mp3'];
+  const NUMBER = ['sounds\\AM\\choose_number_Am.mp3', 'sounds\\EN\\chose_number_En.mp3'];
+  // How the child comes into the menu: taps in the menu first, the scene left to, then the way back.
+  const waysIn: [string, string[], string, string | null, 'letter' | 'number'][] = [
+    ['a new run', [], 'Loader', null, 'letter'],
+    ['the start-up chain, through the age screen', [], 'Wybor', 'piecdziewiec', 'letter'],
+    ['a letter, then its back button', ['A'], 'A', 'powrot', 'letter'],
+    ['a digit, then its back button', ['numery_litery', 'one'], 'cyfra1_0', 'powrot', 'number'],
+    ['a digit done, after its balance scale', ['numery_litery', 'one'], 'Waga', null, 'number'],
+    ['the digits page, then the voice screen and its back button', ['numery_litery', 'Kel'], 'WyborCzytania2', 'powrot', 'number'],
+    ['the digits page, then the age screen', ['numery_litery', 'wiek'], 'Wybor', 'piecdziewiec', 'number'],
+    ['the digits page and back, then the voice screen', ['numery_litery', 'numery_litery', 'Kel'], 'WyborCzytania2', 'powrot', 'letter'],
+  ];
+  it.each(waysIn.flatMap((w) => [0, 1].map((accent) => [...w, accent] as const)))(
+    'after %s (taps %j, %s, back by %s) plays the %s prompt alone, accent %i',
+    (_, taps, from, back, prompt, accent) => {
+      const g = createHeadlessGame({ scene: 'SpisLiter', state: { letter_a_unlocked: 1, accent } });
+      g.step();
+      for (const t of taps) g.tap(t);
+      if (g.sceneName === 'SpisLiter') g.goto(from);
+      g.run(3);
+      // The voices the menu plays from its first frame on.
+      const played: string[] = [];
+      const play = g.services.sound.playOnChannel.bind(g.services.sound);
+      g.services.sound.playOnChannel = (ch, path, o) => {
+        if (ch === 1 && g.game.current?.name === 'SpisLiter') played.push(path);
+        play(ch, path, o);
+      };
+      if (back) g.tap(back);
+      else g.goto('SpisLiter');
+      g.runUntil(() => g.sceneName === 'SpisLiter', 30);
+      g.run(120);
+      expect(played).toEqual([(prompt === 'letter' ? LETTER : NUMBER)[accent]]);
+    },
+  );
 
   it('plays the number prompt when the page flips, in the British accent, and the letter prompt on the way back', () => {
     const g = start(0, { accent: 1 });
@@ -113,7 +140,7 @@ describe('menu voice prompts', () => {
     d.tap('settings_open');
     d.tap('settings_close');
     d.run(2);
-    expect(voice(d)).toHaveLength(2);
+    expect(voice(d)).toEqual(['sounds\\AM\\choose_number_Am.mp3']);
   });
 
   it('plays nothing with an accent other than 0 and 1', () => {

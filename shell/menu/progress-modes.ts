@@ -10,8 +10,10 @@
  * flags as at least 1. Neither mode touches "Zpuzzlemagazyn".
  *
  * Decisions: both writing modes stand behind the grown-up check
- * (`grown-up-check.ts`): a tap on their frame asks a short sum in words, and
- * the right answer raises the mode's request. A new touch on the "keep
+ * (`grown-up-check.ts`): a tap on their frame asks a multiplication in
+ * words, then what the mode is about to do; the right answer, confirmed,
+ * raises the mode's request. Open-all is confirmed as well: it too rewrites
+ * every record, and no single slip should change a child's progress. A new touch on the "keep
  * going" frame `frame_mode2` only shows it as chosen. The reset
  * also gives every tile its locked look again (tile `one` stays open), since
  * the look events only ever open tiles.
@@ -19,9 +21,9 @@
 import type { Ctx, EventDef } from '../../engine/sheet';
 import { DIGIT_ORDER, LETTERS, RECORD_ELEMENT, digitFlag, digitRecord, letterFlag, letterRecord } from '../game-state';
 import { tapOn } from '../presses';
-import { checkClosed, settingsShown } from './panels';
+import { settingsShown } from './panels';
 import { DIGIT_TILES, LETTER_TILES } from './tables';
-import { grownUpCheckEvents } from './grown-up-check';
+import { checkIdle, grownUpCheckEvents } from './grown-up-check';
 
 /** The value of a request variable that switches its mode on. */
 export const REQUEST_ON = 5;
@@ -56,10 +58,10 @@ const raise = (request: string) => (x: Ctx) => { x.set(request, REQUEST_ON); x.s
 export function modeChoiceEvents(): EventDef[] {
   return [
     ...grownUpCheckEvents([
-      { object: 'frame_mode1', pass: raise('reset_request') },
-      { object: 'frame_mode3', pass: raise('open_all_request') },
+      { mode: 'reset', object: 'frame_mode1', pass: raise('reset_request') },
+      { mode: 'open-all', object: 'frame_mode3', pass: raise('open_all_request') },
     ]),
-    { name: 'keep going', when: [settingsShown, checkClosed, ...tapOn('frame_mode2')], do: [(x) => choose(x, 'frame_mode2')] },
+    { name: 'keep going', when: [settingsShown, checkIdle, ...tapOn('frame_mode2')], do: [(x) => choose(x, 'frame_mode2')] },
   ];
 }
 

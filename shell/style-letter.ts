@@ -1,0 +1,42 @@
+/**
+ * A letter shown in the child's letter style, as the tracing plate shows it:
+ * a sprite with the looks "01" (handwriting) and "02" (printed), each drawn
+ * from the tracing strokes of its style, and the action that gives it the
+ * look of the current `letter_style` (any other value shows handwriting,
+ * the first style). The scenes that name their letter in a header (puzzles,
+ * pixel pictures) use it, so the header's letter is the shape the child
+ * has just traced.
+ */
+import { art, type ArtCatalog } from '../engine/art/kit';
+import { looks, type ObjectKindDef } from '../engine/layout';
+import type { Action } from '../engine/sheet';
+import type { TracedChar } from '../tracing/routes';
+import { glyphSvg } from './art/draw';
+
+/** The sprite's look per letter style: the plate's names. */
+export const STYLE_LETTER_LOOKS = { 0: '01', 1: '02' } as const;
+
+/** How the letter is drawn: the sprite's size, the letter's height, its colour and, if any, an outline around it. */
+export interface StyleLetterPaint {
+  readonly size: number;
+  readonly height: number;
+  readonly fill: string;
+  readonly outline?: string;
+}
+
+/** The images of a letter in both styles, under the keys `keyOf(style)`. */
+export function styleLetterArt(letter: TracedChar, keyOf: (style: 0 | 1) => string, paint: StyleLetterPaint): ArtCatalog {
+  const c = paint.size / 2;
+  const draw = (style: 0 | 1) =>
+    (paint.outline ? glyphSvg(letter, style, c, c, paint.height, paint.outline, 0.26) : '') + glyphSvg(letter, style, c, c, paint.height, paint.fill, 0.15);
+  return { [keyOf(0)]: art(paint.size, paint.size, draw(0)), [keyOf(1)]: art(paint.size, paint.size, draw(1)) };
+}
+
+/** The sprite's kind: a square of `size` with both looks, handwriting first. */
+export function styleLetterKind(keyOf: (style: 0 | 1) => string, size: number): ObjectKindDef {
+  return looks(size, size, { [STYLE_LETTER_LOOKS[0]]: keyOf(0), [STYLE_LETTER_LOOKS[1]]: keyOf(1) });
+}
+
+/** Gives every instance of the kind the look of the current letter style. */
+export const showInLetterStyle = (kind: string): Action => (x) =>
+  x.each(kind, (i) => i.setAnimation(STYLE_LETTER_LOOKS[x.g('letter_style') === 1 ? 1 : 0]));
