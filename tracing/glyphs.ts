@@ -139,7 +139,7 @@ function dot(x: number): PathBuilder {
  * baseline, which would make v a zigzag that reads as N.
  */
 function entryHook(x: number, top: number): PathBuilder {
-  return from(x - 62, top + 72).cubic(x - 64, top + 16, x - 34, top - 6, x, top);
+  return from(x - 80, top + 56).cubic(x - 82, top + 10, x - 42, top - 8, x, top);
 }
 
 /** A handwriting capital or digit: narrower than its printed twin (an oval school hand against a round ball-and-stick). */
