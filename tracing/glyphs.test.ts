@@ -324,11 +324,10 @@ describe('no letter that reads as another', () => {
   const drawings = new Map(CASES.map(([c, style]) => [`${c}/${style}`, drawn(glyphStrokes(c, style))]));
   const kind = (c: string) => (c >= 'a' && c <= 'z' ? 'small' : c >= 'A' && c <= 'Z' ? 'capital' : 'digit');
 
-  it('tells a stem with an exit flick from printed l by less than the threshold (the measure sees through the pen)', () => {
+  it('counts a stem with an exit flick as drawn like printed l, and keeps printed a and q apart by q\'s descender', () => {
     const { baseline, top, centreX: x } = GUIDES;
     const flicked = drawn([from(x, top).line(x, baseline - 30).cubic(x, baseline + 4, x + 40, baseline + 7, x + 64, baseline - 30).sample()]);
     expect(difference(flicked, drawings.get('l/1')!)).toBeLessThan(READS_APART);
-    // and a stem alone from printed a's circle is far from it
     expect(difference(drawings.get('a/1')!, drawings.get('q/1')!)).toBeGreaterThan(2 * STROKE_WIDTH);
   });
 

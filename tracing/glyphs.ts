@@ -139,7 +139,7 @@ function dot(x: number): PathBuilder {
  * baseline, which would make v a zigzag that reads as N.
  */
 function entryHook(x: number, top: number): PathBuilder {
-  return from(x - 80, top + 56).cubic(x - 82, top + 10, x - 42, top - 8, x, top);
+  return from(x - 90, top + 46).cubic(x - 90, top + 6, x - 46, top - 8, x, top);
 }
 
 /** A handwriting capital or digit: narrower than its printed twin (an oval school hand against a round ball-and-stick). */
@@ -210,7 +210,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
   ],
   L: [
     // An entry hook over into the stem, the stem, and the bar.
-    [entryHook(432, T), line(432, T, 432, B), line(432, B, 618, B)],
+    [entryHook(446, T), line(446, T, 446, B), line(446, B, 630, B)],
     [line(412, T, 412, B), line(412, B, 632, B)],
   ],
   M: [
@@ -410,15 +410,15 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
   ],
   v: [
     // An entry hook at the top, as w has; both leave from the top.
-    [entryHook(432, X), line(432, X, 512, B), from(512, B).line(586, 304).quad(596, 286, 626, 288)],
+    [entryHook(446, X), line(446, X, 526, B), from(526, B).line(600, 304).quad(610, 286, 640, 288)],
     [line(422, X, 512, B), line(512, B, 602, X)],
   ],
   w: [
     [
-      entryHook(402, X).line(452, B),
-      line(452, B, 507, X),
-      line(507, X, 562, B),
-      from(562, B).line(608, 304).quad(618, 286, 648, 288),
+      entryHook(418, X).line(468, B),
+      line(468, B, 523, X),
+      line(523, X, 578, B),
+      from(578, B).line(624, 304).quad(634, 286, 664, 288),
     ],
     [line(402, X, 457, B), line(457, B, 512, X), line(512, X, 567, B), line(567, B, 622, X)],
   ],
