@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { TARGET_TOLERANCE } from '../shell/game-state';
 import { PAPER } from './art';
 import { checkpoints, endPoint, glyphBounds, glyphOutline, glyphStrokes, GUIDES, startPoint, strokeLength, strokePathFor } from './glyphs';
-import { distance, polylineLength, type Point } from './path';
+import { STROKE_WIDTH } from './model-art';
+import { distance, from, polylineLength, type Point } from './path';
 import { routeOf, sceneInfo, strokeScenes, TRACED_CHARS, type LetterStyle, type TracedChar } from './routes';
 
 const CASES = TRACED_CHARS.flatMap((c) => [0, 1].map((style) => [c, style as LetterStyle] as const));
@@ -45,7 +46,7 @@ describe('glyph strokes', () => {
     });
   });
 
-  it.each(CASES)('%s in style %i cuts no straight line in two: a stroke that goes on straight from where the last ended is one stroke', (c, style) => {
+  it.each(CASES)('%s in style %i cuts no straight line in two: a stroke that goes on from a straight end in its direction is one stroke', (c, style) => {
     /** The direction of a stretch of path, or null where it bends (off its chord by more than half a pixel). */
     const straight = (pts: readonly Point[]): number | null => {
       const a = pts[0], b = pts[pts.length - 1];
@@ -63,8 +64,12 @@ describe('glyph strokes', () => {
     const strokes = glyphStrokes(c, style);
     for (let i = 1; i < strokes.length; i++) {
       if (distance(endPoint(strokes[i - 1]), startPoint(strokes[i])) > 3) continue;
-      const before = straight(within(strokes[i - 1], 'end', 60)), after = straight(within(strokes[i], 'start', 60));
-      if (before === null || after === null) continue;
+      // The next stroke's first 40 px: a stem cut where it still runs on
+      // straight into a gentle curve counts too; a tight turn (l's foot) does not.
+      const head = within(strokes[i], 'start', 40);
+      const before = straight(within(strokes[i - 1], 'end', 60));
+      const after = Math.atan2(head[head.length - 1].y - head[0].y, head[head.length - 1].x - head[0].x);
+      if (before === null) continue;
       const turn = Math.abs(((after - before + 3 * Math.PI) % (2 * Math.PI)) - Math.PI);
       expect((turn * 180) / Math.PI, `strokes ${i} and ${i + 1}`).toBeGreaterThan(15);
     }
@@ -96,8 +101,14 @@ describe('glyph strokes', () => {
   });
 
   it('draws descenders below the baseline and ascenders above the x-height in both styles', () => {
+    const xHeight = GUIDES.baseline - GUIDES.xHeight;
+    // School paper's bands are near equal: the descender band, and every descender, reach at least three quarters of the x-height down.
+    expect(GUIDES.descender - GUIDES.baseline).toBeGreaterThanOrEqual(0.75 * xHeight);
     for (const style of STYLES) {
-      for (const c of ['g', 'j', 'p', 'q', 'y'] as const) expect(glyphBounds(c, style).maxY).toBeGreaterThan(GUIDES.baseline + 50);
+      for (const c of ['g', 'j', 'p', 'q', 'y'] as const) {
+        expect(glyphBounds(c, style).maxY - GUIDES.baseline, `${c}/${style}`).toBeGreaterThanOrEqual(0.75 * xHeight);
+        expect(glyphBounds(c, style).maxY, `${c}/${style}`).toBeGreaterThanOrEqual(GUIDES.descender - 8);
+      }
       for (const c of ['b', 'd', 'f', 'h', 'k', 'l'] as const) expect(glyphBounds(c, style).minY).toBeLessThan(GUIDES.top + 40);
     }
     for (const c of ['a', 'c', 'e', 'm', 'n', 'o', 's', 'u', 'v', 'w', 'x', 'z'] as const)
@@ -227,6 +238,109 @@ describe('glyph strokes', () => {
   it('draws the two styles as two models: no character the same in both', () => {
     const same = TRACED_CHARS.filter((c) => JSON.stringify(glyphStrokes(c, 0)) === JSON.stringify(glyphStrokes(c, 1)));
     expect(same).toEqual([]);
+  });
+
+  it('sets the dots of i and j about halfway between the x-height and the top line', () => {
+    for (const c of ['i', 'j'] as const)
+      for (const style of STYLES) {
+        const dot = glyphStrokes(c, style).at(-1)!;
+        const ys = dot.map((p) => p.y);
+        expect((Math.min(...ys) + Math.max(...ys)) / 2, `${c}/${style}`).toBeCloseTo((GUIDES.top + GUIDES.xHeight) / 2, -1);
+      }
+  });
+
+  // [character, style, stem, arm, leg, least and most fall of the leg in degrees]
+  const LEGS: readonly (readonly [TracedChar, LetterStyle, number, number, number, number, number])[] = [
+    ['K', 0, 0, 1, 2, 30, 60], ['K', 1, 0, 1, 2, 30, 60],
+    // Handwritten k: the arm is the loop coming back to the stem; the leg runs down as school models have it.
+    ['k', 0, 1, 3, 4, 45, 60], ['k', 1, 0, 1, 2, 38, 60],
+  ];
+  it.each(LEGS)('%s in style %i: the leg (stroke %i is the stem) runs out from where the arm meets the stem', (c, style, stem, arm, leg, least, most) => {
+    const strokes = glyphStrokes(c, style);
+    const join = endPoint(strokes[arm]);
+    expect(distanceToStroke(join, strokes[stem]), 'the arm reaches the stem').toBeLessThanOrEqual(4);
+    expect(distance(startPoint(strokes[leg]), join), 'the leg starts at the join').toBeLessThanOrEqual(3);
+    // The straight of the leg, before any exit turns it.
+    let k = 1;
+    while (k < strokes[leg].length - 1 && polylineLength(strokes[leg].slice(0, k + 1)) < 80) k++;
+    const a = strokes[leg][0], b = strokes[leg][k];
+    const fall = (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+    expect(fall).toBeGreaterThanOrEqual(least);
+    expect(fall).toBeLessThanOrEqual(most);
+  });
+});
+
+describe('no letter that reads as another', () => {
+  /**
+   * How far two characters are from being drawn the same: each drawn with
+   * the board's pen and centred across on its bounds on the same writing
+   * lines (as the plate shows them), the length of stroke of each that lies
+   * outside the other's ink, added up. A difference hidden under the pen's
+   * width does not count: a stem with a flick and a stem with a foot come
+   * out nearly the same.
+   */
+  const PEN = STROKE_WIDTH / 2;
+  const CELL = 2, COLS = 360, ROWS = 340, LEFT = -360, TOP = 0;
+
+  interface Drawn { strokes: Point[][]; ink: Uint8Array }
+
+  function drawn(strokes: readonly (readonly Point[])[]): Drawn {
+    let minX = Infinity, maxX = -Infinity;
+    for (const st of strokes) for (const p of st) minX = Math.min(minX, p.x), maxX = Math.max(maxX, p.x);
+    const centred = strokes.map((st) => st.map((p) => ({ x: p.x - (minX + maxX) / 2, y: p.y })));
+    const ink = new Uint8Array(COLS * ROWS);
+    const r = Math.ceil(PEN / CELL) + 1;
+    const stamp = (p: Point) => {
+      const gx = (p.x - LEFT) / CELL, gy = (p.y - TOP) / CELL;
+      for (let y = Math.max(0, Math.floor(gy - r)); y <= Math.min(ROWS - 1, gy + r); y++)
+        for (let x = Math.max(0, Math.floor(gx - r)); x <= Math.min(COLS - 1, gx + r); x++)
+          if (Math.hypot(x + 0.5 - gx, y + 0.5 - gy) * CELL <= PEN) ink[y * COLS + x] = 1;
+    };
+    for (const st of centred)
+      for (let i = 0; i < st.length; i++) {
+        const a = st[Math.max(0, i - 1)], b = st[i];
+        const n = Math.max(1, Math.ceil(distance(a, b)));
+        for (let k = 1; k <= n; k++) stamp({ x: a.x + ((b.x - a.x) * k) / n, y: a.y + ((b.y - a.y) * k) / n });
+      }
+    return { strokes: centred, ink };
+  }
+
+  const inked = (d: Drawn, p: Point) => {
+    const x = Math.floor((p.x - LEFT) / CELL), y = Math.floor((p.y - TOP) / CELL);
+    return x >= 0 && x < COLS && y >= 0 && y < ROWS && d.ink[y * COLS + x] === 1;
+  };
+  const outside = (a: Drawn, b: Drawn) => {
+    let len = 0;
+    for (const st of a.strokes)
+      for (let i = 1; i < st.length; i++)
+        if (!inked(b, { x: (st[i - 1].x + st[i].x) / 2, y: (st[i - 1].y + st[i].y) / 2 })) len += distance(st[i - 1], st[i]);
+    return len;
+  };
+  const difference = (a: Drawn, b: Drawn) => outside(a, b) + outside(b, a);
+
+  /** Less visible stroke than one and a half pen widths apart reads as the same character. */
+  const READS_APART = 1.5 * STROKE_WIDTH;
+
+  const drawings = new Map(CASES.map(([c, style]) => [`${c}/${style}`, drawn(glyphStrokes(c, style))]));
+  const kind = (c: string) => (c >= 'a' && c <= 'z' ? 'small' : c >= 'A' && c <= 'Z' ? 'capital' : 'digit');
+
+  it('counts a stem with an exit flick as drawn like printed l, and keeps printed a and q apart by q\'s descender', () => {
+    const { baseline, top, centreX: x } = GUIDES;
+    const flicked = drawn([from(x, top).line(x, baseline - 30).cubic(x, baseline + 4, x + 40, baseline + 7, x + 64, baseline - 30).sample()]);
+    expect(difference(flicked, drawings.get('l/1')!)).toBeLessThan(READS_APART);
+    expect(difference(drawings.get('a/1')!, drawings.get('q/1')!)).toBeGreaterThan(2 * STROKE_WIDTH);
+  });
+
+  it('draws no two characters of one style alike, nor a capital of one style like a small letter of the other', () => {
+    const alike: string[] = [];
+    for (const [a, sa] of CASES)
+      for (const [b, sb] of CASES) {
+        const pair = sa === sb ? a < b : kind(a) === 'capital' && kind(b) === 'small';
+        if (!pair) continue;
+        const d = difference(drawings.get(`${a}/${sa}`)!, drawings.get(`${b}/${sb}`)!);
+        if (d < READS_APART) alike.push(`${a}/${sa} ~ ${b}/${sb}: ${d.toFixed(0)} px`);
+      }
+    expect(alike).toEqual([]);
   });
 });
 

@@ -6,34 +6,47 @@
  * Styles:
  * - handwriting (`letter_style` 0): a pre-cursive school hand, the kind
  *   children learn before joined writing. Letters that begin with a down
- *   stroke (b h i j k l m n p r t u v w y) start with a lead-in from the
- *   baseline; letters that end on the baseline leave it with an exit flick
- *   (a d h i k l m n t u, and c e x z in their own way); o, v and w leave
- *   from the top; g, j and y loop below the line, q kicks out to the right.
- *   Round parts are ovals; capitals and digits are narrower than printed,
- *   with the hand's own forms where a school hand has them (G with a spur,
- *   K in and out from the stem, M with its middle in one go, U with a stem,
- *   an open 4, a curved 7, 1 with a soft flag).
+ *   stroke (b h i j k l m n p r t u y) start with a lead-in from the
+ *   baseline, v and w with a small entry hook at the x-height (a lead-in
+ *   from the baseline would make v a zigzag that reads as N); letters that
+ *   end on the baseline leave it with an exit flick (a d h i k l m n t u,
+ *   and c e x z in their own way); o, v and w leave from the top; g, j and y
+ *   loop below the line, q kicks out to the right. k has a small loop at the
+ *   x-height, back in to the stem, and a leg that runs down at about 50
+ *   degrees. Round parts are ovals; capitals and digits are narrower than
+ *   printed, with the hand's own forms where a school hand has them (G with
+ *   a spur, I with bars, K in and out from the stem, L with an entry hook, M
+ *   with its middle in one go, U with a stem, an open 4, a curved 7, 1 with
+ *   a soft flag).
  * - printed (`letter_style` 1): ball-and-stick letters made of straight lines
- *   and circle arcs; l, whose route has two scenes, ends in a small foot.
+ *   and circle arcs; l, whose route has two scenes, ends in a small foot; the
+ *   legs of K and k run out from where the arm meets the stem.
+ *
+ * Proportions: capitals are twice the x-height, and the band below the
+ * baseline is 5/6 of the x-height (near the equal bands of school paper);
+ * the stems and loops of g, j, p, q and y reach down to its line. The dots
+ * of i and j sit halfway between the x-height and the top line.
  *
  * Every character has exactly as many strokes in a style as its route in that
  * style has scenes. Strokes are split only where a hand naturally lifts or
  * turns: a lead-in and its letter, a stem and its bowl or hump, a bowl at its
- * lowest left (the two halves of a circle), a descender and its loop, a cusp
- * (v, w, q's kick); straight stems are never cut. Where the route has fewer
+ * lowest left (the two halves of a circle) or lowest point (U, J's hook), a
+ * descender and its loop, a cusp (v, w, q's kick); straight stems are never
+ * cut, not even just before they bend. Where the route has fewer
  * scenes, parts are drawn in one go as a hand does (handwriting E: top bar,
- * stem and bottom bar; m: lead-in and stem). Strokes follow the order and
+ * stem and bottom bar; handwriting I: the stem turning out into the bottom
+ * bar; m: lead-in and stem). Strokes follow the order and
  * direction children are taught: top to bottom, left to right, circles
  * anticlockwise from about 1-2 o'clock (capital O, Q and digit 0 from 12
  * o'clock), stems before bars.
  *
  * Decisions: the dots of i and j are small round loops traced once round:
  * drawn with the model's pen they read as dots, and a finger still has a
- * path to follow. Capital I in handwriting is a stem with the hand's exit
- * flick and L's bar ends in one (their routes have one scene more than the
- * plain letter has parts). A middle scene on no route traces the first
- * stroke (see `routes.ts`).
+ * path to follow. The routes of handwriting I and L have one scene more than
+ * the plain letter has parts: I takes bars, its stem and bottom bar in one go
+ * and the top bar after, since a stem with a flick reads as l; L starts with
+ * the entry hook that cursive capitals have, never a flick added to its bar.
+ * A middle scene on no route traces the first stroke (see `routes.ts`).
  *
  * Coordinates are design-area pixels (1024 x 600), centred on x 512; the
  * glyphs are drawn on a grid and fitted onto the writing board (`FIT`).
@@ -45,19 +58,19 @@ import { sceneInfo, type LetterStyle, type StrokeSceneName, type TracedChar } fr
 
 /**
  * The glyphs are drawn on a grid with the capital top at 110, the x-height at
- * 290, the baseline at 470 and the descender line at 570, then fitted onto the
+ * 290, the baseline at 470 and the descender line at 620, then fitted onto the
  * writing board's paper by `FIT` (scaled about the top line's centre and moved
  * up), so that every stroke, start point and end star keeps clear of the
  * paper's edge.
  */
-const FIT = { scale: 0.92, cx: 512, fromY: 110, toY: 100 } as const;
+const FIT = { scale: 0.86, cx: 512, fromY: 110, toY: 96 } as const;
 const fitX = (x: number) => FIT.cx + (x - FIT.cx) * FIT.scale;
 const fitY = (y: number) => FIT.toY + (y - FIT.fromY) * FIT.scale;
 
 const T = 110;
 const X = 290;
 const B = 470;
-const D = 570;
+const D = 620;
 const M = (T + B) / 2; // middle of a capital, 290
 const XM = (X + B) / 2; // middle of a small letter, 380
 
@@ -86,7 +99,7 @@ function circleParts(cx: number, cy: number, rx: number, ry: number, cuts: reado
  * curves up to where the letter's first down stroke begins.
  */
 function leadIn(x: number, top: number): PathBuilder {
-  return from(x - 62, B - 4).quad(x - 10, B - 50, x, top);
+  return from(x - 66, B - 4).quad(x - 12, B - 50, x, top);
 }
 
 /** Continues a path down the line x to the baseline and out in an exit flick to the right. */
@@ -99,19 +112,34 @@ function stemExit(x: number, top: number): PathBuilder {
   return withExit(from(x, top), x);
 }
 
-/** Handwriting descender: down from (x, top) and round to the left at the bottom. */
+/** Handwriting descender: down from (x, top) and round to the left at the bottom, just above the descender line. */
 function descenderTurn(x: number, top: number): PathBuilder {
-  return from(x, top).line(x, 512).cubic(x, 552, x - 22, 566, x - 52, 566);
+  return from(x, top).line(x, D - 62).cubic(x, D - 18, x - 22, D - 4, x - 52, D - 4);
+}
+
+/** Continues a path from the bottom of `descenderTurn(x)` up round the loop, across the stem at the baseline and out. */
+function withLoop(p: PathBuilder, x: number): PathBuilder {
+  return p.cubic(x - 102, D - 4, x - 110, D - 70, x - 60, B + 36).cubic(x - 26, B + 18, x + 14, B + 6, x + 56, B - 18);
 }
 
 /** Handwriting descender loop: from the bottom of `descenderTurn(x)` back up across the stem at the baseline and out. */
 function descenderLoop(x: number): PathBuilder {
-  return from(x - 52, 566).cubic(x - 100, 566, x - 108, 516, x - 56, 496).cubic(x - 24, 484, x + 14, 476, x + 56, 452);
+  return withLoop(from(x - 52, D - 4), x);
 }
 
-/** An i/j dot: a small round loop, traced once round. */
+/** An i/j dot: a small round loop, traced once round, halfway between the x-height and the top line. */
 function dot(x: number): PathBuilder {
-  return arc(x, X - 62, 13, 13, 90, 450);
+  return arc(x, (T + X) / 2, 13, 13, 90, 450);
+}
+
+/**
+ * Handwriting entry hook (v, w and capital L): from a little below the line
+ * `top`, left of the letter, up and over to the right into (x, top), where the
+ * down stroke begins. A hook at the top rather than a lead-in from the
+ * baseline, which would make v a zigzag that reads as N.
+ */
+function entryHook(x: number, top: number): PathBuilder {
+  return from(x - 90, top + 46).cubic(x - 90, top + 6, x - 46, top - 8, x, top);
 }
 
 /** A handwriting capital or digit: narrower than its printed twin (an oval school hand against a round ball-and-stick). */
@@ -158,26 +186,31 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
   F: [narrow([line(412, T, 412, B), line(412, T, 632, T), line(412, M, 592, M)]), [line(412, T, 412, B), line(412, T, 632, T), line(412, M, 592, M)]],
   G: [
     // Round like C, back up the spur, then the bar inward.
-    [arc(530, M, 140, 180, 50, 180), arc(530, M, 140, 180, 180, 330), line(651, 380, 651, M - 10), line(651, M - 10, 536, M - 10)],
+    [arc(530, M, 140, 180, 50, 180), arc(530, M, 140, 180, 180, 330), line(651, 380, 651, M - 20), line(651, M - 20, 536, M - 20)],
     [arc(522, M, 170, 180, 50, 180), arc(522, M, 170, 180, 180, 360), line(692, M, 562, M)],
   ],
   H: [narrow([line(382, T, 382, B), line(642, T, 642, B), line(382, M, 642, M)]), [line(382, T, 382, B), line(642, T, 642, B), line(382, M, 642, M)]],
   I: [
-    // A plain stem with the hand's exit flick.
-    [line(512, T, 512, B - 34), from(512, B - 34).cubic(512, B + 4, 556, B + 8, 584, B - 34)],
+    // The stem runs into the bottom bar in one go (down, a turn out to the
+    // left, then the bar to the right), and the top bar follows: the bars
+    // keep it from reading as l.
+    [from(512, T).line(512, B - 46).cubic(512, B - 22, 486, B - 12, 460, B).line(564, B), line(458, T, 566, T)],
     [line(512, T, 512, B), line(432, T, 592, T), line(432, B, 592, B)],
   ],
   J: [
-    [line(572, T, 572, 370), from(572, 370).cubic(572, 500, 432, 505, 422, 400), line(482, T, 662, T)],
+    // The stem and the hook's first half down to its lowest point, the hook's second half up, then the bar.
+    [from(572, T).line(572, 372).cubic(572, 436, 542, B, 497, B), from(497, B).cubic(454, B, 424, 442, 422, 396), line(482, T, 662, T)],
     [from(572, T).line(572, 380).arc(487, 380, 85, 90, 0, -180), line(462, T, 672, T)],
   ],
   K: [
     // Down, in to the stem, out from the stem.
     narrow([line(392, T, 392, B), line(642, T, 392, M + 20), line(392, M + 20, 652, B)]),
-    [line(392, T, 392, B), line(642, T, 392, M + 10), line(462, M - 30, 652, B)],
+    // The leg runs out from where the arm meets the stem.
+    [line(392, T, 392, B), line(632, T, 392, M + 10), line(392, M + 10, 642, B)],
   ],
   L: [
-    [line(412, T, 412, B), line(412, B, 592, B), from(592, B).quad(624, B - 2, 640, B - 34).line(648, B - 80)],
+    // An entry hook over into the stem, the stem, and the bar.
+    [entryHook(446, T), line(446, T, 446, B), line(446, B, 630, B)],
     [line(412, T, 412, B), line(412, B, 632, B)],
   ],
   M: [
@@ -278,11 +311,11 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
   ],
   g: [
     [...circleParts(502, XM, 80, 90, [40, 220, 400]), descenderTurn(582, X), descenderLoop(582)],
-    [...circleParts(492, XM, 90, 90, [30, 210, 390]), from(582, X).line(582, 490).arc(507, 490, 75, 62, 0, -160)],
+    [...circleParts(492, XM, 90, 90, [30, 210, 390]), from(582, X).line(582, D - 68).arc(507, D - 68, 75, 66, 0, -160)],
   ],
   h: [
     [leadIn(442, T), line(442, T, 442, B), withExit(from(442, 395).cubic(448, 262, 592, 262, 592, 372), 592)],
-    [line(432, T, 432, B), arc(512, 370, 80, 80, 180, 0), line(592, 370, 592, B)],
+    [line(432, T, 432, B), arc(512, 364, 80, 74, 180, 0), line(592, 364, 592, B)],
   ],
   i: [
     [leadIn(512, X), stemExit(512, X), dot(512)],
@@ -290,18 +323,21 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
   ],
   j: [
     [leadIn(542, X), descenderTurn(542, X), descenderLoop(542), dot(542)],
-    [from(542, X).line(542, 490).arc(482, 490, 60, 62, 0, -170), dot(542)],
+    [from(542, X).line(542, D - 66).arc(482, D - 66, 60, 64, 0, -170), dot(542)],
   ],
   k: [
     [
       leadIn(442, T),
       line(442, T, 442, B),
-      // Back up the stem and round a full loop that reaches the x-height, in to the stem, then the leg.
-      from(442, 430).cubic(446, 340, 494, 292, 542, 292).cubic(578, 292, 600, 312, 600, 338),
-      from(600, 338).cubic(600, 376, 530, 394, 454, 394),
-      from(454, 394).line(584, B - 26).cubic(598, B - 4, 622, B + 2, 646, B - 26),
+      // Back up the stem and round a small loop that reaches the x-height,
+      // back in to the stem a little above the middle, then the leg down at
+      // about 50 degrees into the exit.
+      from(442, 424).cubic(444, 336, 476, X, 506, X).cubic(536, X, 556, 306, 556, 328),
+      from(556, 328).cubic(556, 352, 504, 368, 444, 368),
+      from(444, 368).line(516, B - 18).cubic(526, B - 2, 552, B + 6, 590, B - 24),
     ],
-    [line(432, T, 432, B), line(592, X, 432, 390), line(472, 368, 602, B)],
+    // The leg runs out from where the arm meets the stem.
+    [line(442, T, 442, B), line(568, X, 442, 370), line(442, 370, 566, B)],
   ],
   l: [
     [leadIn(502, T), stemExit(502, T)],
@@ -322,26 +358,26 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
   ],
   n: [
     [leadIn(442, X), line(442, X, 442, B), withExit(from(442, 370).cubic(450, 266, 592, 262, 592, 370), 592)],
-    [line(432, X, 432, B), arc(512, 370, 80, 80, 180, 0), line(592, 370, 592, B)],
+    [line(432, X, 432, B), arc(512, 364, 80, 74, 180, 0), line(592, 364, 592, B)],
   ],
   o: [
-    [...circleParts(512, XM, 82, 90, [70, 250, 430]), from(540, 295).cubic(566, 282, 612, 282, 640, 302)],
+    [...circleParts(512, XM, 82, 90, [70, 250, 430]), from(536, 295).cubic(564, 280, 616, 280, 648, 304)],
     circleParts(512, XM, 90, 90, [60, 240, 420]),
   ],
   p: [
     // Down below the line, back up the stem, and round the bowl.
     [
       leadIn(442, X),
-      line(442, X, 442, 562),
-      line(442, 562, 442, 360),
+      line(442, X, 442, D - 4),
+      line(442, D - 4, 442, 360),
       from(442, 360).cubic(458, 266, 610, 262, 610, XM),
       from(610, XM).cubic(610, 478, 488, 488, 442, 452),
     ],
-    [line(432, X, 432, 560), arc(522, XM, 90, 90, 180, 0), arc(522, XM, 90, 90, 0, -180)],
+    [line(432, X, 432, D - 4), arc(522, XM, 90, 90, 180, 0), arc(522, XM, 90, 90, 0, -180)],
   ],
   q: [
-    [...circleParts(502, XM, 80, 90, [40, 220, 400]), line(582, X, 582, 560), from(582, 560).quad(598, 516, 652, 490)],
-    [...circleParts(492, XM, 90, 90, [30, 210, 390]), line(582, X, 582, 560)],
+    [...circleParts(502, XM, 80, 90, [40, 220, 400]), line(582, X, 582, D - 4), from(582, D - 4).quad(598, D - 56, 652, B + 24)],
+    [...circleParts(492, XM, 90, 90, [30, 210, 390]), line(582, X, 582, D - 4)],
   ],
   r: [
     [leadIn(452, X), line(452, X, 452, B), from(452, 385).cubic(458, 286, 560, 270, 604, 314)],
@@ -373,15 +409,16 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     ],
   ],
   v: [
-    [leadIn(432, X), line(432, X, 512, B), from(512, B).line(586, 304).quad(596, 286, 626, 288)],
+    // An entry hook at the top, as w has; both leave from the top.
+    [entryHook(446, X), line(446, X, 526, B), from(526, B).line(600, 304).quad(610, 286, 640, 288)],
     [line(422, X, 512, B), line(512, B, 602, X)],
   ],
   w: [
     [
-      leadIn(402, X).line(452, B),
-      line(452, B, 507, X),
-      line(507, X, 562, B),
-      from(562, B).line(608, 304).quad(618, 286, 648, 288),
+      entryHook(418, X).line(468, B),
+      line(468, B, 523, X),
+      line(523, X, 578, B),
+      from(578, B).line(624, 304).quad(634, 286, 664, 288),
     ],
     [line(402, X, 457, B), line(457, B, 512, X), line(512, X, 567, B), line(567, B, 622, X)],
   ],
@@ -393,9 +430,10 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [
       leadIn(432, X),
       from(432, X).line(432, 380).cubic(432, 445, 468, B, 512, B).cubic(556, B, 592, 445, 592, 380).line(592, X),
-      from(592, X).line(592, 512).cubic(592, 552, 570, 566, 540, 566).cubic(492, 566, 484, 516, 536, 496).cubic(568, 484, 606, 476, 648, 452),
+      withLoop(descenderTurn(592, X), 592),
     ],
-    [line(432, X, 602 - 150 * (150 / 280), 440), line(602, X, 452, 560)],
+    // The short arm ends on the long one, a little above the baseline.
+    [line(432, X, 602 - 150 * ((B - 30 - X) / (D - 4 - X)), B - 30), line(602, X, 452, D - 4)],
   ],
   z: [
     [line(437, X, 587, X), line(587, X, 432, B), from(432, B).line(572, B).quad(596, B, 614, B - 20)],
@@ -404,7 +442,7 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
 
   // Digits ----------------------------------------------------------------
   '0': [circleParts(512, M, 100, 180, [90, 270, 450]), circleParts(512, M, 120, 180, [90, 270, 450])],
-  '1': [[from(440, 205).quad(492, 170, 532, T), line(532, T, 532, B)], [line(452, 175, 532, T), line(532, T, 532, B)]],
+  '1': [[from(440, 205).quad(492, 170, 532, T), line(532, T, 532, B)], [line(446, 180, 532, T), line(532, T, 532, B)]],
   '2': [
     [from(424, 195).cubic(424, 86, 600, 78, 600, 205).cubic(600, 290, 480, 380, 420, B), line(420, B, 612, B)],
     [arc(512, 210, 100, 100, 160, -40), line(589, 274, 412, B), line(412, B, 622, B)],
