@@ -165,8 +165,8 @@ describe('a bomb in the basket', () => {
     const { g, newSounds } = bombIntoBasket();
     const [puff] = g.instances('puff');
     expect(puff).toBeDefined();
-    const over = ['basket', 'boy', 'bomb', 'train', 'tender', ...CARD_KINDS].flatMap((k) => g.instances(k));
-    for (const i of over) expect(puff.z, i.kind).toBeGreaterThan(i.z);
+    const over = ['basket', 'boy', 'bomb', 'train', 'tender', ...CARD_KINDS].flatMap((k) => g.instances(k).map((i) => [k, i.z] as const));
+    for (const [kind, z] of over) expect(puff.z, kind).toBeGreaterThan(z);
     // Centred where the bomb met the basket.
     const b = g.instances('basket')[0].bbox, p = puff.bbox;
     expect((p.left + p.right) / 2).toBeCloseTo(632, -1);
