@@ -86,7 +86,8 @@ describe('reward games in a browser', () => {
       await waitFrames(app.page, 2);
       // The wheel turns (on a slow machine it may have stopped already).
       expect(await playedSounds(app.page)).toContain('undefined:sounds\\kolo.mp3');
-      expect((await appInstances(app.page, 'wheel'))[0].angle).toBeGreaterThan(0);
+      const angle = await app.page.evaluate(() => (window as unknown as { __app: { instances(k: string): { angle: number }[] } }).__app.instances('wheel')[0].angle);
+      expect(angle).toBeGreaterThan(0);
       await screenshot(app.page, 'rewards-wheel-phone-swiped');
 
       await app.page.goto(app.page.url().replace('WheelOfFortune', 'A-Lapanka'));

@@ -106,8 +106,12 @@ const prezentTo = (nameOrIndex: string | number): Action => (x) => x.each('preze
 const prizeIs = (n: number): Condition => (x) => x.n('prize_number') === n;
 const touchedShows = (name: string): Condition => (x) => x.pick('prezent', (p) => p.animation === name);
 
-/** What every spin does, turning the new wheel the way `direction` says (1 with the clock, -1 against it). */
-function spinActions(direction: (x: Ctx) => 1 | -1, picked: Action): Action[] {
+/**
+ * What every spin does, turning the new wheel the way `direction` says (1
+ * with the clock, -1 against it); the spin button that the event picked
+ * goes to "blenda".
+ */
+function spinActions(direction: (x: Ctx) => 1 | -1): Action[] {
   return [
     (x) => x.destroy('wheel'),
     (x) => { x.create('wheel', WHEEL_AT.x, WHEEL_AT.y, ''); },
@@ -116,7 +120,7 @@ function spinActions(direction: (x: Ctx) => 1 | -1, picked: Action): Action[] {
     })),
     prezentTo('1'),
     (x) => x.each('wheel', (w) => { w.z = WHEEL_Z; }),
-    picked,
+    (x) => x.each('wskaznik', (w) => w.moveToLayer('blenda')),
     (x) => x.sound.playOneShot(SPIN_SOUND, ONCE),
     (x) => x.each('ramka', (r) => r.setAnimation('0')),
   ];
@@ -133,7 +137,7 @@ const spinRule: EventDef = {
     (x) => x.pick('wskaznik', (w) => w.layer === ''),
     once(),
   ],
-  do: [(x) => x.set('swipe_armed', 0), ...spinActions(() => 1, (x) => x.each('wskaznik', (w) => w.moveToLayer('blenda')))],
+  do: [(x) => x.set('swipe_armed', 0), ...spinActions(() => 1)],
   sub: [fingerAwayAtSpin],
 };
 
@@ -162,15 +166,12 @@ const swipeSpin: EventDef = {
   ],
   do: [
     (x) => x.set('swipe_armed', 0),
-    ...spinActions(
-      (x) => {
-        const from = swipeStart(x);
-        // Which way the push goes round the centre: the turn of (start - centre) into the movement.
-        const turn = (from.x - WHEEL_AT.x) * (x.pointer.y - from.y) - (from.y - WHEEL_AT.y) * (x.pointer.x - from.x);
-        return turn < 0 ? -1 : 1;
-      },
-      (x) => x.each('wskaznik', (w) => w.moveToLayer('blenda')),
-    ),
+    ...spinActions((x) => {
+      const from = swipeStart(x);
+      // Which way the push goes round the centre: the turn of (start - centre) into the movement.
+      const turn = (from.x - WHEEL_AT.x) * (x.pointer.y - from.y) - (from.y - WHEEL_AT.y) * (x.pointer.x - from.x);
+      return turn < 0 ? -1 : 1;
+    }),
   ],
   sub: [fingerAwayAtSpin],
 };
