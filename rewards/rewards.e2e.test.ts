@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appInstances, appState, clickDesign, dragDesign, expectBackInMenu, openApp, playedSounds, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
-import { pixelSceneFor, PRIZE_AT } from './wheel/wheel';
+import { appInstances, appState, clickDesign, designMapper, dragDesign, expectBackInMenu, openApp, playedSounds, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import { pixelSceneFor, PRIZE_AT, WHEEL_AT } from './wheel/wheel';
 import { PRIZE_SIZE } from './wheel/art';
 import { PAN_POINT, slotOf } from './scale/scale';
 import { WEIGHT_SIZE } from './scale/art';
 
 const PHONE = { width: 844, height: 390 };
 const DESKTOP = { width: 1280, height: 800 };
+const PHONE_TOUCH = { viewport: { width: 915, height: 412 }, scale: 2.625 };
 
 /** Where each prize picture leads (with `last_small_letter` 2 and the older age group). */
 const PRIZE_LEADS: Record<string, string> = {
@@ -63,6 +64,47 @@ describe('reward games in a browser', () => {
       await screenshot(app.page, 'rewards-catching-phone');
       expect(app.errors).toEqual([]);
     } finally {
+      await app.close();
+    }
+  }, 300_000);
+
+  it('on a phone by touch: a swipe across the wheel spins it, and the catching game waits for a first touch under its hint', async () => {
+    const app = await openApp(fx(), { scene: 'WheelOfFortune', viewport: PHONE_TOUCH.viewport, deviceScaleFactor: PHONE_TOUCH.scale, touch: true });
+    const cdp = await app.context.newCDPSession(app.page);
+    const map = await designMapper(app.page);
+    const touch = (type: string, at?: { x: number; y: number }) =>
+      cdp.send('Input.dispatchTouchEvent', { type: type as 'touchStart', touchPoints: at ? [map(at.x, at.y)] : [] });
+    try {
+      await waitFrames(app.page, 10);
+      // A finger dragged across the top of the wheel, never near the spin button.
+      await touch('touchStart', { x: WHEEL_AT.x - 80, y: WHEEL_AT.y - 140 });
+      for (let k = 1; k <= 8; k++) {
+        await touch('touchMove', { x: WHEEL_AT.x - 80 + k * 20, y: WHEEL_AT.y - 140 });
+        await waitFrames(app.page, 1);
+      }
+      await touch('touchEnd');
+      await waitFrames(app.page, 2);
+      // The wheel turns (on a slow machine it may have stopped already).
+      expect(await playedSounds(app.page)).toContain('undefined:sounds\\kolo.mp3');
+      const angle = await app.page.evaluate(() => (window as unknown as { __app: { instances(k: string): { angle: number }[] } }).__app.instances('wheel')[0].angle);
+      expect(angle).toBeGreaterThan(0);
+      await screenshot(app.page, 'rewards-wheel-phone-swiped');
+
+      await app.page.goto(app.page.url().replace('WheelOfFortune', 'A-Lapanka'));
+      await waitForScene(app.page, 'A-Lapanka');
+      await waitFrames(app.page, 60);
+      expect(await appInstances(app.page, 'palec')).toHaveLength(1);
+      expect(await appInstances(app.page, 'bomb')).toHaveLength(0);
+      await screenshot(app.page, 'rewards-catching-phone-hint');
+      await touch('touchStart', { x: 500, y: 400 });
+      await waitFrames(app.page, 3);
+      await touch('touchEnd');
+      await waitFrames(app.page, 3);
+      expect(await appInstances(app.page, 'palec')).toHaveLength(0);
+      expect((await appInstances(app.page, 'basket'))[0].x).toBeCloseTo(500 - 75, 0);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await cdp.detach().catch(() => {});
       await app.close();
     }
   }, 300_000);

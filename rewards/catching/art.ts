@@ -1,13 +1,18 @@
 /**
  * Images of the catching game: a sunny station with a rail track, the
  * locomotive (facing left, the way it leaves), its coal car as a letter car
- * that fills up, the boy with his basket, the boy riding in the cab, the
- * bombs, a puff of smoke and the arrow. The falling letter cards are the
+ * that fills up, the boy holding his basket up over his head (so neither the
+ * basket nor the letters in it hide his face), the basket sooty and shaken
+ * after a bomb, the boy riding in the cab, the bombs, the bright puff of a
+ * bomb going off, and the arrow. The falling letter cards are the
  * app's shared cards (`shared/cards.ts`).
  */
 import { art, circle, path, PALETTE, roundRect, text, vGradient, type ArtCatalog } from '../../engine/art/kit';
 import { cloud, sun, flower } from '../../puzzles/art/bits';
 import { face } from '../../shell/art/draw';
+
+/** Where the basket's rim begins in its picture: the letters in it stick up above it. */
+export const BASKET_RIM_Y = 28;
 
 /** Size of the small letter cards drawn in the basket, the letter car and the wheel's prize. */
 const MINI_CARD = { w: 84, h: 100 } as const;
@@ -15,10 +20,10 @@ const MINI_CARD = { w: 84, h: 100 } as const;
 export const SIZES = {
   train: { w: 200, h: 160 },
   tender: { w: 150, h: 110 },
-  boy: { w: 120, h: 200 },
-  basket: { w: 150, h: 80 },
+  boy: { w: 120, h: 190 },
+  basket: { w: 150, h: 100 },
   bomb: { w: 64, h: 72 },
-  puff: { w: 110, h: 90 },
+  puff: { w: 160, h: 140 },
   arrow: { w: 170, h: 100 },
 } as const;
 
@@ -42,6 +47,7 @@ export const CATCH_ART = {
   tenderLoading: (k: number) => `catching/tender-loading-${k}`,
   boy: 'catching/boy',
   basket: (fill: number) => `catching/basket-${fill}`,
+  basketHit: (k: number) => `catching/basket-hit-${k}`,
   bomb: 'catching/bomb',
   puff: (k: number) => `catching/puff-${k}`,
   arrow: 'catching/arrow',
@@ -97,24 +103,46 @@ function tenderSvg(fill: number): string {
     `<rect x="0" y="88" width="150" height="12" rx="5" fill="${PALETTE.ink}"/>` + wheelSet([36, 114], 96, 14) + sparkle;
 }
 
+/** The boy with both arms up, his hands at the top corners where the basket's bottom rests. */
 function boySvg(): string {
   const skin = '#f6c9a0';
-  return path('M 32 190 L 40 140 L 80 140 L 88 190', 'none', PALETTE.outline, 16) +
-    path('M 32 190 L 40 140 L 80 140 L 88 190', 'none', PALETTE.blue, 10) +
-    roundRect(30, 76, 60, 72, 20, PALETTE.yellow) +
-    path('M 34 96 Q 14 110 20 132', 'none', PALETTE.outline, 14) + path('M 34 96 Q 14 110 20 132', 'none', skin, 8) +
-    path('M 86 96 Q 106 110 100 132', 'none', PALETTE.outline, 14) + path('M 86 96 Q 106 110 100 132', 'none', skin, 8) +
-    face(60, 44, 34, skin, PALETTE.brown);
+  const limb = (d: string, colour: string, w: number) => path(d, 'none', PALETTE.outline, w + 6) + path(d, 'none', colour, w);
+  return limb('M 40 180 L 46 134 M 80 180 L 74 134', PALETTE.blue, 10) +
+    roundRect(34, 100, 52, 44, 12, PALETTE.blue) +
+    roundRect(30, 72, 60, 48, 18, PALETTE.yellow) +
+    limb('M 36 84 Q 12 60 14 8', skin, 8) + limb('M 84 84 Q 108 60 106 8', skin, 8) +
+    circle(14, 8, 8, skin, PALETTE.outline, 3) + circle(106, 8, 8, skin, PALETTE.outline, 3) +
+    roundRect(30, 176, 24, 12, 6, PALETTE.red) + roundRect(66, 176, 24, 12, 6, PALETTE.red) +
+    face(60, 40, 30, skin, PALETTE.brown);
 }
 
-/** The basket: `fill` 0 empty, 1 some letters, 2 full. */
+/** The basket: `fill` 0 empty, 1 some letters, 2 full; the letters stick up above the rim. */
 function basketSvg(fill: number): string {
+  const card = (x: number, y: number, turn: number, l: string) => `<g transform="translate(${x} ${y}) rotate(${turn}) scale(0.42)">${miniCardSvg(l)}</g>`;
   const peek = fill === 0 ? '' : fill === 1
-    ? `<g transform="translate(58 -6) rotate(8) scale(0.42)">${miniCardSvg('A')}</g>`
-    : `<g transform="translate(30 -4) rotate(-10) scale(0.42)">${miniCardSvg('B')}</g><g transform="translate(66 -10) rotate(6) scale(0.42)">${miniCardSvg('A')}</g><g transform="translate(96 -2) rotate(14) scale(0.42)">${miniCardSvg('C')}</g>`;
-  return peek + path('M 8 22 L 142 22 L 124 76 L 26 76 Z', PALETTE.brown) +
-    `<path d="M 18 40 L 132 40 M 22 58 L 128 58 M 50 22 L 56 76 M 100 22 L 94 76" stroke="#7a4b34" stroke-width="4"/>` +
-    roundRect(2, 12, 146, 18, 8, '#c98a5f');
+    ? card(60, 8, 8, 'A')
+    : card(28, 10, -10, 'B') + card(62, 2, 6, 'A') + card(96, 10, 14, 'C');
+  return peek + basketBody();
+}
+
+function basketBody(soot = false): string {
+  const y = BASKET_RIM_Y;
+  let s = path(`M 8 ${y + 10} L 142 ${y + 10} L 124 ${y + 64} L 26 ${y + 64} Z`, PALETTE.brown) +
+    `<path d="M 18 ${y + 28} L 132 ${y + 28} M 22 ${y + 46} L 128 ${y + 46} M 50 ${y + 10} L 56 ${y + 64} M 100 ${y + 10} L 94 ${y + 64}" stroke="#7a4b34" stroke-width="4"/>` +
+    roundRect(2, y, 146, 18, 8, '#c98a5f');
+  if (soot) {
+    s += `<g fill="${PALETTE.ink}" opacity="0.55"><ellipse cx="48" cy="${y + 36}" rx="22" ry="12"/><ellipse cx="96" cy="${y + 48}" rx="18" ry="10"/><ellipse cx="76" cy="${y + 8}" rx="30" ry="8"/></g>`;
+  }
+  return s;
+}
+
+/** The basket just hit by a bomb: sooty, tipped one way then the other, with curls of smoke over it. */
+function basketHitSvg(k: number): string {
+  const turn = k === 0 ? -7 : 6;
+  const curl = (x: number, yy: number) => `<path d="M ${x} ${yy} q -8 -8 0 -14 q 8 -6 0 -14" fill="none" stroke="${PALETTE.greyDeep}" stroke-width="4" stroke-linecap="round"/>`;
+  // Shrunk a little as it tips, so its rim stays inside the picture.
+  const c = BASKET_RIM_Y + 36;
+  return `<g transform="translate(75 ${c}) rotate(${turn}) scale(0.9) translate(-75 ${-c})">${basketBody(true)}</g>` + curl(40 + k * 8, 30) + curl(100 - k * 8, 26);
 }
 
 function bombSvg(): string {
@@ -125,10 +153,26 @@ function bombSvg(): string {
     circle(w / 2, 46, 24, PALETTE.ink) + circle(w / 2 - 9, 38, 6, '#fff', 'none', 0);
 }
 
+/** The puff of a bomb going off (`k` 0..3): a bright flash, then clouds that swell and fade. */
 function puffSvg(k: number): string {
-  const s = 0.7 + k * 0.15, o = 1 - k * 0.25;
-  const c = (x: number, y: number, r: number) => `<circle cx="${55 + (x - 55) * s}" cy="${45 + (y - 45) * s}" r="${r * s}"/>`;
-  return `<g fill="#eef1f6" stroke="${PALETTE.greyDeep}" stroke-width="3" opacity="${o}">${c(34, 50, 22)}${c(58, 34, 26)}${c(80, 52, 20)}${c(56, 58, 22)}</g>`;
+  const { w, h } = SIZES.puff;
+  const cx = w / 2, cy = h / 2;
+  let s = '';
+  if (k <= 1) {
+    const r = k === 0 ? 62 : 70, pts: string[] = [];
+    for (let i = 0; i < 20; i++) {
+      const a = (i * Math.PI) / 10, rr = i % 2 ? r * 0.55 : r;
+      pts.push(`${(cx + Math.cos(a) * rr).toFixed(1)},${(cy + Math.sin(a) * rr * 0.85).toFixed(1)}`);
+    }
+    s += `<polygon points="${pts.join(' ')}" fill="${PALETTE.yellow}" stroke="${PALETTE.orange}" stroke-width="5" stroke-linejoin="round" opacity="${k === 0 ? 1 : 0.6}"/>`;
+    if (k === 0) s += circle(cx, cy, 24, '#fffbe0', 'none', 0);
+  }
+  if (k >= 1) {
+    const sc = 0.75 + k * 0.15, o = k === 3 ? 0.55 : 1;
+    const c = (x: number, y: number, r: number) => `<circle cx="${cx + x * sc}" cy="${cy + y * sc}" r="${r * sc}"/>`;
+    s += `<g fill="#eef1f6" stroke="${PALETTE.greyDeep}" stroke-width="4" opacity="${o}">${c(-30, 8, 26)}${c(0, -14, 32)}${c(30, 8, 24)}${c(2, 18, 26)}</g>`;
+  }
+  return s;
 }
 
 function arrowSvg(): string {
@@ -149,6 +193,7 @@ export function catchingArt(): ArtCatalog {
   };
   for (let k = 1; k <= 4; k++) out[CATCH_ART.tenderLoading(k)] = art(SIZES.tender.w, SIZES.tender.h, tenderSvg(k));
   for (let k = 0; k <= 2; k++) out[CATCH_ART.basket(k)] = art(SIZES.basket.w, SIZES.basket.h, basketSvg(k));
-  for (let k = 0; k <= 2; k++) out[CATCH_ART.puff(k)] = { ...art(SIZES.puff.w, SIZES.puff.h, puffSvg(k)), maxResolution: 1.5 };
+  for (let k = 0; k <= 1; k++) out[CATCH_ART.basketHit(k)] = { ...art(SIZES.basket.w, SIZES.basket.h, basketHitSvg(k)), maxResolution: 1.5 };
+  for (let k = 0; k <= 3; k++) out[CATCH_ART.puff(k)] = { ...art(SIZES.puff.w, SIZES.puff.h, puffSvg(k)), maxResolution: 1.5 };
   return out;
 }

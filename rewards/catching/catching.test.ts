@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
 import type { SceneDef } from '../../engine/scene';
 import {
-  bombSpawnStep, BOMB_PERIOD, CARD_CREATED_AT, CARD_KINDS, catchingLayout, CATCHING_SCENE, TRAIN_AT, TRAIN_SOUND,
+  BASKET_Y, bombSpawnStep, BOMB_PERIOD, BOMB_SOUND, CARD_CREATED_AT, CARD_KINDS, catchingLayout, CATCHING_SCENE, HINT_SWAY, TRAIN_AT, TRAIN_SOUND,
 } from './catching';
 import { SIZES } from './art';
 
@@ -30,6 +30,8 @@ describe('letter cards', () => {
     scene(g).timers.remove('B');
     expect(cards(g).map((c) => c.vars)).toEqual([{}]);
     expect(g.instances('CardA')).toHaveLength(1);
+    // The first touch starts the play.
+    holdBasketAt(g, 600);
     for (const letter of 'ABC') {
       const [card] = g.instances(`Card${letter}`);
       expect(card).toBeDefined();
@@ -80,11 +82,12 @@ describe('letter cards', () => {
 });
 
 describe('bombs', () => {
-  it('spawn one every period over the ground, at z 10, falling at 200 px/s, and leave once off the screen', () => {
+  it('spawn one every period of play over the ground, at z 10, falling at 200 px/s, and leave once off the screen', () => {
     const g = startGame(7);
+    // The play, and the first period with it, begins at the first touch.
     holdBasketAt(g, 75);
     const frames = g.runUntil(() => g.instances('bomb').length > 0, 400);
-    expect(frames).toBe(Math.round(BOMB_PERIOD * 60) - 1);
+    expect(frames).toBe(Math.round(BOMB_PERIOD * 60));
     const [bomb] = g.instances('bomb');
     expect(bomb.z).toBe(10);
     expect(bomb.x).toBeGreaterThanOrEqual(343);
@@ -136,10 +139,85 @@ describe('bombs', () => {
       g.runUntil(() => g.instances('bomb').length === 0, 200);
       expect(g.vars.arrow_counter).toBe(expected);
       expect(g.instances('puff')).toHaveLength(1);
-      g.run(30);
+      g.run(45);
       expect(g.instances('puff')).toHaveLength(0);
     }
     expect(g.sceneName).toBe(CATCHING_SCENE);
+  });
+});
+
+describe('a bomb in the basket', () => {
+  /** The play under way, a letter in the basket, a bomb dropped straight into it. */
+  function bombIntoBasket() {
+    const g = startGame(3);
+    holdBasketAt(g, 632);
+    scene(g).timers.remove('B');
+    scene(g).vars.set('arrow_counter', 2);
+    const bomb = scene(g).create('bomb', 600, BASKET_Y - 80, '');
+    bomb.z = 10;
+    bomb.addForce(90, 200);
+    const before = g.sounds.length;
+    g.runUntil(() => g.instances('bomb').length === 0, 200);
+    return { g, newSounds: () => g.sounds.slice(before).filter((e) => e.op === 'play').map((e) => e.path) };
+  }
+
+  it('is seen and heard in the frame it hits: a puff over everything it hits, its own sound, the basket shaken', () => {
+    const { g, newSounds } = bombIntoBasket();
+    const [puff] = g.instances('puff');
+    expect(puff).toBeDefined();
+    const over = ['basket', 'boy', 'bomb', 'train', 'tender', ...CARD_KINDS].flatMap((k) => g.instances(k).map((i) => [k, i.z] as const));
+    for (const [kind, z] of over) expect(puff.z, kind).toBeGreaterThan(z);
+    // Centred where the bomb met the basket.
+    const b = g.instances('basket')[0].bbox, p = puff.bbox;
+    expect((p.left + p.right) / 2).toBeCloseTo(632, -1);
+    expect(p.bottom).toBeGreaterThan(b.top);
+    expect(newSounds()).toEqual([BOMB_SOUND]);
+    expect(g.instances('basket')[0].animation).toBe('hit');
+    expect(g.vars.arrow_counter).toBe(1);
+  });
+
+  it('leaves the basket showing the letters it still holds once it has stopped shaking', () => {
+    const { g } = bombIntoBasket();
+    g.runUntil(() => g.instances('basket')[0].animation !== 'hit', 60);
+    expect(g.instances('basket')[0].animation).toBe('some');
+    expect(g.instances('puff')).toHaveLength(0);
+  });
+});
+
+describe('before the first touch', () => {
+  it('the hint finger sways the basket and the boy on it, and nothing falls', () => {
+    const g = startGame();
+    const basketX = () => g.instances('basket')[0].x;
+    const xs: number[] = [];
+    const boyOffset = g.instances('boy')[0].x - basketX();
+    for (let f = 0; f < 60 * HINT_SWAY.seconds; f += 6) {
+      g.run(6);
+      xs.push(basketX());
+      const [finger] = g.instances('palec'), basket = g.instances('basket')[0].bbox;
+      expect(finger.x).toBeGreaterThan(basket.left);
+      expect(finger.x).toBeLessThan(basket.right);
+      expect(g.instances('boy')[0].x - basketX()).toBeCloseTo(boyOffset, 6);
+    }
+    expect(Math.max(...xs) - Math.min(...xs)).toBeGreaterThan(HINT_SWAY.px * 1.5);
+    g.run(60 * BOMB_PERIOD * 2);
+    expect(g.instances('bomb')).toHaveLength(0);
+    expect(cards(g).every((c) => !c.visible && c.y === CARD_CREATED_AT.y)).toBe(true);
+  });
+
+  it('a hold carried in from the scene before leaves the hint; the first touch begun here takes it away and starts the play', () => {
+    const g = createHeadlessGame({ scene: 'SpisLiter' });
+    g.pointer(300, 300, true);
+    g.step();
+    g.goto(CATCHING_SCENE);
+    g.run(30);
+    expect(g.instances('palec')).toHaveLength(1);
+    expect(g.vars.playing).toBe(0);
+    g.pointer(300, 300, false);
+    g.step();
+    holdBasketAt(g, 300);
+    expect(g.instances('palec')).toHaveLength(0);
+    expect(g.instances('basket')[0].x).toBe(300 - SIZES.basket.w / 2);
+    expect(cards(g).some((c) => c.visible)).toBe(true);
   });
 });
 

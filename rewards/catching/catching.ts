@@ -4,15 +4,20 @@
  * letters to the waiting train, which takes him away, and the game returns
  * to the menu by itself.
  *
- * The sheet, in frame order: the start; play (the basket follows the
- * finger, new cards start falling, catches and bomb hits, what has left the
- * screen is deleted); the 26 card-creation events; the bomb spawn; the two
- * arrow events; loading the letters into the train; the departure; the end;
- * the back button.
+ * The sheet, in frame order: the start; the first touch and, until then,
+ * the hint; play (the basket follows the finger, new cards start falling,
+ * catches and bomb hits, what has left the screen is deleted); the 26
+ * card-creation events; the bomb spawn; the two arrow events; loading the
+ * letters into the train; the departure; the end; the back button.
  *
  * Decisions (the play that is ours to choose):
  * - The basket follows the finger sideways (a hold begun in this scene) and
- *   the boy walks with it; it can go anywhere along the track.
+ *   the boy walks with it; it can go anywhere along the track. He holds it
+ *   up over his head, so neither the basket nor the letters in it hide his
+ *   face.
+ * - Until the first touch the hint finger presses on the basket and sways
+ *   it from side to side (the boy with it), and nothing falls yet: the first
+ *   touch begun in this scene takes the finger away and starts the play.
  * - Cards: `card_letter_index` starts at 1 (`CardA`) and card N has the value
  *   N, so cards come one after another in alphabetical order. Every card is
  *   created hidden at (0, 600), as the card Z must be; from the next frame
@@ -21,10 +26,11 @@
  *   goes into the basket (ding), adds 1 to `arrow_counter` and moves the
  *   index on to the next letter; a missed card falls off the screen and the
  *   same letter comes again.
- * - Bombs: one every BOMB_PERIOD seconds (timer "B") over the open ground
- *   right of the station. A bomb in the basket goes off in a harmless puff
- *   and costs one letter (`arrow_counter` never drops below 0); the game
- *   never ends on a bomb.
+ * - Bombs: one every BOMB_PERIOD seconds (timer "B") of play over the open
+ *   ground right of the station. A bomb in the basket goes off in a bright,
+ *   harmless puff above everything, with its own sound, and the basket
+ *   shakes, sooty, for a moment; it costs one letter (`arrow_counter` never
+ *   drops below 0); the game never ends on a bomb.
  * - At 5 letters the arrow points to the train. The basket brought to the
  *   locomotive then loads the letters: no more cards or bombs come, and the
  *   letter car plays its filling animation "3" (the arrow goes, the basket
@@ -41,10 +47,11 @@ import type { LayoutData, ObjectKindDef, Point } from '../../engine/layout';
 import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
 import { firstFrame, heldHere, once, type Action, type Ctx, type EventDef, type EventSheet } from '../../engine/sheet';
+import { FINGER, fingerKind } from '../../shell/hint-finger';
 import { backButtonKind, backToMenu, MENU_SCENE } from '../../shell/back-button';
 import { BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
 import { applySound } from '../../shell/menu/settings';
-import { CATCH_ART, SIZES } from './art';
+import { BASKET_RIM_Y, CATCH_ART, SIZES } from './art';
 import { CARD_GROUP, cardKinds, faceLook } from '../shared/cards';
 
 /** Scene name. */
@@ -69,14 +76,21 @@ export const TRAIN_AT: Point = { x: 10, y: 396 };
 export const TENDER_AT: Point = { x: 204, y: 446 };
 /** How far left of the station the train starts, and how long it takes to roll in. */
 const ARRIVAL = { from: -420, durationMs: 2500 } as const;
-/** The basket's resting height and the boy's offset from it. */
-const BASKET_Y = 420;
-const BOY_OFFSET: Point = { x: 15, y: -40 };
+/** The basket's height (its picture's top; the rim lies BASKET_RIM_Y lower) and where the boy stands under it. */
+export const BASKET_Y = 310;
+const BOY_OFFSET: Point = { x: 15, y: 90 };
+/** Where the basket starts (its left edge). */
+const BASKET_START_X = 600;
+/** The hint before the first touch: the finger sways the basket this far either side of its start, once in this many seconds. */
+export const HINT_SWAY = { px: 110, seconds: 2.4 } as const;
+/** Z-orders: the puff of a bomb over everything it hits (the basket, the boy, the cards, the bombs); the hint over all. */
+export const PUFF_Z = 15;
+const HINT_Z = 25;
 /** The train's whistle at the departure. */
 export const TRAIN_SOUND = 'sounds\\train.mp3';
 /** A caught card, and a bomb in the basket (one-shots). */
 export const CATCH_SOUND = 'ding.mp3';
-export const BOMB_SOUND = 'ball.mp3';
+export const BOMB_SOUND = 'sounds\\bomb.mp3';
 
 /** The value of `card_letter_index` that selects a card kind (A 1 .. Z 26). */
 export const cardValue = (kind: string) => kind.charCodeAt(4) - 64;
@@ -89,20 +103,44 @@ const n = (x: Ctx, v: string) => x.n(v);
 const basketFill = (caught: number) => (caught <= 0 ? 'empty' : caught < 3 ? 'some' : 'full');
 const showBasketFill: Action = (x) => x.each('basket', (b) => b.setAnimation(x.n('loaded') ? 'empty' : basketFill(x.n('arrow_counter'))));
 
+/** Puts the basket's middle at x (kept on the screen), and the boy under it. */
+function placeBasket(x: Ctx, at: number): void {
+  x.each('basket', (b) => {
+    const cx = Math.min(1024 - SIZES.basket.w / 2, Math.max(SIZES.basket.w / 2, at));
+    b.setPosition(cx - SIZES.basket.w / 2, BASKET_Y);
+    x.each('boy', (boy) => boy.setPosition(b.x + BOY_OFFSET.x, b.y + BOY_OFFSET.y));
+  });
+}
+
 /** The basket (and the boy with it) follows the finger sideways. */
 const followFinger: EventDef = {
   name: 'basket follows the finger',
   when: [heldHere, (x) => x.n('loaded') === 0],
-  do: [(x) => x.each('basket', (b) => {
-    const cx = Math.min(1024 - SIZES.basket.w / 2, Math.max(SIZES.basket.w / 2, x.pointer.x));
-    b.setPosition(cx - SIZES.basket.w / 2, BASKET_Y);
-    x.each('boy', (boy) => boy.setPosition(b.x + BOY_OFFSET.x, b.y + BOY_OFFSET.y));
-  })],
+  do: [(x) => placeBasket(x, x.pointer.x)],
+};
+
+/** The first touch begun in this scene takes the hint away and starts the play. */
+const playBegins: EventDef = {
+  name: 'play begins',
+  when: [heldHere, (x) => x.n('playing') === 0],
+  do: [(x) => x.set('playing', 1), (x) => x.destroy(FINGER), (x) => x.timers.reset('B')],
+};
+
+/** Until then the hint finger presses on the basket and sways it, and the boy with it. */
+const hintSways: EventDef = {
+  name: 'the hint sways the basket',
+  when: [(x) => x.n('playing') === 0],
+  do: [(x) => {
+    const at = BASKET_START_X + SIZES.basket.w / 2 + HINT_SWAY.px * Math.sin((2 * Math.PI * x.timers.elapsed('hint')) / HINT_SWAY.seconds);
+    placeBasket(x, at);
+    x.each(FINGER, (f) => f.setPosition(at, BASKET_Y + BASKET_RIM_Y + 24));
+  }],
 };
 
 /** A card created in an earlier frame starts falling from a random place along the top. */
 const launchCards: EventDef = {
   name: 'cards start falling',
+  when: [(x) => x.n('playing') === 1],
   do: [(x) => {
     for (const c of allCards(x)) {
       if (c.vars.falling === 1) continue;
@@ -130,17 +168,27 @@ function catchEvent(kind: string): EventDef {
   };
 }
 
-/** A bomb in the basket: a puff, and one letter lost. */
+/** A bomb in the basket: a puff over everything, its sound, the basket shaken and sooty, and one letter lost. */
 const bombHit: EventDef = {
   name: 'bomb in the basket',
   when: [(x) => x.pickOverlapping('bomb', 'basket')],
   do: [
-    (x) => x.each('bomb', (b) => { x.create('puff', b.x - 24, b.y - 10, ''); }),
+    (x) => x.each('bomb', (b) => {
+      const c = b.bbox;
+      x.create('puff', (c.left + c.right) / 2 - SIZES.puff.w / 2, (c.top + c.bottom) / 2 - SIZES.puff.h / 2, '').z = PUFF_Z;
+    }),
     (x) => x.destroy('bomb'),
     (x) => x.set('arrow_counter', Math.max(0, x.n('arrow_counter') - 1)),
     (x) => x.sound.playOneShot(BOMB_SOUND, ONCE),
-    showBasketFill,
+    (x) => x.each('basket', (b) => b.setAnimation('hit')),
   ],
+};
+
+/** The shaking is over: the basket shows the letters it still holds. */
+const afterHit: EventDef = {
+  name: 'the basket settles after a bomb',
+  when: [(x) => x.pick('basket', (b) => b.animation === 'hit' && b.animationEnded)],
+  do: [showBasketFill],
 };
 
 /** Whatever has left the design area goes: fallen cards and bombs, spent puffs, the departed train. */
@@ -227,22 +275,32 @@ export const catchingSheet: EventSheet = [
     do: [
       applySound,
       (x) => x.timers.reset('B'),
+      (x) => x.timers.reset('hint'),
       (x) => { for (const k of ['train', 'boytrain']) x.each(k, (i) => i.startTween('train', { property: 'x', to: TRAIN_AT.x, durationMs: ARRIVAL.durationMs, easing: 'easeOutQuad' })); },
       (x) => x.each('tender', (i) => i.startTween('tender', { property: 'x', to: TENDER_AT.x, durationMs: ARRIVAL.durationMs, easing: 'easeOutQuad' })),
     ],
   },
+  playBegins,
+  hintSways,
   followFinger,
   launchCards,
   ...CARD_KINDS.map(catchEvent),
   bombHit,
+  afterHit,
   cleanUp,
   ...CARD_KINDS.map(creationEvent),
-  { name: 'bomb time', when: [(x) => x.n('loaded') === 0, (x) => x.timers.elapsed('B') >= BOMB_PERIOD], sub: [bombSpawnStep] },
+  { name: 'bomb time', when: [(x) => x.n('playing') === 1, (x) => x.n('loaded') === 0, (x) => x.timers.elapsed('B') >= BOMB_PERIOD], sub: [bombSpawnStep] },
   ...arrowEvents,
   loading,
   departure,
   theEnd,
   backToMenu,
+];
+
+/** The basket's collision shape: its rim and body. */
+const BASKET_SHAPE: Point[] = [
+  { x: 2, y: BASKET_RIM_Y }, { x: SIZES.basket.w - 2, y: BASKET_RIM_Y },
+  { x: 124, y: BASKET_RIM_Y + 64 }, { x: 26, y: BASKET_RIM_Y + 64 },
 ];
 
 /** The catching game's layout. */
@@ -261,15 +319,20 @@ export function catchingLayout(): LayoutData {
     boy: { width: SIZES.boy.w, height: SIZES.boy.h, animations: { default: still(CATCH_ART.boy) } },
     basket: {
       width: SIZES.basket.w, height: SIZES.basket.h,
-      animations: { empty: still(CATCH_ART.basket(0)), some: still(CATCH_ART.basket(1)), full: still(CATCH_ART.basket(2)) },
+      // What catches is the basket itself, from its rim down: not the letters sticking up out of it.
+      animations: {
+        empty: still(CATCH_ART.basket(0), BASKET_SHAPE), some: still(CATCH_ART.basket(1), BASKET_SHAPE), full: still(CATCH_ART.basket(2), BASKET_SHAPE),
+        hit: { frames: [0, 1, 0, 1, 0, 1].map((k) => ({ texture: CATCH_ART.basketHit(k), polygon: BASKET_SHAPE })), speed: 10, loop: false },
+      },
     },
     bomb: { width: SIZES.bomb.w, height: SIZES.bomb.h, animations: { default: still(CATCH_ART.bomb) } },
-    puff: { width: SIZES.puff.w, height: SIZES.puff.h, animations: { default: frames([0, 1, 2].map(CATCH_ART.puff), 8, false) } },
+    puff: { width: SIZES.puff.w, height: SIZES.puff.h, animations: { default: frames([0, 1, 2, 3].map(CATCH_ART.puff), 7, false) } },
+    [FINGER]: fingerKind(),
     arrow: { width: SIZES.arrow.w, height: SIZES.arrow.h, animations: { default: still(CATCH_ART.arrow) } },
     powrot: backButtonKind(),
   };
   Object.assign(kinds, cardKinds(CARD_SIZE.w, CARD_SIZE.h));
-  const basketX = 600;
+  const basketX = BASKET_START_X;
   return {
     width: 1024,
     height: 600,
@@ -285,9 +348,11 @@ export function catchingLayout(): LayoutData {
       { kind: 'boy', x: basketX + BOY_OFFSET.x, y: BASKET_Y + BOY_OFFSET.y, z: 5 },
       { kind: 'basket', x: basketX, y: BASKET_Y, z: 6 },
       { kind: 'powrot', x: BACK_BUTTON.x, y: BACK_BUTTON.y, z: 20 },
+      // Pointing down onto the basket from above, clear of the boy's face.
+      { kind: FINGER, x: basketX + SIZES.basket.w / 2, y: BASKET_Y + BASKET_RIM_Y + 24, z: HINT_Z, angle: 180 },
     ],
     // `card_letter_index` and `arrow_counter` are the scene's variables 1 and 2.
-    vars: { loaded: 0, card_letter_index: 1, arrow_counter: 0 },
+    vars: { loaded: 0, card_letter_index: 1, arrow_counter: 0, playing: 0 },
   };
 }
 

@@ -46,6 +46,25 @@ describe('the gift choice', () => {
     expect(g.sceneName).toBe(GIFT_SCENE);
   });
 
+  it('the hold of the wheel\'s prize tap, carried in, leaves the finger; the next touch removes it', () => {
+    const g = createHeadlessGame({ scene: 'WheelOfFortune' });
+    g.step();
+    g.game.current!.vars.set('prize_number', 2);
+    g.game.current!.instances('prezent')[0].setAnimation('prezent2');
+    const [prize] = g.instances('prezent');
+    const at = { x: (prize.bbox.left + prize.bbox.right) / 2, y: (prize.bbox.top + prize.bbox.bottom) / 2 };
+    g.pointer(at.x, at.y, true);
+    g.step();
+    expect(g.sceneName).toBe(GIFT_SCENE);
+    g.run(90);
+    expect(g.instances('palec')).toHaveLength(1);
+    expect(g.game.current!.timers.has('01')).toBe(true);
+    g.pointer(at.x, at.y, false);
+    g.step();
+    g.tapAt(900, 560);
+    expect(g.instances('palec')).toEqual([]);
+  });
+
   it('opens the first present touched only', () => {
     const g = giftOverMenu({ age_factor: 0.7 });
     g.tap('prezent', 0);

@@ -1,7 +1,9 @@
 /**
  * The gift choice `Prezentydzieci`: three wrapped presents on a party table.
- * The hint finger points at the middle one; any held press takes it away
- * (timer "01", then the finger). A new touch on a present opens it, and a
+ * The hint finger points at the middle one; any held press begun in this
+ * scene takes it away (timer "01", then the finger): the wheel's prize tap
+ * brings the child here with the finger still down, and that hold leaves
+ * the hint in view. A new touch on a present opens it, and a
  * moment later `chooseMemoryGame` sends the child to the memory game of the
  * age group, clearing the stack. The back button returns to the menu.
  *
@@ -12,7 +14,7 @@
 import type { LayoutData, ObjectKindDef, PlacedInstance } from '../../engine/layout';
 import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
-import { once, type EventSheet } from '../../engine/sheet';
+import { heldHere, once, type EventSheet } from '../../engine/sheet';
 import { backButtonKind, backToMenu } from '../../shell/back-button';
 import { fingerGestureEvents, fingerRemovalEvents } from '../../shell/hint-finger';
 import { withProjectObjects } from '../../shell/project-objects';
@@ -37,7 +39,7 @@ const look = (open: boolean, n: number) => (open ? `open${n}` : `closed${n}`);
 /** The gift scene's sheet. */
 export const giftSheet: EventSheet = [
   ...fingerGestureEvents(GIFT_PLACES[1], 'short'),
-  { name: 'press', when: [(x) => x.pointer.held], sub: [fingerRemovalEvents.short()] },
+  { name: 'press', when: [heldHere], sub: [fingerRemovalEvents.short()] },
   {
     name: 'open a present',
     when: [(x) => x.n('opened') === 0, ...tapOn('prezent')],

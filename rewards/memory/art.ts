@@ -1,8 +1,9 @@
 /**
  * Images of the memory games: the table (a soft green cloth on a wooden
  * table), the empty place `wzor` under each card, the friendly little ghost
- * `duszek` that flies in when the game is won, and the win cover `blenda1`
- * ("Well done!" with twinkling stars, two frames).
+ * `duszek` that flies in when the game is won, the win cover `blenda1` (a
+ * plain white veil, laid over the table at opacity 175) and the win's card
+ * "Well done!" with its stars, shown bright above the veil.
  */
 import { art, circle, PALETTE, path, roundRect, star, text, type ArtCatalog } from '../../engine/art/kit';
 import { CARD_ART } from '../shared/cards';
@@ -12,8 +13,12 @@ export const MEMORY_KEYS = {
   table: 'rewards/memory/table',
   place: 'rewards/memory/place',
   ghost: 'rewards/memory/duszek',
-  win: (frame: number) => `rewards/memory/win-${frame}`,
+  veil: 'rewards/memory/win-veil',
+  bravo: 'rewards/memory/win-bravo',
 } as const;
+
+/** Size of the win's card. */
+export const BRAVO_SIZE = { width: 640, height: 330 } as const;
 
 /** Size of the ghost's image. */
 export const GHOST_SIZE = { width: 220, height: 240 } as const;
@@ -49,20 +54,16 @@ function ghost(): string {
   return s;
 }
 
-function winCover(frame: number): string {
-  // Drawn strong: the whole cover shows at opacity 175 over the table.
-  let s = `<rect width="1024" height="600" fill="#ffffff"/>`;
-  s += roundRect(222, 160, 580, 280, 52, '#ffffff', PALETTE.purple, 10);
-  s += text(512, 262, 84, 'Well done!', '#5b21b6');
-  const sizes = frame === 0 ? [30, 22] : [24, 30];
-  for (const [i, x] of [382, 512, 642].entries()) {
-    const r = i === 1 ? sizes[0] + 8 : sizes[1];
-    s += star(x, 360, r, r * 0.45, PALETTE.orange, '#7a3e00', 3);
+/** The win's card: "Well done!" and three stars, in full colour (it stands above the veil). */
+function bravo(): string {
+  const { width: w, height: h } = BRAVO_SIZE;
+  let s = roundRect(10, 10, w - 20, h - 20, 52, '#ffffff', PALETTE.purple, 10);
+  s += text(w / 2, 120, 84, 'Well done!', '#5b21b6');
+  for (const [i, x] of [w / 2 - 130, w / 2, w / 2 + 130].entries()) {
+    const r = i === 1 ? 46 : 34;
+    s += star(x, 232, r, r * 0.45, PALETTE.gold, '#7a3e00', 4);
   }
-  const sparkles: [number, number][] = frame === 0
-    ? [[120, 110], [900, 130], [160, 480], [860, 470], [512, 80], [300, 530], [720, 530]]
-    : [[180, 160], [840, 90], [110, 400], [930, 420], [420, 70], [620, 530], [260, 70]];
-  for (const [x, y] of sparkles) s += star(x, y, 22, 9, frame === 0 ? PALETTE.pink : PALETTE.orange, '#7a1f4f', 3);
+  for (const [x, y, r] of [[46, 40, 18], [w - 50, 46, 16], [60, h - 40, 14], [w - 56, h - 44, 18]] as const) s += star(x, y, r, r * 0.45, PALETTE.pink, '#7a1f4f', 3);
   return s;
 }
 
@@ -71,6 +72,7 @@ export const memoryArt: ArtCatalog = {
   [MEMORY_KEYS.table]: art(1024, 600, table()),
   [MEMORY_KEYS.place]: art(CARD_ART.width, CARD_ART.height, place()),
   [MEMORY_KEYS.ghost]: art(GHOST_SIZE.width, GHOST_SIZE.height, ghost()),
-  [MEMORY_KEYS.win(0)]: art(1024, 600, winCover(0)),
-  [MEMORY_KEYS.win(1)]: art(1024, 600, winCover(1)),
+  // A flat white: drawn small, stretched over the screen.
+  [MEMORY_KEYS.veil]: { ...art(32, 19, '<rect width="32" height="19" fill="#ffffff"/>'), maxResolution: 1 },
+  [MEMORY_KEYS.bravo]: art(BRAVO_SIZE.width, BRAVO_SIZE.height, bravo()),
 };

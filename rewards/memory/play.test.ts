@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BACK_BUTTON, MEMORY_MEMBERS } from './scene';
-import { FLIGHT_TARGET, MAGIC_SOUND, PAIR_BURST, WIN_BURST_POINT } from './play';
+import { BRAVO, FLIGHT_TARGET, MAGIC_SOUND, PAIR_BURST, WIN_BURST_POINT } from './play';
 import { findPair, scriptedGame, tableCards, tableKinds, turnTwo, untilTurn } from './test-helpers';
 import type { HeadlessGame } from '../../app/headless';
 
@@ -114,14 +114,18 @@ describe('the win', () => {
     expect(g.instances('duszek')[0]).toMatchObject({ ...FLIGHT_TARGET, scale: 1, opacity: 255 });
     g.run(59);
     expect(g.instances('blenda1')[0].opacity).toBe(0);
+    expect(g.instances(BRAVO)[0].visible).toBe(false);
     g.step();
     expect(g.instances('blenda1')[0].opacity).toBe(175);
     expect(g.instances('duszek')[0].opacity).toBe(0);
-    expect(g.instances('blenda1')[0].frame).toBe(0);
+    // The words and stars stand bright above the veil, not under it.
+    const layers = g.game.current!.layerNames;
+    expect(g.instances(BRAVO)[0]).toMatchObject({ visible: true, opacity: 255 });
+    expect(layers.indexOf(g.instances(BRAVO)[0].layer)).toBeGreaterThan(layers.indexOf(g.instances('blenda1')[0].layer));
     g.run(30);
-    // The cover plays on; the fade end holds in every frame, yet the pause
-    // before the menu is counted once, from the end of the fade.
-    expect(g.instances('blenda1')[0].frame).toBe(1);
+    expect(g.instances(BRAVO)[0]).toMatchObject({ visible: true, opacity: 255, scale: 1 });
+    // The fade end holds in every frame, yet the pause before the menu is
+    // counted once, from the end of the fade.
     expect(g.runUntil(() => g.sceneName !== scene, 200)).toBe(60);
     expect(g.sceneStack).toEqual(['SpisLiter']);
     expect(magicPlays(g)).toBe(1);

@@ -20,8 +20,10 @@
  *   both back.
  * - The cover `blenda` fades the table in; the turn takes no touch while it
  *   is there.
- * - After the win's fade the game waits WIN_PAUSE_SECONDS under the cover
- *   `blenda1` and returns to `SpisLiter`, clearing the stack, once.
+ * - After the win's fade the cover `blenda1` veils the table and the card
+ *   "Well done!" with its stars pops up above it, in full colour; the game
+ *   waits WIN_PAUSE_SECONDS and returns to `SpisLiter`, clearing the stack,
+ *   once.
  */
 import type { Action, Condition, EventDef, EventSheet } from '../../engine/sheet';
 import { firstFrame, newTouch, once, runEvents } from '../../engine/sheet';
@@ -39,6 +41,9 @@ export const SHOW_SECONDS = 1.5;
 export const PHASE = { show: 'show_cards', turn: 'player_turn' } as const;
 /** The layer of the win figure and of the bursts. */
 export const STARS_LAYER = 'stars';
+/** The win's card "Well done!", and its layer above the cover. */
+export const BRAVO = 'brawo';
+export const WIN_LAYER = 'win';
 /** The small star burst of a pair leaving the table (the win has the big `star_particle`). */
 export const PAIR_BURST = 'pair_stars';
 /** Where the win figure flies to. */
@@ -133,9 +138,20 @@ export const showEndEvents: EventSheet = [
   },
 ];
 
-/** `win_end_events`: a pause under the cover, then back to the menu; each once. */
+/** `win_end_events`: the win's card over the cover and a pause, then back to the menu; each once. */
 export const winEndEvents: EventSheet = [
-  { name: 'pause under the cover', when: [once()], do: [(x) => x.timers.reset(WIN_PAUSE_TIMER)] },
+  {
+    name: 'pause under the cover',
+    when: [once()],
+    do: [
+      (x) => x.timers.reset(WIN_PAUSE_TIMER),
+      (x) => x.each(BRAVO, (b) => {
+        b.show();
+        b.scale = 0.6;
+        b.startTween('pop', { property: 'scale', to: 1, durationMs: 350, easing: 'easeOutQuad' });
+      }),
+    ],
+  },
   {
     name: 'back to the menu',
     when: [(x) => x.timers.has(WIN_PAUSE_TIMER) && x.timers.elapsed(WIN_PAUSE_TIMER) >= WIN_PAUSE_SECONDS, once()],

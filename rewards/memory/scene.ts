@@ -16,7 +16,8 @@
  * Layout decisions: the table fills the screen, the places are centred right
  * of the back button; the ghost `duszek` waits small (scale 0.4) in the
  * bottom-left corner, under the back button, and the win cover `blenda1`
- * lies over everything but the back button, clear and paused until the win.
+ * lies over everything but the win's card and the back button, clear and
+ * paused until the win; the card "Well done!" waits hidden above it.
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance, Point, VarValue } from '../../engine/layout';
 import { still } from '../../engine/layout';
@@ -26,9 +27,9 @@ import { BACK_BUTTON_SIZE, backButtonKind, backToMenu } from '../../shell/back-b
 import { withProjectObjects } from '../../shell/project-objects';
 import { cardKinds } from '../shared/cards';
 import { SMALL_BURST, starBurstUpkeep, starParticleKind, STAR_PARTICLE } from '../shared/star-burst';
-import { GHOST_SIZE, MEMORY_KEYS } from './art';
+import { BRAVO_SIZE, GHOST_SIZE, MEMORY_KEYS } from './art';
 import { dealEvents, pairLetterNames } from './deal';
-import { MAGIC_SOUND, openingEvents, PAIR_BURST, PHASE, phaseEvents, STARS_LAYER, winEvents } from './play';
+import { BRAVO, MAGIC_SOUND, openingEvents, PAIR_BURST, PHASE, phaseEvents, STARS_LAYER, WIN_LAYER, winEvents } from './play';
 
 /** One memory scene as data. */
 export interface MemoryMember {
@@ -46,7 +47,7 @@ export const MEMORY_MEMBERS: readonly MemoryMember[] = [
 ] satisfies readonly MemoryMember[];
 
 /** Layers, bottom first. */
-export const MEMORY_LAYERS = ['', STARS_LAYER, 'cover', 'ui'] as const;
+export const MEMORY_LAYERS = ['', STARS_LAYER, 'cover', WIN_LAYER, 'ui'] as const;
 /** The back button's place (top-left corner). */
 export const BACK_BUTTON = { x: 24, y: 24, size: BACK_BUTTON_SIZE } as const;
 /** The ghost's home and size before the win. */
@@ -90,7 +91,8 @@ export function memoryLayout(m: MemoryMember): LayoutData {
     },
     [STAR_PARTICLE]: starParticleKind(),
     [PAIR_BURST]: starParticleKind(SMALL_BURST),
-    blenda1: { width: 1024, height: 600, animations: { win: { frames: [{ texture: MEMORY_KEYS.win(0) }, { texture: MEMORY_KEYS.win(1) }], speed: 3, loop: true } } },
+    blenda1: { width: 1024, height: 600, animations: { win: still(MEMORY_KEYS.veil) } },
+    [BRAVO]: { width: BRAVO_SIZE.width, height: BRAVO_SIZE.height, origin: { x: BRAVO_SIZE.width / 2, y: BRAVO_SIZE.height / 2 }, animations: { default: still(MEMORY_KEYS.bravo) } },
     powrot: backButtonKind(),
   };
   const instances: PlacedInstance[] = [
@@ -99,6 +101,7 @@ export function memoryLayout(m: MemoryMember): LayoutData {
     { kind: 'duszek', x: GHOST_HOME.x, y: GHOST_HOME.y, layer: '', scale: GHOST_HOME.scale },
     { kind: 'blenda1', x: 0, y: 0, layer: 'cover', opacity: 0 },
     { kind: 'blenda', x: 0, y: 0, layer: 'cover' },
+    { kind: BRAVO, x: 512, y: 300, layer: WIN_LAYER, visible: false },
     { kind: 'powrot', x: BACK_BUTTON.x, y: BACK_BUTTON.y, layer: 'ui' },
   ];
   const letters = pairLetterNames(m.pairs);

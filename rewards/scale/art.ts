@@ -1,9 +1,10 @@
 /**
  * Images of the balance scale: the room, the scale with its two pans, the
  * digit card on the left pan (the digit just traced, with as many dots),
- * the ten digit weights in their normal and "red" looks, the four-frame help
- * picture (a weight carried onto the pan) and the arrow that rises when the
- * scale balances.
+ * the ten digit weights in their normal and "red" looks, the help picture
+ * (a card with a pan and a dashed way to it) with the finger that carries
+ * the asked digit's weight along that way, and the arrow that rises when
+ * the scale balances.
  */
 import { art, circle, fingerSvg, path, PALETTE, roundRect, text, vGradient, type ArtCatalog } from '../../engine/art/kit';
 
@@ -15,6 +16,20 @@ export const SCALE_PICTURE = { x: 400, y: 150, w: 580, h: 420 } as const;
 export const TARGET_SIZE = 120;
 /** Size of the help picture and of the arrow. */
 export const HELP_SIZE = { w: 300, h: 250 } as const;
+/** Size of the help's finger carrying a small weight; the weight's middle lies at HELP_HAND_GRIP. */
+export const HELP_HAND_SIZE = { w: 90, h: 126 } as const;
+export const HELP_HAND_GRIP = { x: 30, y: 34 } as const;
+/** The help's dashed way, in the help picture's pixels: from its start, bending through `bend`, onto the pan. */
+export const HELP_WAY = { from: { x: 70, y: 56 }, bend: { x: 170, y: 4 }, to: { x: 225, y: 156 } } as const;
+/**
+ * The right pan's dish as drawn, in design pixels: `top` is where a weight
+ * stands on it, `bottom` its lowest point. Its left rim lies right of x 800,
+ * as the pan rule reads a weight's top-left corner there: a weight the child
+ * sees standing in the dish has its corner inside the pan region.
+ */
+export const RIGHT_PAN = { left: 803, right: 943, top: 414, bottom: 450 } as const;
+/** The middle of the left pan, where the digit card stands. */
+export const LEFT_PAN_X = (RIGHT_PAN.left + RIGHT_PAN.right) / 2 - 360;
 export const ARROW_SIZE = { w: 90, h: 120 } as const;
 
 /** Art keys of the scale scene. */
@@ -23,7 +38,8 @@ export const SCALE_ART = {
   scale: 'scale/scale',
   weight: (digit: number, red: boolean) => `scale/weight-${digit}${red ? '-red' : ''}`,
   target: (digit: number) => `scale/target-${digit}`,
-  help: (k: number) => `scale/help-${k}`,
+  help: 'scale/help',
+  helpHand: (digit: number) => `scale/help-hand-${digit}`,
   arrowRest: 'scale/arrow-rest',
   arrowUp: (k: number) => `scale/arrow-up-${k}`,
 } as const;
@@ -85,10 +101,12 @@ function roomCornerSvg(): string {
 /** The scale: a column, the beam and two pans, in SCALE_PICTURE's pixels. */
 function scaleSvg(): string {
   const px = 693 - SCALE_PICTURE.x, beamY = 230 - SCALE_PICTURE.y;
-  const left = 513 - SCALE_PICTURE.x, right = 873 - SCALE_PICTURE.x, panY = 414 - SCALE_PICTURE.y;
+  // Both pans have the right pan's drawn dish; the weights stand on it at RIGHT_PAN.top.
+  const half = (RIGHT_PAN.right - RIGHT_PAN.left) / 2, depth = RIGHT_PAN.bottom - RIGHT_PAN.top;
+  const left = LEFT_PAN_X - SCALE_PICTURE.x, right = left + 360, panY = RIGHT_PAN.top - SCALE_PICTURE.y;
   const pan = (cx: number) =>
-    `<path d="M ${cx} ${beamY + 8} L ${cx - 86} ${panY} M ${cx} ${beamY + 8} L ${cx + 86} ${panY}" stroke="${PALETTE.outline}" stroke-width="4"/>` +
-    path(`M ${cx - 100} ${panY} L ${cx + 100} ${panY} Q ${cx + 80} ${panY + 36} ${cx} ${panY + 36} Q ${cx - 80} ${panY + 36} ${cx - 100} ${panY} Z`, PALETTE.gold) +
+    `<path d="M ${cx} ${beamY + 8} L ${cx - half + 12} ${panY} M ${cx} ${beamY + 8} L ${cx + half - 12} ${panY}" stroke="${PALETTE.outline}" stroke-width="4"/>` +
+    path(`M ${cx - half} ${panY} L ${cx + half} ${panY} Q ${cx + half * 0.8} ${panY + depth} ${cx} ${panY + depth} Q ${cx - half * 0.8} ${panY + depth} ${cx - half} ${panY} Z`, PALETTE.gold) +
     circle(cx, beamY + 8, 9, PALETTE.orange);
   return roundRect(px - 110, 370, 220, 36, 14, PALETTE.brown) +
     roundRect(px - 16, beamY, 32, 380 - beamY, 10, PALETTE.orange) +
@@ -108,17 +126,21 @@ function targetSvg(digit: number): string {
   return roundRect(4, 4, s - 8, s - 8, 18, PALETTE.paper, PALETTE.outline, 4) + text(s / 2, digit > 0 ? 46 : 60, digit > 0 ? 66 : 84, String(digit), PALETTE.blue) + dots;
 }
 
-/** The help picture: a finger carries a weight from the top onto a pan (`k` 1..4). */
-function helpSvg(k: number): string {
+/** The help picture: a card with a dashed way from the top onto a pan (the finger and its weight are drawn apart). */
+function helpSvg(): string {
   const { w, h } = HELP_SIZE;
-  const t = (k - 1) / 3;
-  const wx = 40 + t * 150, wy = 30 + t * 120;
-  const panY = 210;
+  const { from, bend, to } = HELP_WAY;
+  const panY = to.y + 34;
   return roundRect(4, 4, w - 8, h - 8, 24, '#ffffff', PALETTE.blue, 5) +
     path(`M 170 ${panY} L 280 ${panY} Q 270 ${panY + 24} 225 ${panY + 24} Q 180 ${panY + 24} 170 ${panY} Z`, PALETTE.gold, PALETTE.outline, 3) +
-    `<path d="M 90 110 Q 160 60 220 140" fill="none" stroke="${PALETTE.blue}" stroke-width="5" stroke-dasharray="10 9" stroke-linecap="round"/>` +
-    `<g transform="translate(${wx} ${wy})">${weightSvg(5, false, 60, 68)}</g>` +
-    `<g transform="translate(${wx + 24} ${wy + 40}) scale(0.7)">${fingerSvg(90, 120)}</g>`;
+    `<path d="M ${from.x} ${from.y} Q ${bend.x} ${bend.y} ${to.x} ${to.y}" fill="none" stroke="${PALETTE.blue}" stroke-width="5" stroke-dasharray="10 9" stroke-linecap="round"/>`;
+}
+
+/** The help's finger holding a small weight of `digit`, the weight's middle at HELP_HAND_GRIP. */
+function helpHandSvg(digit: number): string {
+  const ww = 60, wh = 68;
+  return `<g transform="translate(${HELP_HAND_GRIP.x - ww / 2} ${HELP_HAND_GRIP.y - wh / 2})">${weightSvg(digit, false, ww, wh)}</g>` +
+    `<g transform="translate(${HELP_HAND_GRIP.x - 6} ${HELP_HAND_GRIP.y + 6}) scale(0.7)">${fingerSvg(90, 120)}</g>`;
 }
 
 /** The arrow over the pivot: grey at rest, green and growing as the scale balances (`k` 1..4). */
@@ -139,14 +161,15 @@ export function scaleArt(): ArtCatalog {
     [SCALE_ART.backdrop]: art(1024, 600, backdropSvg()),
     [SCALE_ART.scale]: art(SCALE_PICTURE.w, SCALE_PICTURE.h, scaleSvg()),
     [SCALE_ART.arrowRest]: art(ARROW_SIZE.w, ARROW_SIZE.h, arrowSvg(null)),
+    [SCALE_ART.help]: art(HELP_SIZE.w, HELP_SIZE.h, helpSvg()),
   };
   for (let d = 0; d <= 9; d++) {
     out[SCALE_ART.weight(d, false)] = art(WEIGHT_SIZE.w, WEIGHT_SIZE.h, weightSvg(d, false));
     out[SCALE_ART.weight(d, true)] = art(WEIGHT_SIZE.w, WEIGHT_SIZE.h, weightSvg(d, true));
     out[SCALE_ART.target(d)] = art(TARGET_SIZE, TARGET_SIZE, targetSvg(d));
+    out[SCALE_ART.helpHand(d)] = art(HELP_HAND_SIZE.w, HELP_HAND_SIZE.h, helpHandSvg(d));
   }
   for (let k = 1; k <= 4; k++) {
-    out[SCALE_ART.help(k)] = { ...art(HELP_SIZE.w, HELP_SIZE.h, helpSvg(k)), maxResolution: 1.5 };
     out[SCALE_ART.arrowUp(k)] = art(ARROW_SIZE.w, ARROW_SIZE.h, arrowSvg(k));
   }
   return out;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
 import type { Point } from '../../engine/layout';
-import { BURST_AT, PAN_POINT, SCALE_SCENE, slotOf, TASK_VOICE, VOICE_CHANNEL, weightKind, WEIGHT_LAYER } from './scale';
-import { WEIGHT_SIZE } from './art';
+import { BURST_AT, HELP_AT, HELP_CARRY, HELP_HAND, PAN_POINT, SCALE_SCENE, slotOf, TASK_VOICE, VOICE_CHANNEL, weightKind, WEIGHT_LAYER } from './scale';
+import { HELP_WAY, RIGHT_PAN, WEIGHT_SIZE } from './art';
 
 function startScale(lastDigit: number, accent = 0): HeadlessGame {
   const g = createHeadlessGame({ scene: SCALE_SCENE, state: { last_digit: lastDigit, accent } });
@@ -38,15 +38,15 @@ describe('letting go of a weight', () => {
     expect(weight(g, 7)).toMatchObject(expected);
   });
 
-  it('on the pan names its digit in pan_digit, and taken away leaves nothing named', () => {
+  it('on the pan names its digit in pan_digit, which keeps the last digit written once it is taken away', () => {
     const g = startScale(9);
-    // A wrong weight, on its way home, no longer names its digit.
+    expect(g.vars.pan_digit).toBe(-1);
     drop(g, 4, { x: 850, y: 350 });
     expect(g.vars.pan_digit).toBe(4);
-    g.step();
-    expect(g.vars.pan_digit).toBe(-1);
+    // The wrong weight glides home red; its digit stays named.
     g.run(60);
     expect(weight(g, 4)).toMatchObject({ ...slotOf(4), animation: 'normal' });
+    expect(g.vars.pan_digit).toBe(4);
   });
 
   it('is left alone while the finger stays down, and placed in the first frame after it lifts', () => {
@@ -80,6 +80,36 @@ describe('letting go of a weight', () => {
     red.setPosition(200, 300);
     g.drag(240, 345, 600, 300);
     expect(weight(g, 3)).toMatchObject({ x: 200, y: 300 });
+  });
+});
+
+describe('the drawn right pan', () => {
+  const { w, h } = WEIGHT_SIZE;
+  const mid = (RIGHT_PAN.left + RIGHT_PAN.right) / 2;
+  // A weight standing in the dish, its bottom at the dish's surface or down in its hollow.
+  it.each([
+    ['at the left rim', RIGHT_PAN.left, RIGHT_PAN.top],
+    ['with its left part over the left half', RIGHT_PAN.left + 16, RIGHT_PAN.top],
+    ['in the middle', mid - w / 2, RIGHT_PAN.top],
+    ['with its right part over the right half', RIGHT_PAN.right - w - 16, RIGHT_PAN.top],
+    ['at the right rim', RIGHT_PAN.right - w, RIGHT_PAN.top],
+    ['hanging over the right rim', RIGHT_PAN.right - w / 2, RIGHT_PAN.top],
+    ['at the left rim, down in the hollow', RIGHT_PAN.left, RIGHT_PAN.bottom],
+    ['in the middle, down in the hollow', mid - w / 2, RIGHT_PAN.bottom],
+    ['at the left rim, a little above it', RIGHT_PAN.left, RIGHT_PAN.top - 20],
+  ])('a weight let go %s is put on the pan and judged', (_, left, bottom) => {
+    const g = startScale(3);
+    drop(g, 3, { x: left, y: bottom - h });
+    expect(weight(g, 3)).toMatchObject({ ...PAN_POINT, animation: 'normal' });
+    expect(g.vars.pan_digit).toBe(3);
+    expect(g.instances('strzalka')[0].animation).toBe('gora');
+  });
+
+  it('a weight let go with its corner left of the pan region stands beside the dish, not in it', () => {
+    const g = startScale(3);
+    drop(g, 3, { x: 800, y: RIGHT_PAN.top - h });
+    expect(weight(g, 3)).toMatchObject({ x: 800, y: RIGHT_PAN.top - h });
+    expect(weight(g, 3).x + w / 2).toBeLessThan(RIGHT_PAN.left + w / 2);
   });
 });
 
@@ -130,14 +160,31 @@ describe('the start, the help picture and the way back', () => {
     expect(g.instances('cel')[0].animation).toBe('2');
   });
 
-  it('a touch beside the weights keeps the help picture; the first touch on a weight removes it', () => {
+  it.each([0, 5, 7, 9])('with last_digit %s the help carries the weight of that digit onto its pan', (digit) => {
+    const g = startScale(digit);
+    const hand = () => g.instances(HELP_HAND)[0];
+    expect(hand().animation).toBe(String(digit));
+    const at = () => ({ x: Math.round(hand().x), y: Math.round(hand().y) });
+    const start = at(), onPan = { x: HELP_AT.x + HELP_WAY.to.x, y: HELP_AT.y + HELP_WAY.to.y };
+    g.run(HELP_CARRY.seconds * 60);
+    expect(at()).toEqual(onPan);
+    g.run(HELP_CARRY.restSeconds * 60 - 2);
+    expect(at()).toEqual(onPan);
+    // Then it starts over from the beginning of the way.
+    g.run(2);
+    expect(at()).toEqual(start);
+  });
+
+  it('a touch beside the weights keeps the help picture; the first touch on a weight removes it with its finger', () => {
     const g = startScale(2);
     g.tapAt(600, 300);
     expect(g.instances('pomocwaga')).toHaveLength(1);
+    expect(g.instances(HELP_HAND)).toHaveLength(1);
     const p = grabPoint(g, 2);
     g.pointer(p.x, p.y, true);
     g.step();
     expect(g.instances('pomocwaga')).toHaveLength(0);
+    expect(g.instances(HELP_HAND)).toHaveLength(0);
   });
 
   it('the back button returns to the menu and silences the task still being spoken', () => {

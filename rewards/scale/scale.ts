@@ -13,9 +13,16 @@
  * - A new touch (begun in this scene) grabs the topmost weight under the
  *   finger that does not show "red"; it comes to the front and follows the
  *   finger, keeping the spot where it was touched, until the finger lifts.
- * - `pan_digit` tells what rests on the pan now: it is cleared to -1 in
- *   every frame before the pan rules, which write the digit of a weight
- *   resting there, so a weight taken away leaves no digit behind.
+ * - `pan_digit` starts at -1 and holds the digit of the last weight the
+ *   pan rules put on the pan: nothing clears it, so a weight taken off the
+ *   pan leaves its digit there. Nothing reads it; the judgement looks at the
+ *   weights themselves.
+ * - The right pan's dish is drawn right of x 800 (see `RIGHT_PAN`), as the
+ *   pan rule reads a weight's top-left corner: a weight standing anywhere in
+ *   the dish is put on the pan and judged.
+ * - The help picture shows the weight of the digit asked: a finger carries
+ *   it along the dashed way onto the pan, again and again, until a weight is
+ *   touched; the finger and its weight go with the picture.
  * - The judgement looks at the weights actually at rest on the pan (at the
  *   pan point, not held, not "red"): the weight of `last_digit` balances the
  *   scale; the arrow rises ("gora") and, when it has risen, applause and a
@@ -35,7 +42,7 @@ import { backButtonKind, backToMenu, MENU_SCENE } from '../../shell/back-button'
 import { APPLAUSE, BACK_BUTTON, frames, ONCE } from '../reward-kit';
 import { applySound } from '../../shell/menu/settings';
 import { STAR_PARTICLE, starBurstUpkeep, starParticleKind } from '../shared/star-burst';
-import { ARROW_SIZE, HELP_SIZE, SCALE_ART, SCALE_PICTURE, TARGET_SIZE, WEIGHT_SIZE } from './art';
+import { ARROW_SIZE, HELP_HAND_GRIP, HELP_HAND_SIZE, HELP_SIZE, HELP_WAY, LEFT_PAN_X, RIGHT_PAN, SCALE_ART, SCALE_PICTURE, TARGET_SIZE, WEIGHT_SIZE } from './art';
 
 /** Scene name. */
 export const SCALE_SCENE = 'Waga';
@@ -54,8 +61,16 @@ export const BURST_AT: Point = { x: 693, y: 255 };
 /** A wrong weight's glide home, and the pause after the applause before the menu. */
 export const HOMEWARD_MS = 600;
 export const END_PAUSE_SECONDS = 0.8;
+/** Where the help picture stands (top-left corner). */
+export const HELP_AT: Point = { x: 40, y: 240 };
+/** The help's finger and weight: seconds along the dashed way, then resting on its pan; one carry and its rest. */
+export const HELP_CARRY = { seconds: 1.6, restSeconds: 0.8, periodSeconds: 2.4 } as const;
+/** The help's finger with its weight. */
+export const HELP_HAND = 'pomocwaga_reka';
 
 const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
+/** The digit asked, as a digit the pictures have. */
+const askedDigit = (x: Ctx) => Math.max(0, Math.min(9, Math.round(x.g('last_digit')) || 0));
 /** The weight kind of a digit. */
 export const weightKind = (digit: number) => `odwaznik_${digit}`;
 const WEIGHT_KINDS = DIGITS.map(weightKind);
@@ -115,6 +130,29 @@ const helpRemoval: EventDef = {
   when: [(x) => WEIGHT_KINDS.some((k) => x.scene.instances(k).some((i) => i.visible && pointerOver(x, i))), (x) => x.pointer.held],
   do: [(x) => x.destroy('pomocwaga')],
 };
+
+/** Where the help's weight is `t` seconds into one carry, in design pixels (its middle). */
+export function helpWeightAt(t: number): Point {
+  const { from, bend, to } = HELP_WAY;
+  const u = Math.min(1, Math.max(0, t / HELP_CARRY.seconds));
+  const e = u * u * (3 - 2 * u);
+  const along = (a: number, b: number, c: number) => (1 - e) * (1 - e) * a + 2 * (1 - e) * e * b + e * e * c;
+  return { x: HELP_AT.x + along(from.x, bend.x, to.x), y: HELP_AT.y + along(from.y, bend.y, to.y) };
+}
+
+/** The help's finger carries its weight along the way while the help picture is there, and goes with it. */
+const helpHand: EventSheet = [
+  {
+    name: 'help carries the weight',
+    when: [(x) => x.count('pomocwaga') > 0],
+    do: [(x) => {
+      const t = x.timers.elapsed('pomoc') % HELP_CARRY.periodSeconds;
+      const at = helpWeightAt(t);
+      x.each(HELP_HAND, (h) => h.setPosition(at.x, at.y));
+    }],
+  },
+  { name: 'help gone', when: [(x) => x.count('pomocwaga') === 0, (x) => x.count(HELP_HAND) > 0], do: [(x) => x.destroy(HELP_HAND)] },
+];
 
 /** The pan rule and the slot rule of one weight. */
 function weightRules(digit: number): EventDef[] {
@@ -200,12 +238,22 @@ const playTask: Action = (x) => {
 
 /** The scale's event sheet. */
 export const scaleSheet: EventSheet = [
-  { name: 'start', when: [firstFrame], do: [applySound, playTask, (x) => x.each('cel', (c) => c.setAnimation(Math.max(0, Math.min(9, x.g('last_digit')))))] },
+  {
+    name: 'start',
+    when: [firstFrame],
+    do: [
+      applySound,
+      playTask,
+      (x) => x.each('cel', (c) => c.setAnimation(String(askedDigit(x)))),
+      (x) => x.each(HELP_HAND, (h) => h.setAnimation(String(askedDigit(x)))),
+      (x) => x.timers.reset('pomoc'),
+    ],
+  },
   grab,
   carry,
   letGo,
   helpRemoval,
-  { name: 'nothing on the pan yet', do: [(x) => x.set('pan_digit', -1)] },
+  ...helpHand,
   ...DIGITS.flatMap(weightRules),
   judge,
   backHome,
@@ -228,7 +276,9 @@ export function scaleLayout(): LayoutData {
     waga: { width: SCALE_PICTURE.w, height: SCALE_PICTURE.h, animations: { default: still(SCALE_ART.scale) } },
     // The digit card on the left pan: its animation index is the digit.
     cel: { width: TARGET_SIZE, height: TARGET_SIZE, animations: DIGITS.map((d) => ({ name: String(d), ...still(SCALE_ART.target(d)) })) },
-    pomocwaga: { width: HELP_SIZE.w, height: HELP_SIZE.h, animations: { default: frames([1, 2, 3, 4].map(SCALE_ART.help), 2.5, true) } },
+    pomocwaga: { width: HELP_SIZE.w, height: HELP_SIZE.h, animations: { default: still(SCALE_ART.help) } },
+    // The help's finger and weight: its animation index is the digit; origin at the weight's middle.
+    [HELP_HAND]: { width: HELP_HAND_SIZE.w, height: HELP_HAND_SIZE.h, origin: HELP_HAND_GRIP, animations: DIGITS.map((d) => ({ name: String(d), ...still(SCALE_ART.helpHand(d)) })) },
     strzalka: {
       width: ARROW_SIZE.w, height: ARROW_SIZE.h,
       animations: { rest: still(SCALE_ART.arrowRest), gora: frames([1, 2, 3, 4].map(SCALE_ART.arrowUp), 8, false) },
@@ -247,13 +297,14 @@ export function scaleLayout(): LayoutData {
     instances: [
       { kind: 'tlo', x: 0, y: 0 },
       { kind: 'waga', x: SCALE_PICTURE.x, y: SCALE_PICTURE.y },
-      { kind: 'cel', x: 513 - TARGET_SIZE / 2, y: 414 - TARGET_SIZE },
+      { kind: 'cel', x: LEFT_PAN_X - TARGET_SIZE / 2, y: RIGHT_PAN.top - TARGET_SIZE },
       { kind: 'strzalka', x: BURST_AT.x - ARROW_SIZE.w / 2, y: 112 },
-      { kind: 'pomocwaga', x: 40, y: 240 },
+      { kind: 'pomocwaga', ...HELP_AT, z: 1 },
+      { kind: HELP_HAND, ...helpWeightAt(0), z: 2 },
       { kind: 'powrot', x: BACK_BUTTON.x, y: BACK_BUTTON.y },
       ...weights,
     ],
-    // `pan_digit` is the scene's variable 2; -1 means nothing rests on the pan.
+    // `pan_digit` is the scene's variable 2; -1 until a weight is first put on the pan.
     vars: { solved: 0, arrow_risen: 0, pan_digit: -1 },
   };
 }

@@ -1,6 +1,6 @@
 /**
  * Images of the wheel of fortune: the backdrop, the wheel with eight bright
- * segments, its frame of light bulbs (chasing while the wheel turns, all lit
+ * segments, the letters and digits that ride on it upright, its frame of light bulbs (chasing while the wheel turns, all lit
  * at rest), the spin button with its pointer, and the prize card's pictures
  * (the mystery box, the spinning question mark and the four prizes).
  */
@@ -16,6 +16,7 @@ export const WHEEL_ART = {
   frameChase: 'wheel/frame-chase',
   frameLit: 'wheel/frame-lit',
   pointer: 'wheel/pointer',
+  sign: (sign: string) => `wheel/sign-${sign === sign.toUpperCase() ? sign : `small-${sign}`}`,
   mystery: 'wheel/prize-mystery',
   turning1: 'wheel/prize-turning-1',
   turning2: 'wheel/prize-turning-2',
@@ -39,7 +40,12 @@ export const POINTER_HUB = { x: 66, y: 184 } as const;
 export const PRIZE_SIZE = 300;
 
 const SEGMENTS = [PALETTE.red, PALETTE.orange, PALETTE.yellow, PALETTE.green, '#00b4d8', PALETTE.blue, PALETTE.purple, PALETTE.pink];
-const SIGNS = ['A', 'b', '3', '*', 'C', 'd', '7', '*'];
+/** What each segment shows, clockwise from the top: a letter or digit, or "*" for a star drawn on the wheel. */
+export const WHEEL_SIGNS = ['A', 'b', '3', '*', 'C', 'd', '7', '*'] as const;
+/** How far out from the wheel's centre a segment's sign stands, as a share of the radius. */
+export const SIGN_RADIUS = 0.66;
+/** Size of a sign's image (square). */
+export const SIGN_SIZE = 64;
 
 function wheelSvg(): string {
   const c = WHEEL_SIZE / 2, r = WHEEL_RADIUS;
@@ -48,15 +54,20 @@ function wheelSvg(): string {
     const a0 = ((i * 45 - 90) * Math.PI) / 180, a1 = (((i + 1) * 45 - 90) * Math.PI) / 180;
     const p = (a: number) => `${(c + Math.cos(a) * r).toFixed(1)} ${(c + Math.sin(a) * r).toFixed(1)}`;
     s += path(`M ${c} ${c} L ${p(a0)} A ${r} ${r} 0 0 1 ${p(a1)} Z`, SEGMENTS[i], PALETTE.outline, 3);
-    const am = (a0 + a1) / 2, tx = c + Math.cos(am) * r * 0.66, ty = c + Math.sin(am) * r * 0.66;
+    // The stars turn with the wheel; letters and digits are signs of their own that stay upright.
+    const am = (a0 + a1) / 2, tx = c + Math.cos(am) * r * SIGN_RADIUS, ty = c + Math.sin(am) * r * SIGN_RADIUS;
     const turn = (i * 45 + 22.5).toFixed(1);
-    s += SIGNS[i] === '*'
-      ? `<g transform="rotate(${turn} ${tx.toFixed(1)} ${ty.toFixed(1)})">${star(tx, ty, 26, 11, PALETTE.paper, PALETTE.outline, 3)}</g>`
-      : `<g transform="rotate(${turn} ${tx.toFixed(1)} ${ty.toFixed(1)})">${text(tx, ty, 50, SIGNS[i], PALETTE.paper)}</g>`;
+    if (WHEEL_SIGNS[i] === '*') s += `<g transform="rotate(${turn} ${tx.toFixed(1)} ${ty.toFixed(1)})">${star(tx, ty, 26, 11, PALETTE.paper, PALETTE.outline, 3)}</g>`;
   }
   // A soft shine across the upper half.
   s += `<path d="M ${c - r * 0.8} ${c - r * 0.35} Q ${c} ${c - r * 1.1} ${c + r * 0.8} ${c - r * 0.35}" fill="none" stroke="#fff" stroke-width="10" opacity="0.25" stroke-linecap="round"/>`;
   return s;
+}
+
+/** A letter or digit of the wheel, white with the house outline so it reads on every segment. */
+function signSvg(sign: string): string {
+  const c = SIGN_SIZE / 2;
+  return `<g stroke="${PALETTE.outline}" stroke-width="5" stroke-linejoin="round" paint-order="stroke">${text(c, c, 50, sign, PALETTE.paper)}</g>`;
 }
 
 /** The ring of bulbs; `lit` says which bulbs shine: all, even, odd or none. */
@@ -174,4 +185,5 @@ export const wheelArt: ArtCatalog = {
   [WHEEL_ART.memory]: art(PRIZE_SIZE, PRIZE_SIZE, memorySvg()),
   [WHEEL_ART.pixels]: art(PRIZE_SIZE, PRIZE_SIZE, pixelsSvg()),
   [WHEEL_ART.gift]: art(PRIZE_SIZE, PRIZE_SIZE, giftSvg()),
+  ...Object.fromEntries(WHEEL_SIGNS.filter((g) => g !== '*').map((g) => [WHEEL_ART.sign(g), art(SIGN_SIZE, SIGN_SIZE, signSvg(g))])),
 };

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
 import type { Value } from '../../engine/instance';
-import { BECKON, BURST_AT, pixelSceneFor, PRIZE_AT, SPIN, SPIN_SOUND, WHEEL_AT, WHEEL_CHANNEL, WHEEL_SCENE, WHEEL_Z } from './wheel';
-import { PRIZE_SIZE } from './art';
+import { BECKON, BURST_AT, pixelSceneFor, PRIZE_AT, PRIZE_HINT_AT, SIGN, signPlace, SPIN, SPIN_SOUND, WHEEL_AT, WHEEL_CHANNEL, WHEEL_SCENE, WHEEL_Z } from './wheel';
+import { FRAME_SIZE, PRIZE_SIZE, WHEEL_SIGNS } from './art';
 
 const PRIZE_CENTRE = { x: PRIZE_AT.x + PRIZE_SIZE / 2, y: PRIZE_AT.y + PRIZE_SIZE / 2 };
 const SPIN_FRAMES = (SPIN.durationMs / 1000) * 60;
@@ -110,6 +110,97 @@ describe('the spin', () => {
     g.tapAt(WHEEL_AT.x, WHEEL_AT.y);
     expect(g.instances('wskaznik')[0].layer).toBe('blenda');
     expect(g.instances('palec')).toHaveLength(left);
+  });
+});
+
+describe('a swipe across the wheel', () => {
+  const R = 140;
+  /** The wheel's angle a few frames into a spin, and the spin's end. */
+  function turnAfter(g: HeadlessGame): { early: number; end: number } {
+    g.run(10);
+    const early = g.instances('wheel')[0].angle;
+    g.run(SPIN_FRAMES);
+    return { early, end: g.instances('wheel')[0].angle };
+  }
+
+  it.each([
+    ['left to right over the top', { x: WHEEL_AT.x - 60, y: WHEEL_AT.y - R }, { x: WHEEL_AT.x + 60, y: WHEEL_AT.y - R }, 1],
+    ['right to left over the top', { x: WHEEL_AT.x + 60, y: WHEEL_AT.y - R }, { x: WHEEL_AT.x - 60, y: WHEEL_AT.y - R }, -1],
+    ['downward on the right', { x: WHEEL_AT.x + R, y: WHEEL_AT.y - 50 }, { x: WHEEL_AT.x + R, y: WHEEL_AT.y + 50 }, 1],
+    ['left to right under the bottom', { x: WHEEL_AT.x - 60, y: WHEEL_AT.y + R }, { x: WHEEL_AT.x + 60, y: WHEEL_AT.y + R }, -1],
+    ['a short quick flick', { x: WHEEL_AT.x - 150, y: WHEEL_AT.y }, { x: WHEEL_AT.x - 150, y: WHEEL_AT.y - 40 }, 1],
+  ])('%s spins the wheel once, the way the finger pushed it', (_, from, to, way) => {
+    const g = startWheel();
+    g.drag(from.x, from.y, to.x, to.y, 6);
+    expect(g.instances('wskaznik')[0].layer).toBe('blenda');
+    expect(plays(g, SPIN_SOUND)).toHaveLength(1);
+    const { early, end } = turnAfter(g);
+    expect(Math.sign(early)).toBe(way);
+    expect(Math.abs(end)).toBeGreaterThanOrEqual(SPIN.minAngle);
+    expect(Math.abs(end)).toBeLessThanOrEqual(SPIN.maxAngle);
+    // It comes to rest, stars and prize as after a tap.
+    expect(g.instances('wskaznik')[0].layer).toBe('');
+    expect(g.vars.spin_count).toBe(1);
+    expect(plays(g, SPIN_SOUND)).toHaveLength(1);
+  });
+
+  it('spins once per touch, even if the finger goes on swiping through the stop', () => {
+    const g = startWheel();
+    g.pointer(WHEEL_AT.x - 150, WHEEL_AT.y, true);
+    g.step();
+    for (let f = 0; f < SPIN_FRAMES + 60; f++) {
+      const a = f / 20;
+      g.pointer(WHEEL_AT.x - 150 * Math.cos(a), WHEEL_AT.y - 150 * Math.sin(a), true);
+      g.step();
+    }
+    expect(plays(g, SPIN_SOUND)).toHaveLength(1);
+    expect(g.vars.spin_count).toBe(1);
+  });
+
+  it.each([
+    ['begun off the wheel', 0, () => { const g = startWheel(); g.drag(WHEEL_AT.x + FRAME_SIZE / 2 + 20, 500, WHEEL_AT.x, WHEEL_AT.y + 120, 8); return g; }],
+    ['too short to be a swipe', 0, () => { const g = startWheel(); g.drag(WHEEL_AT.x - 150, WHEEL_AT.y, WHEEL_AT.x - 150, WHEEL_AT.y - 20, 8); return g; }],
+    ['made while the wheel turns', 1, () => {
+      const g = startWheel();
+      g.tapAt(WHEEL_AT.x, WHEEL_AT.y);
+      g.run(20);
+      g.drag(WHEEL_AT.x - 60, WHEEL_AT.y - 140, WHEEL_AT.x + 60, WHEEL_AT.y - 140, 6);
+      return g;
+    }],
+    ['carried in from the scene before', 0, () => {
+      const g = createHeadlessGame({ scene: 'SpisLiter' });
+      g.pointer(WHEEL_AT.x - 60, WHEEL_AT.y - 140, true);
+      g.step();
+      g.goto(WHEEL_SCENE);
+      g.step();
+      for (let k = 1; k <= 10; k++) {
+        g.pointer(WHEEL_AT.x - 60 + k * 12, WHEEL_AT.y - 140, true);
+        g.step();
+      }
+      g.pointer(WHEEL_AT.x + 60, WHEEL_AT.y - 140, false);
+      g.step();
+      return g;
+    }],
+  ])('a swipe %s starts no spin of its own (spins by taps: %s)', (_, taps, play) => {
+    const g = play();
+    expect(plays(g, SPIN_SOUND)).toHaveLength(taps);
+  });
+
+  it('the letters and digits ride round with the wheel and always stand upright', () => {
+    const g = startWheel();
+    const signs = () => g.instances(SIGN);
+    expect(signs().map((s) => s.animation)).toEqual(WHEEL_SIGNS.filter((c) => c !== '*'));
+    g.tapAt(WHEEL_AT.x, WHEEL_AT.y);
+    for (let f = 0; f < SPIN_FRAMES; f += 25) {
+      g.run(25);
+      const angle = g.instances('wheel')[0].angle;
+      for (const s of signs()) {
+        const at = signPlace(WHEEL_SIGNS.indexOf(s.animation as (typeof WHEEL_SIGNS)[number]), angle);
+        expect(s.x).toBeCloseTo(at.x, 6);
+        expect(s.y).toBeCloseTo(at.y, 6);
+        expect(s.angle).toBe(0);
+      }
+    }
   });
 });
 
@@ -245,6 +336,42 @@ describe('the hint finger and the way back', () => {
     g.tapAt(900, 560);
     expect(g.instances('palec')).toHaveLength(0);
     expect(g.game.current!.timers.has('01')).toBe(false);
+  });
+
+  it('a hold carried in from the scene before leaves the finger; the first touch begun here removes it', () => {
+    const g = createHeadlessGame({ scene: 'SpisLiter' });
+    g.pointer(PRIZE_CENTRE.x, PRIZE_CENTRE.y, true);
+    g.step();
+    g.goto(WHEEL_SCENE);
+    g.run(30);
+    expect(g.instances('palec')).toHaveLength(1);
+    expect(g.game.current!.timers.has('01')).toBe(true);
+    g.pointer(PRIZE_CENTRE.x, PRIZE_CENTRE.y, false);
+    g.step();
+    g.tapAt(900, 560);
+    expect(g.instances('palec')).toHaveLength(0);
+  });
+
+  it('after a stop the finger comes back and points at the prize, until the next touch', () => {
+    const g = startWheel(seedFor(4), { age_factor: 1 });
+    spinToRest(g);
+    expect(g.instances('palec')).toHaveLength(1);
+    // The applause first; then the gesture glides onto the prize.
+    g.run(150);
+    const [finger] = g.instances('palec');
+    expect(finger.opacity).toBe(255);
+    expect(finger).toMatchObject(PRIZE_HINT_AT);
+    const prize = g.instances('prezent')[0].bbox;
+    expect(PRIZE_HINT_AT.x).toBeGreaterThan(prize.left);
+    expect(PRIZE_HINT_AT.x).toBeLessThan(prize.right);
+    expect(PRIZE_HINT_AT.y).toBeGreaterThan(prize.top);
+    expect(PRIZE_HINT_AT.y).toBeLessThan(prize.bottom);
+    // It comes back after every stop.
+    spinToRest(g);
+    g.run(150);
+    expect(g.instances('palec')).toHaveLength(1);
+    g.tapAt(900, 560);
+    expect(g.instances('palec')).toHaveLength(0);
   });
 
   it('the back button returns to the menu at any time', () => {

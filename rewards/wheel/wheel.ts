@@ -1,13 +1,14 @@
 /**
  * `WheelOfFortune`: the child taps the spin button `wskaznik` in the middle
- * of the wheel; the wheel turns for three seconds and comes to rest, stars
+ * of the wheel, or swipes across the wheel; the wheel turns for three seconds and comes to rest, stars
  * burst, applause plays and the prize card `prezent` shows this visit's
  * prize. A tap on the prize leads on to another reward game.
  *
  * The sheet, in frame order: the start (sound volume), the hint finger's
- * gesture toward the spin button, the spin rule, the stop rule with its
- * prize rules, the prize tap, the finger step, the back button, and the
- * upkeep of spent star bursts.
+ * gesture (toward the spin button until a prize is drawn, toward the prize
+ * from then on), the swipe, the spin rule, the stop rule with its prize
+ * rules, the prize tap, the finger step, the back button, the signs riding
+ * the wheel, and the upkeep of spent star bursts.
  *
  * Decisions:
  * - Prizes: 1 shows "prezent1" (index 3) and opens the catching game
@@ -25,8 +26,18 @@
  *   finger acts once, and exactly one of them asks for a scene.
  * - A spin needs a hold that began in this scene, so a finger still down
  *   from the tracing scene does not spin the wheel.
+ * - A swipe spins the wheel too: a touch begun on the wheel (within its
+ *   frame) that has moved SWIPE_DISTANCE from where it began, while the
+ *   wheel rests, spins it once per touch, with the spin rule's actions and
+ *   its turn of 720 to 1040 degrees, the way the finger pushed it (a swipe
+ *   against the clock turns it back by as much).
+ * - The letters and digits on the wheel ride round with it upright, so b
+ *   and d never stand on their heads as q and p; the stars turn with it.
  * - The finger step runs while `pointer_sprite_mode` is not 1, as the hint
- *   finger's removal does in the other scenes.
+ *   finger's removal does in the other scenes, and only for a hold begun in
+ *   this scene: a finger still down from the scene before leaves the hint.
+ * - After a stop, the hint finger comes back (if none is left) and, once
+ *   the applause has had its moment, points at the prize until a touch.
  * - The frame's bulbs chase while the wheel turns ("0") and all shine at
  *   rest ("1"); the back button leads to the menu at any time.
  * - A drawn prize beckons while the wheel rests: it swells and settles
@@ -36,14 +47,14 @@
 import type { LayoutData, Point } from '../../engine/layout';
 import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
-import { firstFrame, heldHere, newTouch, once, type Action, type Condition, type EventDef, type EventSheet } from '../../engine/sheet';
+import { firstFrame, heldHere, newTouch, once, type Action, type Condition, type Ctx, type EventDef, type EventSheet } from '../../engine/sheet';
 import { fingerGestureEvents, fingerKind, fingerRemovalEvents, FINGER } from '../../shell/hint-finger';
 import { backButtonKind, backToMenu } from '../../shell/back-button';
 import { chooseMemoryGame } from '../choose-memory-game';
 import { APPLAUSE, BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
 import { applySound } from '../../shell/menu/settings';
 import { STAR_PARTICLE, starBurstUpkeep, starParticleKind } from '../shared/star-burst';
-import { FRAME_SIZE, POINTER_HUB, POINTER_SIZE, PRIZE_SIZE, WHEEL_ART, WHEEL_SIZE } from './art';
+import { FRAME_SIZE, POINTER_HUB, POINTER_SIZE, PRIZE_SIZE, SIGN_RADIUS, SIGN_SIZE, WHEEL_ART, WHEEL_RADIUS, WHEEL_SIGNS, WHEEL_SIZE } from './art';
 
 /** Scene name. */
 export const WHEEL_SCENE = 'WheelOfFortune';
@@ -63,6 +74,12 @@ export const SPIN_SOUND = 'sounds\\kolo.mp3';
 export const TAPPED_OPACITY = 170;
 /** Where the prize card stands (top-left corner). */
 export const PRIZE_AT: Point = { x: 620, y: 150 };
+/** Design pixels a touch begun on the wheel must move to spin it. */
+export const SWIPE_DISTANCE = 36;
+/** The letters and digits riding on the wheel. */
+export const SIGN = 'wheel_sign';
+/** Where the hint finger points once a prize is drawn. */
+export const PRIZE_HINT_AT: Point = { x: PRIZE_AT.x + PRIZE_SIZE / 2 + 30, y: PRIZE_AT.y + PRIZE_SIZE / 2 + 40 };
 /** The scene that a tap on "prezent1" opens. */
 export const CATCHING_SCENE = 'A-Lapanka';
 /** The scene of the gift choice. */
@@ -89,6 +106,28 @@ const prezentTo = (nameOrIndex: string | number): Action => (x) => x.each('preze
 const prizeIs = (n: number): Condition => (x) => x.n('prize_number') === n;
 const touchedShows = (name: string): Condition => (x) => x.pick('prezent', (p) => p.animation === name);
 
+/**
+ * What every spin does, turning the new wheel the way `direction` says (1
+ * with the clock, -1 against it); the spin button that the event picked
+ * goes to "blenda".
+ */
+function spinActions(direction: (x: Ctx) => 1 | -1): Action[] {
+  return [
+    (x) => x.destroy('wheel'),
+    (x) => { x.create('wheel', WHEEL_AT.x, WHEEL_AT.y, ''); },
+    (x) => x.each('wheel', (w) => w.startTween('wheel', {
+      property: 'angle', to: direction(x) * x.random.range(SPIN.minAngle, SPIN.maxAngle), easing: 'easeOutQuad', durationMs: SPIN.durationMs,
+    })),
+    prezentTo('1'),
+    (x) => x.each('wheel', (w) => { w.z = WHEEL_Z; }),
+    (x) => x.each('wskaznik', (w) => w.moveToLayer('blenda')),
+    (x) => x.sound.playOneShot(SPIN_SOUND, ONCE),
+    (x) => x.each('ramka', (r) => r.setAnimation('0')),
+  ];
+}
+
+const fingerAwayAtSpin: EventDef = { name: 'finger away', when: [(x) => x.g('pointer_sprite_mode') === 0], do: [(x) => x.destroy(FINGER)] };
+
 /** The spin rule. */
 const spinRule: EventDef = {
   name: 'spin',
@@ -98,19 +137,43 @@ const spinRule: EventDef = {
     (x) => x.pick('wskaznik', (w) => w.layer === ''),
     once(),
   ],
-  do: [
-    (x) => x.destroy('wheel'),
-    (x) => { x.create('wheel', WHEEL_AT.x, WHEEL_AT.y, ''); },
-    (x) => x.each('wheel', (w) => w.startTween('wheel', {
-      property: 'angle', to: x.random.range(SPIN.minAngle, SPIN.maxAngle), easing: 'easeOutQuad', durationMs: SPIN.durationMs,
-    })),
-    prezentTo('1'),
-    (x) => x.each('wheel', (w) => { w.z = WHEEL_Z; }),
-    (x) => x.each('wskaznik', (w) => w.moveToLayer('blenda')),
-    (x) => x.sound.playOneShot(SPIN_SOUND, ONCE),
-    (x) => x.each('ramka', (r) => r.setAnimation('0')),
+  do: [(x) => x.set('swipe_armed', 0), ...spinActions(() => 1)],
+  sub: [fingerAwayAtSpin],
+};
+
+const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
+const swipeStart = (x: Ctx): Point => ({ x: x.n('swipe_x'), y: x.n('swipe_y') });
+
+/** A new touch on the wheel may become a swipe; any other touch may not. */
+const swipeWatch: EventDef = {
+  name: 'a touch on the wheel',
+  when: [newTouch],
+  do: [(x) => {
+    x.set('swipe_armed', distance(x.pointer, WHEEL_AT) <= FRAME_SIZE / 2 ? 1 : 0);
+    x.set('swipe_x', x.pointer.x);
+    x.set('swipe_y', x.pointer.y);
+  }],
+};
+
+/** The swipe: a touch begun on the resting wheel that moves far enough spins it, once, the way it pushed. */
+const swipeSpin: EventDef = {
+  name: 'swipe',
+  when: [
+    heldHere,
+    (x) => x.n('swipe_armed') === 1,
+    (x) => distance(x.pointer, swipeStart(x)) >= SWIPE_DISTANCE,
+    (x) => x.pick('wskaznik', (w) => w.layer === ''),
   ],
-  sub: [{ name: 'finger away', when: [(x) => x.g('pointer_sprite_mode') === 0], do: [(x) => x.destroy(FINGER)] }],
+  do: [
+    (x) => x.set('swipe_armed', 0),
+    ...spinActions((x) => {
+      const from = swipeStart(x);
+      // Which way the push goes round the centre: the turn of (start - centre) into the movement.
+      const turn = (from.x - WHEEL_AT.x) * (x.pointer.y - from.y) - (from.y - WHEEL_AT.y) * (x.pointer.x - from.x);
+      return turn < 0 ? -1 : 1;
+    }),
+  ],
+  sub: [fingerAwayAtSpin],
 };
 
 /** The prize rules: the draw at the first stop, then the picture of the prize. */
@@ -135,7 +198,18 @@ const stopRule: EventDef = {
     (x) => x.each(STAR_PARTICLE, (b) => b.moveToLayer('blenda')),
     (x) => x.add('spin_count', 1),
   ],
-  sub: prizeRules,
+  sub: [
+    ...prizeRules,
+    {
+      name: 'the hint finger comes back',
+      when: [(x) => x.count(FINGER) === 0],
+      do: [
+        (x) => { x.create(FINGER, PRIZE_HINT_AT.x, PRIZE_HINT_AT.y, 'blenda').opacity = 0; },
+        // Its gesture toward the prize starts when the timer "01" comes round, after the burst and the applause.
+        (x) => x.timers.reset('01'),
+      ],
+    },
+  ],
 };
 
 /** One prize-tap rule: the touched prize dims, then the rule's own action. */
@@ -188,16 +262,35 @@ const prizeBeckons: EventSheet = [
   },
 ];
 
+/** Where segment `i`'s sign stands on a wheel turned by `angle` degrees. */
+export function signPlace(i: number, angle: number): Point {
+  const a = ((i * 45 + 22.5 - 90 + angle) * Math.PI) / 180, r = WHEEL_RADIUS * SIGN_RADIUS;
+  return { x: WHEEL_AT.x + Math.cos(a) * r, y: WHEEL_AT.y + Math.sin(a) * r };
+}
+
+/** The letters and digits ride round with the wheel, upright. */
+const signsRide: EventDef = {
+  name: 'signs ride the wheel',
+  do: [(x) => {
+    const angle = x.scene.instances('wheel')[0]?.angle ?? 0;
+    x.each(SIGN, (s) => { const p = signPlace(Number(s.vars.segment), angle); s.setPosition(p.x, p.y); });
+  }],
+};
+
 /** The wheel's event sheet. */
 export const wheelSheet: EventSheet = [
   { name: 'start', when: [firstFrame], do: [applySound] },
-  ...fingerGestureEvents({ x: WHEEL_AT.x + 20, y: WHEEL_AT.y + 20 }, 'short'),
+  { name: 'hint toward the spin button', when: [prizeIs(0)], sub: fingerGestureEvents({ x: WHEEL_AT.x + 20, y: WHEEL_AT.y + 20 }, 'short') },
+  { name: 'hint toward the prize', when: [(x) => x.n('prize_number') !== 0], sub: fingerGestureEvents(PRIZE_HINT_AT, 'short') },
+  swipeWatch,
+  swipeSpin,
   spinRule,
   stopRule,
   prizeTap,
   ...prizeBeckons,
-  { name: 'finger step', when: [(x) => x.g('pointer_sprite_mode') !== 1], sub: [fingerRemovalEvents.short()] },
+  { name: 'finger step', when: [heldHere, (x) => x.g('pointer_sprite_mode') !== 1], sub: [fingerRemovalEvents.short()] },
   backToMenu,
+  signsRide,
   starBurstUpkeep(),
 ];
 
@@ -234,6 +327,10 @@ export function wheelLayout(): LayoutData {
           named('prezent2', still(WHEEL_ART.gift)),
         ],
       },
+      [SIGN]: {
+        width: SIGN_SIZE, height: SIGN_SIZE, origin: { x: SIGN_SIZE / 2, y: SIGN_SIZE / 2 },
+        animations: WHEEL_SIGNS.filter((g) => g !== '*').map((g) => ({ name: g, ...still(WHEEL_ART.sign(g)) })),
+      },
       [STAR_PARTICLE]: starParticleKind(),
       palec: fingerKind(),
       powrot: backButtonKind(),
@@ -241,13 +338,15 @@ export function wheelLayout(): LayoutData {
     instances: [
       { kind: 'tlo', x: 0, y: 0 },
       { kind: 'wheel', x: WHEEL_AT.x, y: WHEEL_AT.y, z: WHEEL_Z },
+      // Above the wheel, under its frame.
+      ...WHEEL_SIGNS.flatMap((g, segment) => (g === '*' ? [] : [{ kind: SIGN, ...signPlace(segment, 0), z: WHEEL_Z + 0.5, animation: g, vars: { segment } }])),
       { kind: 'ramka', x: WHEEL_AT.x, y: WHEEL_AT.y, z: WHEEL_Z + 1, animation: '1' },
       { kind: 'wskaznik', x: WHEEL_AT.x, y: WHEEL_AT.y, z: WHEEL_Z + 2 },
       { kind: 'prezent', x: PRIZE_AT.x + PRIZE_SIZE / 2, y: PRIZE_AT.y + PRIZE_SIZE / 2, z: 1 },
       { kind: 'powrot', x: BACK_BUTTON.x, y: BACK_BUTTON.y, z: 30 },
       { kind: 'palec', x: WHEEL_AT.x, y: WHEEL_AT.y, layer: 'blenda' },
     ],
-    vars: { spin_count: 0, prize_number: 0 },
+    vars: { spin_count: 0, prize_number: 0, swipe_armed: 0, swipe_x: 0, swipe_y: 0 },
   };
 }
 

@@ -21,7 +21,7 @@ import { cats, lionRoar, monkey, owl, whale, zoo } from './synth/animals.js';
 import { backgroundMusic } from './synth/music.js';
 import { bubbles, rain, sea } from './synth/nature.js';
 import {
-  ballKick, cameraFlash, helicopter, jeep, motorBoat, propellerPlane, robot, shipHorn, street, telephone,
+  ballKick, bombPoof, cameraFlash, helicopter, jeep, motorBoat, propellerPlane, robot, shipHorn, street, telephone,
   trainDeparture, wheelSpin,
 } from './synth/machines.js';
 
@@ -56,6 +56,7 @@ export const EFFECTS: Record<string, EffectRecipe> = {
   'sounds\\memory\\magic.mp3': { what: 'a magic sparkle chime', render: magicChime },
   'sounds\\kolo.mp3': { what: 'a prize wheel ticking to rest in 3 s', render: () => wheelSpin() },
   'sounds\\train.mp3': { what: 'a steam train whistling and chugging away', render: () => trainDeparture() },
+  'sounds\\bomb.mp3': { what: 'a cartoon bomb going off: a soft thump, a puff, a whistle sliding down', render: bombPoof },
   'sounds\\jeep.mp3': { what: 'a jeep engine revving and its horn', render: () => jeep() },
   'sounds\\cats.mp3': { what: 'two kittens meowing', render: cats },
   'sounds\\owl.mp3': { what: 'an owl hooting', render: owl },

@@ -10,6 +10,11 @@
  *
  * The outputs are committed, so nothing but this script needs the synthesis
  * tools. When one is missing it names the Debian packages and exits with 1.
+ *
+ * `npm run sounds -- <effect path>...` makes only the named effects (as the
+ * effect table writes them) and updates their entries in the manifest and
+ * the level table, leaving every other file as it is: no speech tools are
+ * needed then.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -53,12 +58,12 @@ const has = (program: string): boolean => {
   }
 };
 
-function checkTools(): void {
+function checkTools(speech: boolean): void {
   const missing: string[] = [];
   if (!has('sox')) missing.push('sox', 'libsox-fmt-mp3');
   else if (!/\bmp3\b/.test(execFileSync('sox', ['-h']).toString())) missing.push('libsox-fmt-mp3');
   if (!has('lame')) missing.push('lame');
-  for (const accent of ['AM', 'EN'] as const) {
+  for (const accent of speech ? (['AM', 'EN'] as const) : []) {
     if (!TTS_PROGRAMS[accent].every(has)) missing.push(...TTS_PACKAGES[accent]);
   }
   if (missing.length > 0) {
@@ -111,11 +116,18 @@ function makeVoice(file: ReturnType<typeof voiceFiles>[number], tmp: string, i: 
   return { wav: out, wordsEnd: lead + words };
 }
 
-function main(): void {
-  checkTools();
+function main(only: readonly string[]): void {
+  const unknown = only.filter((p) => !(p in EFFECTS));
+  if (unknown.length > 0) {
+    console.error(`Not in the effect table: ${unknown.join(', ')}`);
+    process.exit(1);
+  }
+  const all = only.length === 0;
+  checkTools(all);
   const tmp = mkdtempSync(join(tmpdir(), 'sounds-'));
-  const manifest: Record<string, number> = {};
-  const levelTable: Record<string, LevelEntry> = {};
+  const read = <T>(file: string): Record<string, T> => (all ? {} : JSON.parse(readFileSync(file, 'utf8')) as Record<string, T>);
+  const manifest = read<number>(join(SOUNDS, 'manifest.json'));
+  const levelTable = read<LevelEntry>(join(HERE, 'levels.json'));
   const made = new Set<string>();
 
   const finish = (path: string, wav: string, kbps: number, wordsEnd?: number) => {
@@ -135,11 +147,13 @@ function main(): void {
     console.log(`${manifest[path]!.toFixed(2).padStart(6)} s  ${path}`);
   };
 
-  voiceFiles().forEach((file, i) => {
-    const { wav, wordsEnd } = makeVoice(file, tmp, i);
-    finish(file.path, wav, SPEECH_KBPS, wordsEnd);
-  });
-  Object.entries(EFFECTS).forEach(([path, recipe], i) => {
+  if (all) {
+    voiceFiles().forEach((file, i) => {
+      const { wav, wordsEnd } = makeVoice(file, tmp, i);
+      finish(file.path, wav, SPEECH_KBPS, wordsEnd);
+    });
+  }
+  Object.entries(EFFECTS).filter(([path]) => all || only.includes(path)).forEach(([path, recipe], i) => {
     const wav = join(tmp, `e${i}.wav`);
     writeWav(wav, normalize(recipe.render(), 10 ** ((recipe.peakDb ?? PEAK_DB) / 20)));
     finish(path, wav, EFFECT_KBPS);
@@ -148,7 +162,7 @@ function main(): void {
   // Files left from an earlier set whose names the tables no longer hold.
   const walk = (dir: string): string[] =>
     readdirSync(dir).flatMap((n) => (statSync(join(dir, n)).isDirectory() ? walk(join(dir, n)) : [join(dir, n)]));
-  for (const f of walk(SOUNDS)) if (f.endsWith('.mp3') && !made.has(f)) rmSync(f);
+  if (all) for (const f of walk(SOUNDS)) if (f.endsWith('.mp3') && !made.has(f)) rmSync(f);
 
   const sorted = <T>(o: Record<string, T>) => Object.fromEntries(Object.entries(o).sort(([a], [b]) => (a < b ? -1 : 1)));
   writeFileSync(join(SOUNDS, 'manifest.json'), `${JSON.stringify(sorted(manifest), null, 2)}\n`);
@@ -168,4 +182,4 @@ function main(): void {
   if (broken.length > 0) process.exit(1);
 }
 
-main();
+main(process.argv.slice(2));

@@ -115,6 +115,18 @@ export function cameraFlash(): Signal {
   return out;
 }
 
+/** A cartoon bomb going off, friendly: a soft thump and a puff of air, then a little whistle sliding down (a letter lost). */
+export function bombPoof(): Signal {
+  const random = rng(31);
+  const out = silence(1.0);
+  mixInto(out, shape(sine(path([0, 120], [0.2, 42]), 0.3), decay(0.07, 0.004)), 0, 1);
+  const air = biquad(noise(0.45, random), 'lowpass', path([0, 2600], [0.45, 350]), 0.9);
+  mixInto(out, shape(air, path([0, 0], [0.008, 1], [0.12, 0.45], [0.45, 0])), 0, 0.8);
+  const slide = harmonics(path([0, 900], [0.45, 360]), 0.5, (k) => (k === 1 ? 1 : k === 2 ? 0.25 : 0), 2);
+  mixInto(out, shape(slide, path([0, 0], [0.03, 1], [0.36, 0.7], [0.5, 0])), 0.3, 0.3);
+  return fade(out, 0.002, 0.05);
+}
+
 /** An old telephone bell: two rings of a clapper hammering a bell. */
 export function telephone(): Signal {
   const out = silence(2.8);
