@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../app/headless';
 import { BACK_BUTTON, NARROW_HALF, PIECES, PIECE_KINDS, trayPosition, TRAY, WIDE_HALF } from './board';
 import { RETURN_MS, RETURN_TWEEN } from './pieces';
-import { promptsOf, sceneName, PROMPT_CHANNEL, TRAY_LEAVE_MS, VOICE_CHANNEL } from './kind';
+import { CENTRE_GLIDE_MS, promptsOf, sceneName, PROMPT_CHANNEL, TRAY_LEAVE_MS, VOICE_CHANNEL } from './kind';
+import { DESIGN_WIDTH } from '../engine/layout';
 import { MEMBERS } from './members/index';
 import { dragPiece, openFromMenu, placePiece, playsOn, release, startPuzzle } from './test-helpers';
 import { traceStroke } from '../tracing/finger';
@@ -219,6 +220,23 @@ describe('the kind', () => {
     placePiece(g, 6);
     g.run(Math.ceil((TRAY_LEAVE_MS / 1000) * 60) + 1);
     expect(g.instances('tacka')).toEqual([]);
+  });
+
+  it('once finished, the picture glides to the middle of the screen under a back button that stays, on wallpaper that still fills the screen', () => {
+    const g = startPuzzle(scene);
+    const button = g.instances('powrot')[0].bbox;
+    for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
+    g.run(Math.ceil((CENTRE_GLIDE_MS / 1000) * 60) + 1);
+    const picture = g.instances('DuzyPuzel')[0].bbox;
+    expect(Math.abs((picture.left + picture.right) / 2 - DESIGN_WIDTH / 2)).toBeLessThanOrEqual(1);
+    expect(g.instances('powrot')[0].bbox).toEqual(button);
+    const wall = g.instances('tlo')[0].bbox;
+    expect([wall.left <= 0, wall.right >= DESIGN_WIDTH]).toEqual([true, true]);
+    // The badge's stars stand over the picture's middle as they did.
+    const stars = g.instances('Stars').map((i) => (i.bbox.left + i.bbox.right) / 2);
+    expect((stars[0] + stars[1]) / 2).toBeCloseTo((picture.left + picture.right) / 2, 0);
+    g.tap('powrot');
+    expect(g.sceneStack).toEqual(['SpisLiter']);
   });
 
   it('a release counts only over the piece itself, and only at its own home', () => {
