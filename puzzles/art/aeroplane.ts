@@ -10,7 +10,7 @@ import type { PictureArt } from './cut';
 /** Centre of the propeller in picture pixels. */
 export const PROPELLER: Point = { x: 420, y: 168 };
 /** Size of the spinning propeller image. */
-export const PROPELLER_SIZE = 124;
+export const PROPELLER_SIZE = 144;
 
 /** Everything of the picture but the still propeller. */
 const plane =
