@@ -11,7 +11,7 @@
  * well outside its own home boxes and away from the back button in the
  * top-left corner.
  */
-import type { Point } from '../engine/layout';
+import { DESIGN_WIDTH, type Point } from '../engine/layout';
 
 /** Side of one cell of the picture, in design pixels. */
 export const CELL = 165;
@@ -103,18 +103,20 @@ export const TRAY = (() => {
   return { x: left, y: top, w: right - left, h: bottom - top } as const;
 })();
 
-/** Whether a point lies on the picture. */
-export function onPicture(p: Point): boolean {
-  return p.x > BOARD.x && p.x < BOARD.x + BOARD.w && p.y > BOARD.y && p.y < BOARD.y + BOARD.h;
-}
-
 /** The back button's top-left corner and size. */
 export const BACK_BUTTON = { x: 16, y: 16, size: 96 } as const;
 
 /** Where the picture's centre lies (the star burst starts there). */
 export const BOARD_CENTRE: Point = { x: BOARD.x + BOARD.w / 2, y: BOARD.y + BOARD.h / 2 };
 
-/** A point of a picture (in the picture's own pixels) on screen. */
+/**
+ * How far the finished picture glides to the right once the tray has gone,
+ * so that it stands in the middle of the screen (a whole number of pixels,
+ * so its edges stay sharp).
+ */
+export const FINISHED_SHIFT = Math.round(DESIGN_WIDTH / 2 - BOARD_CENTRE.x);
+
+/** A point of a picture (in the picture's own pixels), as laid out. */
 export function onBoard(p: Point): Point {
   return { x: BOARD.x + p.x, y: BOARD.y + p.y };
 }

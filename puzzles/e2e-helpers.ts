@@ -6,7 +6,7 @@
 import { expect } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { appInstances, appState, designMapper, waitFrames } from '../e2e/harness';
-import { PIECES } from './board';
+import { FINISHED_SHIFT, PIECES } from './board';
 
 /** A design point. */
 export type At = { readonly x: number; readonly y: number };
@@ -62,6 +62,9 @@ export async function tap(page: Page, f: Finger, at: At, holdFrames = 3): Promis
   await f.up();
   await waitFrames(page, 1);
 }
+
+/** Where a point of the layout shows once the finished picture has glided to the middle of the screen. */
+export const onFinished = (p: At): At => ({ x: p.x + FINISHED_SHIFT, y: p.y });
 
 /** The middle of a box. */
 export const centre = (b: { left: number; top: number; right: number; bottom: number }): At => ({ x: (b.left + b.right) / 2, y: (b.top + b.bottom) / 2 });

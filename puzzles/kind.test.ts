@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../app/headless';
 import { BACK_BUTTON, NARROW_HALF, PIECES, PIECE_KINDS, trayPosition, TRAY, WIDE_HALF } from './board';
-import { RETURN_MS } from './pieces';
-import { promptsOf, sceneName, PROMPT_CHANNEL, TRAY_LEAVE_MS, VOICE_CHANNEL } from './kind';
+import { RETURN_MS, RETURN_TWEEN } from './pieces';
+import { CENTRE_GLIDE_MS, promptsOf, sceneName, PROMPT_CHANNEL, TRAY_LEAVE_MS, VOICE_CHANNEL } from './kind';
+import { DESIGN_WIDTH } from '../engine/layout';
 import { MEMBERS } from './members/index';
-import { dragPiece, openFromMenu, placePiece, playsOn, startPuzzle } from './test-helpers';
+import { dragPiece, openFromMenu, placePiece, playsOn, release, startPuzzle } from './test-helpers';
 import { traceStroke } from '../tracing/finger';
 
 const members = MEMBERS.map((m) => [sceneName(m), m] as const);
@@ -85,14 +86,18 @@ describe.each(members)('%s', (scene, member) => {
     g.game.goto(scene, 'push');
     g.step();
     g.runUntil(() => g.instances('Puzel01')[0].vars.dealt === 1 && g.instances('Puzel01')[0].scale === 1, 240);
-    // Dropped on the button, piece 1 blocks it; a tap on the button still does nothing.
+    // The release that drops piece 1 on the button does not leave.
     dragPiece(g, 1, { x: BACK_BUTTON.x + 40, y: BACK_BUTTON.y + 40 });
     expect(g.sceneName).toBe(scene);
+    // A piece lying over the button blocks it.
+    const [p1] = g.game.current!.instances('Puzel01');
+    p1.removeTween(RETURN_TWEEN);
+    p1.setPosition(BACK_BUTTON.x + 40, BACK_BUTTON.y + 40);
     g.tap('powrot');
     g.run(2);
     expect(g.sceneName).toBe(scene);
-    // Moved away, it no longer blocks.
-    dragPiece(g, 1, { x: 600, y: 520 });
+    // Back in the tray, it no longer blocks.
+    p1.setPosition(trayPosition(PIECES[0]).x, trayPosition(PIECES[0]).y);
     g.tap('powrot');
     expect(g.sceneStack).toEqual(['SpisLiter']);
   });
@@ -146,39 +151,64 @@ describe('the kind', () => {
     }
   });
 
-  it('a press grabs only the topmost piece under the finger; a drop outside leaves it loose where it lies', () => {
+  it('a press grabs only the topmost piece under the finger', () => {
     const g = startPuzzle(scene);
-    dragPiece(g, 2, { x: 700, y: 400 });
     const before = g.instances('Puzel01')[0];
-    // Piece 2 now lies over piece 1's tray place; pressing there moves piece 2 only.
-    const p2 = g.instances('Puzel02')[0];
-    const at = { x: (p2.bbox.left + p2.bbox.right) / 2, y: (p2.bbox.top + p2.bbox.bottom) / 2 };
-    g.drag(at.x, at.y, at.x - 50, at.y, 6);
-    expect(g.instances('Puzel02')[0].x).toBe(650);
+    // Piece 2 lies over piece 1's tray place; pressing there moves piece 2 only.
+    const s = g.game.current!;
+    const [p1] = s.instances('Puzel01'), [p2] = s.instances('Puzel02');
+    p2.setPosition(p2.x + p1.center.x - p2.center.x, p2.y + p1.center.y - p2.center.y);
+    p2.z = p1.z + 1;
+    const [x, y] = [p1.center.x, p1.center.y];
+    const p2x = p2.x;
+    g.pointer(x, y, true);
+    g.step();
+    g.pointer(x - 50, y, true);
+    g.step();
+    expect(g.instances('Puzel02')[0].x).toBe(p2x - 50);
     expect(g.instances('Puzel01')[0].x).toBe(before.x);
-    expect(g.vars.piece_placed_2).toBe(0);
   });
 
-  it('a piece dropped on the wrong cell glides back to its tray place, where a press can catch it; one dropped beside the picture stays', () => {
+  // Points a piece's position is dropped on: every one away from its home.
+  const p2 = PIECES[1];
+  it.each([
+    ['on the back button', { x: BACK_BUTTON.x + 40, y: BACK_BUTTON.y + 40 }],
+    ['on the wrong cell', PIECES[4].home],
+    ['below the picture', { x: 330, y: 540 }],
+    ['left of the picture', { x: 60, y: 300 }],
+    ['between the picture and the tray', { x: 640, y: 470 }],
+    ['in the tray, off its own place', { x: 900, y: 480 }],
+  ] as const)('a piece let go %s glides back to its tray place, loose and in play', (_, at) => {
+    const g = startPuzzle(scene);
+    const tray = trayPosition(p2);
+    dragPiece(g, 2, at);
+    expect(g.sceneName).toBe(scene);
+    expect(g.instances(p2.kind)[0]).toMatchObject({ x: at.x, y: at.y });
+    g.run(Math.ceil((RETURN_MS / 1000) * 60) + 1);
+    expect(g.instances(p2.kind)).toMatchObject([{ ...tray, layer: 'puzle', visible: true }]);
+    expect(g.vars.pieces_placed).toBe(0);
+    // Back in the tray it is dragged home as before, and the back button is clear.
+    placePiece(g, 2);
+    expect(g.vars[p2.flag]).toBe('1');
+    g.tap('powrot');
+    expect(g.sceneStack).toEqual(['SpisLiter']);
+  });
+
+  it('a piece caught on its way back goes where the finger takes it', () => {
     const g = startPuzzle(scene);
     const tray = trayPosition(PIECES[1]);
     dragPiece(g, 2, PIECES[4].home);
-    expect(g.instances('Puzel02')[0]).toMatchObject({ x: PIECES[4].home.x, y: PIECES[4].home.y, layer: 'puzle' });
-    g.run(Math.ceil((RETURN_MS / 1000) * 60));
-    expect(g.instances('Puzel02')[0]).toMatchObject({ ...tray, layer: 'puzle' });
-    expect(g.vars.pieces_placed).toBe(0);
-    // Caught on its way back, it goes where the finger takes it.
-    dragPiece(g, 2, PIECES[0].home);
-    g.run(4);
-    const [p2] = g.instances('Puzel02');
-    const caught = { x: p2.x, y: p2.y };
-    expect(caught).not.toEqual(tray);
-    dragPiece(g, 2, PIECES[1].home);
-    expect(g.vars.piece_placed_2).toBe('1');
-    // Beside the picture a piece stays where it is dropped.
-    dragPiece(g, 3, { x: 660, y: 470 });
+    g.run(6);
+    const [p] = g.game.current!.instances('Puzel02');
+    const mid = p.center;
+    g.pointer(mid.x, mid.y, true);
+    g.step();
+    const grabbed = { x: p.x, y: p.y };
+    g.pointer(mid.x - 40, mid.y + 30, true);
     g.run(30);
-    expect(g.instances('Puzel03')[0]).toMatchObject({ x: 660, y: 470 });
+    expect(p).toMatchObject({ x: grabbed.x - 40, y: grabbed.y + 30 });
+    expect(grabbed).not.toEqual(tray);
+    release(g);
   });
 
   it('the empty tray leaves with the last piece', () => {
@@ -190,6 +220,23 @@ describe('the kind', () => {
     placePiece(g, 6);
     g.run(Math.ceil((TRAY_LEAVE_MS / 1000) * 60) + 1);
     expect(g.instances('tacka')).toEqual([]);
+  });
+
+  it('once finished, the picture glides to the middle of the screen under a back button that stays, on wallpaper that still fills the screen', () => {
+    const g = startPuzzle(scene);
+    const button = g.instances('powrot')[0].bbox;
+    for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
+    g.run(Math.ceil((CENTRE_GLIDE_MS / 1000) * 60) + 1);
+    const picture = g.instances('DuzyPuzel')[0].bbox;
+    expect(Math.abs((picture.left + picture.right) / 2 - DESIGN_WIDTH / 2)).toBeLessThanOrEqual(1);
+    expect(g.instances('powrot')[0].bbox).toEqual(button);
+    const wall = g.instances('tlo')[0].bbox;
+    expect([wall.left <= 0, wall.right >= DESIGN_WIDTH]).toEqual([true, true]);
+    // The badge's stars stand over the picture's middle as they did.
+    const stars = g.instances('Stars').map((i) => (i.bbox.left + i.bbox.right) / 2);
+    expect((stars[0] + stars[1]) / 2).toBeCloseTo((picture.left + picture.right) / 2, 0);
+    g.tap('powrot');
+    expect(g.sceneStack).toEqual(['SpisLiter']);
   });
 
   it('a release counts only over the piece itself, and only at its own home', () => {

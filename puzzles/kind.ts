@@ -35,6 +35,15 @@
  * - The tray `tacka` is an object of its own: the empty tray fades and
  *   slides away in the first frame of the completion and is deleted once
  *   clear, so the finished picture stands alone.
+ * - As the tray leaves, the whole scene but the back button glides right
+ *   (every layer's camera, CENTRE_GLIDE_MS) until the finished picture
+ *   stands in the middle of the screen with its badge and stars above it;
+ *   the back button moves the other way as far, so it stays put on screen.
+ *   Moving the cameras rather than the objects keeps every position of the
+ *   picture's own objects and every tap region as laid out: each layer
+ *   sees the pointer through its camera, and all of them move alike, so
+ *   overlaps between layers hold as they did. The wallpaper reaches that
+ *   far past the screen's left edge.
  * - The star burst plays once per completion: the first frame after
  *   completion in which channel 1 is silent re-creates the particles once.
  * - Only pieces in play (shown, on "puzle") block the back button; a hidden
@@ -45,7 +54,7 @@
  *   ambience (5) channels: nothing of it speaks or plays on in the menu.
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance, VarValue } from '../engine/layout';
-import { still, type AnimationDef } from '../engine/layout';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, still, type AnimationDef } from '../engine/layout';
 import type { SceneDef } from '../engine/scene';
 import { firstFrame, once, releasedHere, type Action, type Condition, type EventDef, type EventSheet } from '../engine/sheet';
 import { COMMON_ART } from '../engine/art/common';
@@ -54,7 +63,7 @@ import { ONCE } from '../shell/sound';
 import { fadeAway } from '../shell/cover';
 import { showInLetterStyle, styleLetterKind } from '../shell/style-letter';
 import { BADGE_LETTER } from './art/cut';
-import { BACK_BUTTON, BOARD, BOARD_CENTRE, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY, TRAY_CENTRES } from './board';
+import { BACK_BUTTON, BOARD, BOARD_CENTRE, FINISHED_SHIFT, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY, TRAY_CENTRES } from './board';
 import { memberArtKeys, SHARED_ART } from './keys';
 import { inPlay, LOOSE_LAYER, pieceEvents, PLACED_LAYER } from './pieces';
 
@@ -76,6 +85,10 @@ export const LAYERS = ['', 'obraz', PLACED_LAYER, 'detale', LOOSE_LAYER, 'gora']
 export const DETAIL_LAYER = 'detale';
 /** Milliseconds in which the empty tray fades and slides away at completion. */
 export const TRAY_LEAVE_MS = 450;
+/** Milliseconds in which the finished picture glides to the middle of the screen. */
+export const CENTRE_GLIDE_MS = 700;
+/** Scene timer of that glide. */
+const CENTRE_GLIDE_TIMER = 'do_srodka';
 /** Play every sound of the puzzles this way: once, full volume, normal pitch. */
 export { ONCE };
 
@@ -172,6 +185,19 @@ const trayLeaves: Action = (x) => x.each('tacka', (t) => {
   t.startTween('znika', { property: 'opacity', to: 0, durationMs: TRAY_LEAVE_MS, easing: 'linear' });
 });
 
+/** While the glide runs, every layer looks further left, eased, until the picture is centred; the back button keeps its place on screen. */
+const glideToCentre: EventDef = {
+  name: 'finished picture to the middle',
+  when: [(x) => x.timers.has(CENTRE_GLIDE_TIMER)],
+  do: [(x) => {
+    const t = Math.min(1, (x.timers.elapsed(CENTRE_GLIDE_TIMER) * 1000) / CENTRE_GLIDE_MS);
+    const shift = FINISHED_SHIFT * (t < 0.5 ? 2 * t * t : 1 - ((2 - 2 * t) ** 2) / 2);
+    for (const layer of LAYERS) x.centerCamera(layer, DESIGN_WIDTH / 2 - shift, DESIGN_HEIGHT / 2);
+    x.each('powrot', (b) => b.setPosition(BACK_BUTTON.x - shift, BACK_BUTTON.y));
+    if (t >= 1) x.timers.remove(CENTRE_GLIDE_TIMER);
+  }],
+};
+
 /** The kind's event sheet for one member. */
 export function puzzleSheet(m: PuzzleMember): EventSheet {
   const startEvent: EventDef = {
@@ -228,6 +254,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
           do: [
             (x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-02')),
             trayLeaves,
+            (x) => x.timers.reset(CENTRE_GLIDE_TIMER),
             ...(m.completionExtras ?? []),
             (x) => x.set('star_burst', 1),
           ],
@@ -236,6 +263,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
         ...(m.completionEvents ?? []),
       ],
     },
+    glideToCentre,
     ...(m.pictureEvents ?? []),
   ];
 }
@@ -244,7 +272,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
 export function puzzleLayout(m: PuzzleMember): LayoutData {
   const keys = memberArtKeys(m.letter);
   const kinds: Record<string, ObjectKindDef> = {
-    tlo: { width: 1024, height: 600, animations: { default: still(keys.background) } },
+    tlo: { width: DESIGN_WIDTH + FINISHED_SHIFT, height: DESIGN_HEIGHT, animations: { default: still(keys.background) } },
     litera: styleLetterKind(keys.letter, BADGE_LETTER),
     tacka: { width: TRAY.w, height: TRAY.h, animations: { default: still(SHARED_ART.tray) } },
     DuzyPuzel: { width: BOARD.w, height: BOARD.h, animations: { 'DP-01': still(keys.board), 'DP-02': still(keys.picture), ...m.pictureLooks } },
@@ -271,7 +299,7 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
   }
   Object.assign(kinds, m.kinds ?? {});
   const instances: PlacedInstance[] = [
-    { kind: 'tlo', x: 0, y: 0, layer: '' },
+    { kind: 'tlo', x: -FINISHED_SHIFT, y: 0, layer: '' },
     { kind: 'litera', x: BOARD_CENTRE.x - BADGE_LETTER / 2, y: 70 - BADGE_LETTER / 2, layer: '' },
     { kind: 'tacka', x: TRAY.x, y: TRAY.y, layer: '' },
     { kind: 'powrot', x: BACK_BUTTON.x, y: BACK_BUTTON.y, layer: '' },

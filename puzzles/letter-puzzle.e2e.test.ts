@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appInstances, appState, clickDesign, designToPage, openApp, playedSounds, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
 import { BOARD_CENTRE } from './board';
-import { assemble } from './e2e-helpers';
+import { assemble, onFinished } from './e2e-helpers';
 
 const order = [3, 1, 5, 2, 6, 4], off = { x: 14, y: -10 };
 
@@ -18,7 +18,8 @@ describe('letter puzzle in a browser', () => {
       await screenshot(app.page, 'puzzles-A-3-finished');
 
       // A held press on the finished picture spins the propeller while the plane sounds.
-      const p = await designToPage(app.page, BOARD_CENTRE.x, BOARD_CENTRE.y);
+      const middle = onFinished(BOARD_CENTRE);
+      const p = await designToPage(app.page, middle.x, middle.y);
       await app.page.mouse.move(p.x, p.y);
       await app.page.mouse.down();
       await waitFrames(app.page, 12);
@@ -48,7 +49,7 @@ describe('letter puzzle in a browser', () => {
       expect(await appInstances(app.page, 'tacka')).toEqual([]);
       const [rolled] = await appInstances(app.page, 'drabinka');
       expect(rolled).toMatchObject({ visible: true, animation: '03' });
-      await clickDesign(app.page, BOARD_CENTRE.x, BOARD_CENTRE.y);
+      await clickDesign(app.page, onFinished(BOARD_CENTRE).x, onFinished(BOARD_CENTRE).y);
       await waitFrames(app.page, 40);
       expect((await appInstances(app.page, 'drabinka'))[0]).toMatchObject({ animation: '02', frame: 4 });
       await screenshot(app.page, 'puzzles-H-2-ladder-down-phone');

@@ -1,33 +1,37 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appInstances, expectBackInMenu, openApp, playedSounds, screenshot, useBrowser, waitFrames } from '../e2e/harness';
+import { appInstances, appState, expectBackInMenu, openApp, playedSounds, screenshot, useBrowser, waitFrames } from '../e2e/harness';
 import { BACK_BUTTON, BOARD_CENTRE, PIECES } from './board';
 import { DIGIT_REGIONS } from './members/m-n';
-import { assemble, centre, drag, mouseFinger, stoppedChannels, tap, touchFinger, type At, type Finger } from './e2e-helpers';
+import { assemble, centre, drag, mouseFinger, onFinished, stoppedChannels, tap, touchFinger, type At, type Finger } from './e2e-helpers';
 
-/** A first drop on a wrong cell glides back to the tray; then the six pieces go home, a little off the spot. */
+/** Drops on the back button and on a wrong cell glide back to the tray; then the six pieces go home, a little off the spot. */
 async function play(page: Page, f: Finger): Promise<void> {
   const [first] = await appInstances(page, 'Puzel04');
   const from = centre(first.bbox);
-  await drag(page, f, from, { x: from.x + PIECES[1].home.x - first.x, y: from.y + PIECES[1].home.y - first.y });
-  await waitFrames(page, 30);
-  expect((await appInstances(page, 'Puzel04'))[0]).toMatchObject({ x: first.x, y: first.y, layer: 'puzle' });
+  const button = { x: BACK_BUTTON.x + BACK_BUTTON.size / 2, y: BACK_BUTTON.y + BACK_BUTTON.size / 2 };
+  for (const to of [button, { x: from.x + PIECES[1].home.x - first.x, y: from.y + PIECES[1].home.y - first.y }]) {
+    await drag(page, f, from, to);
+    await waitFrames(page, 30);
+    expect((await appInstances(page, 'Puzel04'))[0]).toMatchObject({ x: first.x, y: first.y, layer: 'puzle' });
+  }
+  expect((await appState(page)).sceneName).toMatch(/-Puzzle$/);
   await assemble(page, { order: [4, 2, 6, 1, 5, 3], off: { x: 11, y: -8 }, finger: f });
 }
 
 /** What each member's finished picture is pressed on, and what then shows or sounds. */
 const MEMBERS: { letter: string; touch: boolean; target: (page: Page) => Promise<At>; shows?: string; sound?: string; hold?: number }[] = [
   { letter: 'G', touch: true, target: async (p) => centre((await appInstances(p, 'gitara2'))[0].bbox), sound: '4:C-gitara.mp3' },
-  { letter: 'H', touch: false, target: async () => BOARD_CENTRE, sound: '5:helikopter.mp3', hold: 3 },
+  { letter: 'H', touch: false, target: async () => onFinished(BOARD_CENTRE), sound: '5:helikopter.mp3', hold: 3 },
   { letter: 'I', touch: true, target: async (p) => centre((await appInstances(p, 'ball'))[0].bbox), shows: 'foka' },
-  { letter: 'J', touch: false, target: async () => BOARD_CENTRE, sound: '4:sounds\\jeep.mp3' },
-  { letter: 'K', touch: true, target: async () => BOARD_CENTRE, shows: 'jezyk', sound: '4:sounds\\cats.mp3' },
-  { letter: 'L', touch: false, target: async () => BOARD_CENTRE, shows: 'lew_paszcza', sound: '4:L_ew.mp3' },
-  { letter: 'M', touch: true, target: async () => BOARD_CENTRE, shows: 'Monky2', sound: '4:sounds\\SQMonkey_01.mp3' },
-  { letter: 'N', touch: false, target: async () => centre(DIGIT_REGIONS[7]), shows: 'nb7' },
-  { letter: 'O', touch: true, target: async () => BOARD_CENTRE, shows: 'osiol_ryj', sound: '4:sounds\\owl.mp3' },
-  { letter: 'P', touch: false, target: async () => BOARD_CENTRE, shows: 'T_mama', sound: '4:sounds\\puzzle\\T_elefon.mp3' },
-  { letter: 'Q', touch: true, target: async () => BOARD_CENTRE, shows: 'blask', hold: 2 },
+  { letter: 'J', touch: false, target: async () => onFinished(BOARD_CENTRE), sound: '4:sounds\\jeep.mp3' },
+  { letter: 'K', touch: true, target: async () => onFinished(BOARD_CENTRE), shows: 'jezyk', sound: '4:sounds\\cats.mp3' },
+  { letter: 'L', touch: false, target: async () => onFinished(BOARD_CENTRE), shows: 'lew_paszcza', sound: '4:L_ew.mp3' },
+  { letter: 'M', touch: true, target: async () => onFinished(BOARD_CENTRE), shows: 'Monky2', sound: '4:sounds\\SQMonkey_01.mp3' },
+  { letter: 'N', touch: false, target: async () => onFinished(centre(DIGIT_REGIONS[7])), shows: 'nb7' },
+  { letter: 'O', touch: true, target: async () => onFinished(BOARD_CENTRE), shows: 'osiol_ryj', sound: '4:sounds\\owl.mp3' },
+  { letter: 'P', touch: false, target: async () => onFinished(BOARD_CENTRE), shows: 'T_mama', sound: '4:sounds\\puzzle\\T_elefon.mp3' },
+  { letter: 'Q', touch: true, target: async () => onFinished(BOARD_CENTRE), shows: 'blask', sound: '4:sounds\\memory\\magic.mp3', hold: 2 },
 ];
 
 describe('letter puzzles G to Q in a browser', () => {

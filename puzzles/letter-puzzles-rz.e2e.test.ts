@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { storageKey } from '../engine/browser/storage';
 import { appInstances, appState, expectBackInMenu, openApp, playedSounds, screenshot, useBrowser, waitFrames } from '../e2e/harness';
 import { BACK_BUTTON, BOARD_CENTRE } from './board';
-import { assemble, centre, mouseFinger, tap } from './e2e-helpers';
+import { assemble, centre, mouseFinger, onFinished, tap } from './e2e-helpers';
 import { BARS, NOTES } from './members/x-y';
 
 /** Each piece dropped a little off its spot, in an order other than the A and H tests'. */
@@ -24,7 +24,7 @@ describe('letter puzzles R to Z in a browser', () => {
       expect((await appInstances(app.page, 'DuzyPuzel'))[0].animation).toBe('DP-02');
       await screenshot(app.page, 'puzzles-Z-2-finished');
       const f = mouseFinger(app.page);
-      await f.down(BOARD_CENTRE);
+      await f.down(onFinished(BOARD_CENTRE));
       await waitFrames(app.page, 10);
       expect((await appInstances(app.page, 'Hv'))[0].visible).toBe(true);
       await screenshot(app.page, 'puzzles-Z-3-calls');
@@ -55,7 +55,7 @@ describe('letter puzzles R to Z in a browser', () => {
       expect((await appInstances(app.page, 'DuzyPuzel'))[0].animation).toBe('DP-02');
       // A press on the picture (on a bar for X), held a moment.
       const f = mouseFinger(app.page);
-      await f.down(letter === 'X' ? centre((await appInstances(app.page, 'C_xylop3'))[0].bbox) : BOARD_CENTRE);
+      await f.down(letter === 'X' ? centre((await appInstances(app.page, 'C_xylop3'))[0].bbox) : onFinished(BOARD_CENTRE));
       await waitFrames(app.page, letter === 'Y' ? 60 : 10);
       if (shows) expect((await appInstances(app.page, shows))[0].visible).toBe(true);
       await screenshot(app.page, `puzzles-${letter}-finished-press`);

@@ -13,11 +13,12 @@
  *   in play under the finger, and only that one; it lifts a little, comes to
  *   the front and follows the finger, keeping the spot where it was touched
  *   under the finger. On release it settles back to its size. Dropped at
- *   home it snaps; dropped on the picture anywhere else (the wrong cell) it
- *   glides back to its tray place (RETURN_MS), so the picture only ever
- *   holds pieces that belong there; dropped beside the picture it stays where
- *   it lies (kept on screen), loose and draggable again. A press on a piece
- *   gliding back catches it.
+ *   home it snaps; dropped anywhere else (the wrong cell, beside or below
+ *   the picture, on the back button) it glides back to its tray place
+ *   (RETURN_MS), loose and draggable again: the picture only ever holds
+ *   pieces that belong there, and no piece is left lying over the back
+ *   button or strewn about the screen. A press on a piece gliding back
+ *   catches it.
  * - Which box: the wide box (half-side 100) serves ages 3 to 5
  *   (`age_factor` below 1, that is 0.7), the narrow one (half-side 40)
  *   ages 5 to 9 (1.2).
@@ -31,7 +32,7 @@ import type { Instance } from '../engine/instance';
 import { newTouch, type Action, type Condition, type EventDef } from '../engine/sheet';
 import { pointInPolygon } from '../engine/geometry';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/layout';
-import { NARROW_HALF, onPicture, PIECES, trayPosition, TRAY_ORDER, WIDE_HALF, type PieceSpec } from './board';
+import { NARROW_HALF, PIECES, trayPosition, TRAY_ORDER, WIDE_HALF, type PieceSpec } from './board';
 
 /** Loose pieces lie on this layer. */
 export const LOOSE_LAYER = 'puzle';
@@ -43,7 +44,7 @@ export const DEAL_START = 0.35;
 export const DEAL_STEP = 0.1;
 /** Scene timer of the dealing. */
 export const DEAL_TIMER = 'rozdanie';
-/** Milliseconds in which a piece dropped on the wrong cell glides back to the tray. */
+/** Milliseconds in which a piece dropped away from its home glides back to the tray. */
 export const RETURN_MS = 350;
 /** The name of that glide. */
 export const RETURN_TWEEN = 'do_tacki';
@@ -127,14 +128,14 @@ const followFinger: Action = (x) => {
   }
 };
 
-/** Lets go of the held piece: it settles back to its size, and glides back to the tray if it lies on the picture. */
+/** Lets go of the held piece: it settles back to its size and, not having snapped home, glides back to its tray place. */
 const dropPieces: Action = (x) => {
   for (const i of heldPieces(x)) {
     i.vars.held = 0;
     i.removeTween('lift');
     i.startTween('lift', { property: 'scale', to: 1, durationMs: 120, easing: 'easeOutQuad' });
     const home = PIECES.find((p) => p.kind === i.kind);
-    if (home && inPlay(i) && onPicture(i.center)) {
+    if (home && inPlay(i)) {
       i.startTween(RETURN_TWEEN, { property: 'position', to: trayPosition(home), durationMs: RETURN_MS, easing: 'easeOutQuad' });
     }
   }

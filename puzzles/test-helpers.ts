@@ -6,7 +6,8 @@ import { createHeadlessGame, soundDurations, type HeadlessGame } from '../app/he
 import { soundFilePath } from '../engine/services';
 import type { Value } from '../engine/instance';
 import type { Point } from '../engine/layout';
-import { PIECES } from './board';
+import { FINISHED_SHIFT, PIECES } from './board';
+import { CENTRE_GLIDE_MS } from './kind';
 import { RETURN_TWEEN } from './pieces';
 
 /** Runs the puzzle that has just started until every piece is dealt and has popped to full size. */
@@ -56,12 +57,20 @@ export function playsOn(g: HeadlessGame, channel: number): string[] {
   return g.sounds.filter((s) => s.op === 'play' && s.channel === channel).map((s) => s.path ?? '');
 }
 
-/** Starts a puzzle, places all six pieces and runs one more frame: the finished picture. */
+/** Frames in which the finished picture glides to the middle of the screen. */
+export const GLIDE_FRAMES = Math.ceil((CENTRE_GLIDE_MS / 1000) * 60) + 1;
+
+/** Starts a puzzle, places all six pieces and runs until the finished picture stands in the middle. */
 export function completePuzzle(scene: string, state: Record<string, Value> = {}, seed?: number): HeadlessGame {
   const g = startPuzzle(scene, state, seed);
   for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k);
-  g.step();
+  g.run(GLIDE_FRAMES);
   return g;
+}
+
+/** Where a point of the layout shows on screen once the finished picture stands in the middle. */
+export function onScreen(x: number, y: number): [number, number] {
+  return [x + FINISHED_SHIFT, y];
 }
 
 /** Whether some instance of a kind is shown. */

@@ -10,9 +10,10 @@ import type { PictureArt } from './cut';
 /** Centre of the propeller in picture pixels. */
 export const PROPELLER: Point = { x: 420, y: 168 };
 /** Size of the spinning propeller image. */
-export const PROPELLER_SIZE = 124;
+export const PROPELLER_SIZE = 144;
 
-const svg =
+/** Everything of the picture but the still propeller. */
+const plane =
   `<defs>${vGradient('a-sky', '#7cc8ff', '#e3f5ff')}</defs>` +
   `<rect width="495" height="330" fill="url(#a-sky)"/>` +
   sun(62, 62, 30) +
@@ -39,14 +40,16 @@ const svg =
   // near wing
   path('M 220 184 L 300 184 L 250 268 Q 240 278 226 274 L 200 268 Z', PALETTE.yellow) +
   `<path d="M 232 196 L 212 260" stroke="#fff" stroke-width="5" stroke-linecap="round" opacity="0.7"/>` +
-  // nose cone and the still propeller
-  path('M 398 150 Q 416 152 418 168 Q 416 184 398 186 Z', PALETTE.yellow) +
+  // nose cone
+  path('M 398 150 Q 416 152 418 168 Q 416 184 398 186 Z', PALETTE.yellow);
+
+const stillPropeller =
   `<ellipse cx="${PROPELLER.x}" cy="${PROPELLER.y - 34}" rx="8" ry="32" fill="${PALETTE.greyDeep}" stroke="${PALETTE.outline}" stroke-width="3"/>` +
   `<ellipse cx="${PROPELLER.x}" cy="${PROPELLER.y + 34}" rx="8" ry="32" fill="${PALETTE.greyDeep}" stroke="${PALETTE.outline}" stroke-width="3"/>` +
   circle(PROPELLER.x, PROPELLER.y, 9, PALETTE.grey, PALETTE.outline, 3);
 
 /** The aeroplane picture. */
-export const aeroplane: PictureArt = { letter: 'A', svg, accent: PALETTE.red };
+export const aeroplane: PictureArt = { letter: 'A', svg: plane + stillPropeller, accent: PALETTE.red };
 
 function propellerFrame(turn: number): string {
   const c = PROPELLER_SIZE / 2;
@@ -54,7 +57,10 @@ function propellerFrame(turn: number): string {
   for (const a of [turn, turn + 180]) {
     blades += `<ellipse cx="${c}" cy="${c - 30}" rx="9" ry="30" fill="${PALETTE.greyDeep}" stroke="${PALETTE.outline}" stroke-width="3" transform="rotate(${a} ${c} ${c})"/>`;
   }
-  return `<circle cx="${c}" cy="${c}" r="${c - 3}" fill="#ffffff" fill-opacity="0.8" stroke="${PALETTE.inkSoft}" stroke-width="3" stroke-dasharray="12 8"/>` +
+  // Inside its disc the spinning propeller shows the picture without the still one, so no still blade shows through the blur.
+  return `<defs><clipPath id="a-disc"><circle cx="${c}" cy="${c}" r="${c - 3}"/></clipPath></defs>` +
+    `<g clip-path="url(#a-disc)"><g transform="translate(${c - PROPELLER.x} ${c - PROPELLER.y})">${plane}</g></g>` +
+    `<circle cx="${c}" cy="${c}" r="${c - 3}" fill="#ffffff" fill-opacity="0.45" stroke="${PALETTE.inkSoft}" stroke-width="3" stroke-dasharray="12 8"/>` +
     `<circle cx="${c}" cy="${c}" r="${c - 20}" fill="none" stroke="${PALETTE.grey}" stroke-width="4" opacity="0.7"/>` +
     `<g opacity="0.85">${blades}</g>` + circle(c, c, 11, PALETTE.yellow, PALETTE.outline, 3);
 }

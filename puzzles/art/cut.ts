@@ -6,7 +6,7 @@
  * background with the letter's badge and the tray.
  */
 import { art, PALETTE, type ArtCatalog, type ArtEntry } from '../../engine/art/kit';
-import { BOARD, CELL, PIECES, PIECE_MARGIN, PIECE_SIZE, TRAY } from '../board';
+import { BOARD, CELL, FINISHED_SHIFT, PIECES, PIECE_MARGIN, PIECE_SIZE, TRAY } from '../board';
 import { memberArtKeys } from '../keys';
 import { styleLetterArt } from '../../shell/style-letter';
 import type { TracedChar } from '../../tracing/routes';
@@ -64,9 +64,9 @@ function background(p: PictureArt): string {
   const bx = BOARD.x + BOARD.w / 2;
   return `<defs><linearGradient id="bg-${p.letter}" x1="0" y1="0" x2="0" y2="1">` +
     `<stop offset="0" stop-color="#cfeeff"/><stop offset="1" stop-color="#fff4dc"/></linearGradient></defs>` +
-    `<rect x="0" y="0" width="1024" height="600" fill="url(#bg-${p.letter})"/>` +
+    `<rect x="${-FINISHED_SHIFT}" y="0" width="${1024 + FINISHED_SHIFT}" height="600" fill="url(#bg-${p.letter})"/>` +
     // soft dots for a playful wallpaper
-    [[60, 250], [90, 520], [40, 400], [600, 560], [330, 560], [200, 40], [560, 30]].map(([x, y]) =>
+    [[60, 250], [90, 520], [40, 400], [600, 560], [330, 560], [200, 40], [560, 30], [-70, 130], [-90, 330]].map(([x, y]) =>
       `<circle cx="${x}" cy="${y}" r="14" fill="${PALETTE.paper}" opacity="0.6"/>`).join('') +
     // the board's shadow
     `<rect x="${BOARD.x + 6}" y="${BOARD.y + 10}" width="${BOARD.w}" height="${BOARD.h}" rx="${BOARD_RADIUS}" fill="#000" opacity="0.12"/>` +
@@ -89,7 +89,8 @@ export function pictureWith(p: PictureArt, over: string, id: string): ArtEntry {
 export function puzzleArt(p: PictureArt): ArtCatalog {
   const keys = memberArtKeys(p.letter);
   const out: ArtCatalog = {
-    [keys.background]: art(1024, 600, background(p)),
+    // The wallpaper reaches past the screen's left edge by the finished picture's glide.
+    [keys.background]: art(1024 + FINISHED_SHIFT, 600, `<g transform="translate(${FINISHED_SHIFT} 0)">${background(p)}</g>`),
     [keys.board]: art(BOARD.w, BOARD.h, board(p)),
     [keys.picture]: art(BOARD.w, BOARD.h, finishedPicture(p)),
     ...styleLetterArt(p.letter as TracedChar, keys.letter, { size: BADGE_LETTER, height: 64, fill: PALETTE.paper, outline: PALETTE.outline }),

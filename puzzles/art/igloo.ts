@@ -5,7 +5,7 @@
  */
 import { art, PALETTE, path, circle, type ArtCatalog } from '../../engine/art/kit';
 import type { Point } from '../../engine/layout';
-import { eye, smile, sun, vGradient } from './bits';
+import { eye, sun, vGradient } from './bits';
 import type { PictureArt } from './cut';
 
 /** Size of the seal image and where it stands (its image's top-left), in picture pixels. */
@@ -66,11 +66,12 @@ function seal(): string {
     path('M 58 164 Q 56 122 80 98 Q 96 120 92 164 Z', '#c3cde0', PALETTE.outline, 0) +
     // front flipper
     path('M 84 110 Q 110 120 118 144 Q 98 146 80 126 Z', '#7a87a2', PALETTE.outline, 3) +
-    // face
-    eye(98, 38, 6) + `<ellipse cx="126" cy="28" rx="8" ry="6" fill="${PALETTE.outline}"/>` +
-    smile(108, 124, 46, 6, 3) +
-    [[-1, 40], [0, 44], [1, 48]].map(([d, y]) => `<line x1="116" y1="${y}" x2="${100 + d * 4}" y2="${y + d * 6}" stroke="${PALETTE.outline}" stroke-width="1.5"/>`).join('') +
-    `<circle cx="110" cy="50" r="6" fill="${PALETTE.pink}" opacity="0.45"/>`
+    // face: a round eye with its shine, a wide upturned smile, rosy cheek, and whiskers
+    // fanning out from the snout (away from the eye, so nothing reads as a frown)
+    `<circle cx="104" cy="52" r="7" fill="${PALETTE.pink}" opacity="0.5"/>` +
+    eye(100, 37, 6.5) + `<ellipse cx="126" cy="28" rx="8" ry="6" fill="${PALETTE.outline}"/>` +
+    `<path d="M 106 45 Q 116 56 127 42" fill="none" stroke="${PALETTE.outline}" stroke-width="3" stroke-linecap="round"/>` +
+    [[34, 31], [38, 38], [42, 45]].map(([y, y2]) => `<line x1="124" y1="${y}" x2="138" y2="${y2}" stroke="${PALETTE.outline}" stroke-width="1.5" stroke-linecap="round"/>`).join('')
   );
 }
 

@@ -36,7 +36,8 @@ const svg =
   `<ellipse cx="424" cy="138" rx="62" ry="18" fill="#7cbf4a" stroke="${PALETTE.outline}" stroke-width="3"/>` +
   // the grass
   `<path d="M 0 238 Q 150 218 300 240 T 495 236 L 495 330 L 0 330 Z" fill="#c9d86a" stroke="${PALETTE.outline}" stroke-width="3"/>` +
-  [40, 90, 330, 380, 460].map((x) => `<path d="M ${x} 300 l 6 -22 l 4 22 l 6 -18 l 2 18" stroke="${PALETTE.greenDeep}" stroke-width="3" fill="none"/>`).join('') +
+  // tufts: three curved blades fanning out of one root
+  [40, 90, 262, 392, 460].map((x) => `<path d="M ${x} 302 q -2 -12 -11 -19 M ${x + 3} 302 q 1 -14 -1 -26 M ${x + 6} 302 q 3 -11 12 -16" stroke="${PALETTE.greenDeep}" stroke-width="4" stroke-linecap="round" fill="none"/>`).join('') +
   // tail
   `<path d="M 330 250 Q 380 240 376 196" stroke="${PALETTE.outline}" stroke-width="11" fill="none" stroke-linecap="round"/>` +
   `<path d="M 330 250 Q 380 240 376 196" stroke="${fur}" stroke-width="6" fill="none" stroke-linecap="round"/>` +

@@ -39,14 +39,17 @@ const svg =
   // far jungle
   [[30, 150, 60], [150, 130, 50], [460, 140, 64], [360, 120, 40]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#7fd6a0" opacity="0.7"/>`).join('') +
   `<path d="M 0 282 Q 150 262 300 284 T 495 278 L 495 330 L 0 330 Z" fill="${PALETTE.greenDeep}" stroke="${PALETTE.outline}" stroke-width="3"/>` +
-  // the trunk and the branch the first monkey hangs from
+  // the trunk
   path('M 236 300 Q 246 200 240 120 L 282 120 Q 276 200 292 300 Z', PALETTE.brown) +
   `<path d="M 252 170 Q 262 180 258 200 M 270 230 Q 262 244 270 260" stroke="#7a4a2e" stroke-width="3" fill="none"/>` +
-  path('M 60 64 Q 160 50 248 92 L 246 108 Q 160 70 62 80 Z', PALETTE.brown, PALETTE.outline, 3) +
   // vines
   `<path d="M 180 66 Q 170 120 186 170 M 360 60 Q 372 120 356 190" stroke="${PALETTE.greenDeep}" stroke-width="4" fill="none"/>` +
   // the leafy crown: round clumps, outlined, then filled again to hide the seams, and a few big leaves
   crown(`fill="${PALETTE.green}" stroke="${PALETTE.outline}" stroke-width="3"`) + crown(`fill="${PALETTE.green}"`) +
+  // the branch the first monkey hangs from, grown out of the trunk below the crown, in front of the leaves:
+  // filled into the trunk, outlined only along its sides and its end, so it joins the trunk without a seam
+  `<path d="M 60 64 Q 150 66 252 140 L 252 166 Q 150 92 62 80 Z" fill="${PALETTE.brown}"/>` +
+  `<path d="M 244 135 Q 150 66 60 64 Q 52 72 62 80 Q 150 92 243 160" stroke="${PALETTE.outline}" stroke-width="3" fill="none" stroke-linejoin="round"/>` +
   leaf(330, 70, 10) + leaf(196, 84, -160) + leaf(300, 20, -40) +
   // bananas
   banana(300, 150, 10) + banana(316, 162, 30) + banana(288, 166, -10) +

@@ -16,6 +16,15 @@ export const DONKEY_IN_RAIN: PictureObject = {
 
 const fur = '#a7a2b8', furDeep = '#7d7890', muzzle = '#e6e0ee';
 
+/**
+ * The canopy is drawn a little flatter than its outline (scaled down from
+ * the picture's top) and the donkey stands a little lower, so the donkey's
+ * ears stay well under the canopy's edge.
+ */
+const CANOPY_SQUASH = 0.88;
+const DONKEY_DROP = 10;
+const donkeyPlace = (svg: string) => `<g transform="translate(0 ${DONKEY_DROP})">${svg}</g>`;
+
 /** The canopy: a dome from (90, 130) to (410, 130), scalloped below. */
 const CANOPY_EDGE = 'M 90 130 Q 116 112 143 130 Q 170 112 197 130 Q 223 112 250 130 Q 277 112 303 130 Q 330 112 357 130 Q 383 112 410 130';
 
@@ -25,11 +34,13 @@ function umbrella(): string {
     return i % 2 ? '' : `<path d="M ${x0} 130 Q ${x0 + 4 + (250 - x0) * 0.35} 60 250 32 Q ${x0 + 60 + (250 - x0 - 64) * 0.35} 60 ${x0 + 64} 130 Z" fill="${PALETTE.yellow}"/>`;
   }).join('');
   return `<defs><clipPath id="u-canopy"><path d="M 90 130 Q 100 36 250 32 Q 400 36 410 130 Z"/></clipPath></defs>` +
+    `<g transform="scale(1 ${CANOPY_SQUASH})">` +
     `<path d="M 90 130 Q 100 36 250 32 Q 400 36 410 130 Z" fill="${PALETTE.red}"/>` +
     `<g clip-path="url(#u-canopy)">${stripes}</g>` +
     `<path d="${CANOPY_EDGE}" fill="${PALETTE.red}" stroke="${PALETTE.outline}" stroke-width="3"/>` +
     `<path d="M 90 130 Q 100 36 250 32 Q 400 36 410 130" fill="none" stroke="${PALETTE.outline}" stroke-width="4"/>` +
-    circle(250, 28, 7, PALETTE.yellow, PALETTE.outline, 3);
+    `</g>` +
+    circle(250, 28 * CANOPY_SQUASH, 7, PALETTE.yellow, PALETTE.outline, 3);
 }
 
 function donkeyHead(grin: boolean): string {
@@ -66,7 +77,7 @@ const svg =
   `<line x1="250" y1="34" x2="250" y2="280" stroke="${PALETTE.brown}" stroke-width="4" stroke-linecap="round"/>` +
   umbrella() +
   // the donkey: tail, legs, body, mane, ears, head
-  `<path d="M 160 196 Q 136 200 134 232" stroke="${PALETTE.outline}" stroke-width="5" fill="none" stroke-linecap="round"/>` +
+  donkeyPlace(`<path d="M 160 196 Q 136 200 134 232" stroke="${PALETTE.outline}" stroke-width="5" fill="none" stroke-linecap="round"/>` +
   path('M 128 230 Q 134 222 142 232 L 136 246 Z', furDeep, PALETTE.outline, 2) +
   [186, 214, 280, 306].map((x) => path(`M ${x - 9} 226 L ${x + 9} 226 L ${x + 8} 280 L ${x - 8} 280 Z`, fur, PALETTE.outline, 3) +
     `<rect x="${x - 9}" y="276" width="18" height="10" rx="3" fill="${PALETTE.outline}"/>`).join('') +
@@ -74,10 +85,10 @@ const svg =
   `<ellipse cx="246" cy="226" rx="60" ry="18" fill="${muzzle}" opacity="0.7"/>` +
   path('M 300 180 Q 320 150 336 142 L 352 168 Q 330 180 320 206 Z', fur, PALETTE.outline, 4) +
   path('M 302 176 Q 314 150 334 136 L 326 130 Q 300 146 292 172 Z', furDeep, PALETTE.outline, 3) +
-  path('M 330 152 L 312 104 Q 314 96 322 100 L 346 146 Z', fur, PALETTE.outline, 3) +
-  path('M 350 146 L 356 96 Q 362 90 366 98 L 366 150 Z', fur, PALETTE.outline, 3) +
-  path('M 328 140 L 318 110 L 336 138 Z', PALETTE.pink, PALETTE.outline, 0) +
-  donkeyHead(false);
+  path('M 330 152 L 318 116 Q 320 108 328 112 L 346 146 Z', fur, PALETTE.outline, 3) +
+  path('M 350 146 L 356 112 Q 362 106 366 114 L 366 150 Z', fur, PALETTE.outline, 3) +
+  path('M 330 142 L 322 120 L 338 140 Z', PALETTE.pink, PALETTE.outline, 0) +
+  donkeyHead(false));
 
 /** The umbrella picture. */
 export const umbrellaPicture: PictureArt = { letter: 'U', svg, accent: PALETTE.red };
@@ -93,8 +104,9 @@ function rain(k: number): string {
   }
   // splashes on the canopy
   const splashes = [[130, 90], [200, 56], [300, 56], [370, 90]].filter((_, i) => (i + k) % 3 !== 0)
+    .map(([x, y]) => [x, y * CANOPY_SQUASH])
     .map(([x, y]) => `<path d="M ${x - 8} ${y - 2} l -4 -6 M ${x} ${y - 4} l 0 -8 M ${x + 8} ${y - 2} l 4 -6" stroke="#5aa9e6" stroke-width="4" stroke-linecap="round"/>`);
-  return drops.join('') + splashes.join('') + donkeyHead(true);
+  return drops.join('') + splashes.join('') + donkeyPlace(donkeyHead(true));
 }
 
 /** U's own images. */

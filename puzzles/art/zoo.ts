@@ -104,7 +104,7 @@ function note(x: number, y: number, fill: string): string {
 function calls(k: number): string {
   const lionNow = k === 0;
   return (lionNow ? lionFace(true) + marks(LION.x, LION.y, 72, -1) + marks(LION.x, LION.y, 72, 1) : '') +
-    (lionNow ? '' : parrotHead(true) + note(PARROT.x + 48, PARROT.y - 46, PALETTE.yellow) + note(PARROT.x + 62, PARROT.y - 6, PALETTE.pink)) +
+    (lionNow ? '' : parrotHead(true) + note(PARROT.x + 30, PARROT.y - 58, PALETTE.yellow) + note(PARROT.x + 54, PARROT.y - 30, PALETTE.pink)) +
     note(124 + k * 12, 60 + k * 10, PALETTE.blue);
 }
 

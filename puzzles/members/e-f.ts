@@ -6,8 +6,10 @@
  * a balloon of the finished picture pops it: the balloon goes, the pop
  * `boom` bursts in its place and "ball.mp3" (a short thump) plays on the
  * picture channel. Once that channel is silent the pop goes and the balloon
- * floats back up into its place, so it can be popped again. A press beside
- * the balloons does nothing.
+ * floats back up into its place, so it can be popped again. A new press
+ * beside the balloons (on the elephant, the grass, the sky) pops the shown
+ * balloon nearest to it, so no tap on the finished picture goes unanswered;
+ * while both balloons are still floating back such a press does nothing.
  *
  * F's prompts follow the kind's pattern ("sounds\AM\Puzzle_F_Am.mp3",
  * "sounds\EN\Puzzle_F_En.mp3"). Its reaction (our choice): each new press on
@@ -17,7 +19,7 @@
  */
 import type { Instance } from '../../engine/instance';
 import { still, type Point } from '../../engine/layout';
-import { once, type Action, type EventDef } from '../../engine/sheet';
+import { newTouch, once, type Action, type EventDef } from '../../engine/sheet';
 import { onBoard } from '../board';
 import { DETAIL_LAYER, held, ONCE, PICTURE_CHANNEL, pictureFinished, type PuzzleMember } from '../kind';
 import { BALLOON_ORIGIN, BALLOON_SIZE, BOOM_SIZE, ELEPHANT_ART, RED_BALLOON, YELLOW_BALLOON } from '../art/elephant';
@@ -41,27 +43,40 @@ function balloonKind(texture: string) {
   return { width: BALLOON_SIZE.w, height: BALLOON_SIZE.h, origin: BALLOON_ORIGIN, animations: { default: still(texture, balloonShape) } };
 }
 
+/** Pops one balloon: it goes, the pop bursts in its place and sounds on the picture channel. */
+function pop(x: Parameters<Action>[0], b: Instance): void {
+  b.hide();
+  b.removeTween('wraca');
+  b.removeTween('pojawia');
+  b.vars.popped = 1;
+  x.each('boom', (p) => {
+    p.setPosition(b.x, b.y);
+    p.show();
+    p.scale = 0.5;
+    p.startTween('wybuch', { property: 'scale', to: 1.1, durationMs: 180, easing: 'easeOutQuad' });
+  });
+  x.sound.playOnChannel(PICTURE_CHANNEL, POP_SOUND, ONCE);
+}
+
 function popEvent(kind: string): EventDef {
   return {
     name: `pop ${kind}`,
     when: [pictureFinished, held, once(), (x) => x.pickUnderPointer(kind)],
-    do: [
-      (x) => x.each(kind, (b) => {
-        b.hide();
-        b.removeTween('wraca');
-        b.removeTween('pojawia');
-        b.vars.popped = 1;
-        x.each('boom', (p) => {
-          p.setPosition(b.x, b.y);
-          p.show();
-          p.scale = 0.5;
-          p.startTween('wybuch', { property: 'scale', to: 1.1, durationMs: 180, easing: 'easeOutQuad' });
-        });
-      }),
-      (x) => x.sound.playOnChannel(PICTURE_CHANNEL, POP_SOUND, ONCE),
-    ],
+    do: [(x) => x.each(kind, (b) => pop(x, b))],
   };
 }
+
+/** A new press that meets no balloon pops the shown balloon nearest to it. */
+const popNearest: EventDef = {
+  name: 'pop the nearest balloon',
+  when: [pictureFinished, newTouch, (x) => BALLOONS.every((k) => !x.pickUnderPointer(k))],
+  do: [(x) => {
+    const at = x.pointerOn(DETAIL_LAYER);
+    const shown = BALLOONS.flatMap((k) => x.scene.instances(k)).filter((b) => b.visible);
+    const nearest = shown.sort((a, b) => Math.hypot(a.x - at.x, a.y - at.y) - Math.hypot(b.x - at.x, b.y - at.y))[0];
+    if (nearest) pop(x, nearest);
+  }],
+};
 
 /** Once the pop has sounded, the pop goes and each popped balloon floats back. */
 const regrow: EventDef = {
@@ -104,7 +119,8 @@ export const memberE = {
   ],
   startExtras: [(x) => x.each('baloon', (i) => i.hide()), (x) => x.each('balonyel', (i) => i.hide()), (x) => x.each('boom', (i) => i.hide())],
   completionExtras: [(x) => x.each('baloon', (i) => i.show()), (x) => x.each('balonyel', (i) => i.show())],
-  pictureEvents: [...BALLOONS.map(popEvent), regrow],
+  // The miss comes first: after a hit, the hit balloon is hidden and the press would read as a miss.
+  pictureEvents: [popNearest, ...BALLOONS.map(popEvent), regrow],
   sounds: [POP_SOUND],
 } satisfies PuzzleMember;
 

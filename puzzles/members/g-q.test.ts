@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
 import { PROMPT_CHANNEL } from '../kind';
-import { centreOf, completePuzzle as finished, openFromMenu, placePiece, playsOn, press, release, shown, soundSeconds, startPuzzle, waitForDeal } from '../test-helpers';
+import { centreOf, completePuzzle as finished, onScreen, openFromMenu, placePiece, playsOn, press, release, shown, soundSeconds, startPuzzle, waitForDeal } from '../test-helpers';
 import { DIGIT_REGIONS } from './m-n';
 import { traceStroke } from '../../tracing/finger';
 
@@ -223,7 +223,8 @@ describe('H\'s ladder and helicopter', () => {
 
 describe('I\'s ball', () => {
   const ballCentre = (g: HeadlessGame) => centreOf(g, 'ball');
-  const kicks = (g: HeadlessGame) => g.sounds.filter((s) => s.op === 'play' && s.path === 'ball.mp3' && s.channel === undefined).length;
+  const kicks = (g: HeadlessGame) => g.sounds.filter((s) => s.op === 'play' && s.path === 'ball.mp3' && s.channel === undefined && (s.volume ?? 100) === 100).length;
+  const hops = (g: HeadlessGame) => g.sounds.filter((s) => s.op === 'play' && s.path === 'ball.mp3' && s.channel === undefined && (s.volume ?? 100) < 100).length;
   const afterPrompt = (g: HeadlessGame) => g.runUntil(() => !g.services.sound.isChannelPlaying(PROMPT_CHANNEL), 400);
 
   it('is created once per visit at a whole x from 144 to 550 at y 463, visible, and measured to the seal\'s nose', () => {
@@ -249,7 +250,10 @@ describe('I\'s ball', () => {
     const home = { x: g.instances('ball')[0].x, y: g.instances('ball')[0].y };
     press(g, ...ballCentre(g), 3);
     release(g);
-    expect([g.vars.ball_state, kicks(g)]).toEqual([0, 0]);
+    // While the prompt speaks a press only makes the ball hop where it stands.
+    expect([g.vars.ball_state, kicks(g), hops(g)]).toEqual([0, 0, 1]);
+    g.run(30);
+    expect(g.instances('ball')[0]).toMatchObject(home);
     afterPrompt(g);
     press(g, ...ballCentre(g), 20);
     expect(kicks(g)).toBe(1);
@@ -285,19 +289,33 @@ describe('I\'s ball', () => {
     expect(kicks(g)).toBe(kickable ? 1 : 0);
   });
 
-  it('a press beside the ball kicks nothing', () => {
+  it('a press beside the ball kicks nothing: the ball hops up and lands where it stood, and a kick mid-hop flies as any kick', () => {
     const g = finished('I-Puzzle');
     afterPrompt(g);
+    const home = { x: g.instances('ball')[0].x, y: g.instances('ball')[0].y };
     const [x, y] = ballCentre(g);
     g.tapAt(x, y - 80);
-    expect([g.vars.ball_state, kicks(g)]).toEqual([0, 0]);
+    expect([g.vars.ball_state, kicks(g), hops(g)]).toEqual([0, 0, 1]);
+    g.run(4);
+    expect(g.instances('ball')[0].y).toBeLessThan(home.y);
+    g.run(30);
+    expect(g.instances('ball')[0]).toMatchObject(home);
+    g.tapAt(x, y - 80);
+    g.run(4);
+    press(g, ...ballCentre(g));
+    release(g);
+    expect(kicks(g)).toBe(1);
+    g.runUntil(() => g.vars.ball_state === 0, 240);
+    g.run(30);
+    expect(g.instances('ball')[0]).toMatchObject(home);
   });
 });
 
 describe('N\'s digits', () => {
   const look = (g: HeadlessGame) => g.instances('DuzyPuzel')[0].animation;
   const visibleDigits = (g: HeadlessGame) => [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].filter((k) => shown(g, `nb${k}`));
-  const centre = (k: number) => [(DIGIT_REGIONS[k].left + DIGIT_REGIONS[k].right) / 2, (DIGIT_REGIONS[k].top + DIGIT_REGIONS[k].bottom) / 2] as const;
+  // The regions lie on the picture, wherever it stands on screen.
+  const centre = (k: number) => onScreen((DIGIT_REGIONS[k].left + DIGIT_REGIONS[k].right) / 2, (DIGIT_REGIONS[k].top + DIGIT_REGIONS[k].bottom) / 2);
 
   it.each([0, 1, 2, 3, 4, 5, 6, 7, 8, 9])('region %s shows its digit once per touch, and a tap on the digit puts it away', (k) => {
     const g = finished('N-Puzzle');
@@ -319,11 +337,11 @@ describe('N\'s digits', () => {
   it('a finger sliding into a region or resting on the picture shows nothing; bounds belong to no region', () => {
     const g = finished('N-Puzzle');
     g.step();
-    g.drag(300, 430, ...centre(0), 10);
+    g.drag(...onScreen(300, 430), ...centre(0), 10);
     expect(visibleDigits(g)).toEqual([]);
-    for (const [x, y] of [[204, 170], [100, 170], [603, 170], [611, 300], [300, 249.5], [300, 90], [300, 400]]) g.tapAt(x, y);
+    for (const [x, y] of [[204, 170], [100, 170], [603, 170], [611, 300], [300, 249.5], [300, 90], [300, 400]]) g.tapAt(...onScreen(x, y));
     expect([look(g), visibleDigits(g)]).toEqual(['DP-02', []]);
-    g.tapAt(605, 300);
+    g.tapAt(...onScreen(605, 300));
     expect(visibleDigits(g)).toEqual([9]);
     // A finger sliding onto the shown digit does not put it away; a new touch on it does.
     g.drag(110, 560, ...centreOf(g, 'nb9'), 10);

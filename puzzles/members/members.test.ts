@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../app/headless';
 import { PROMPT_CHANNEL } from '../kind';
-import { completePuzzle as finished, playsOn, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
+import { BOARD_CENTRE } from '../board';
+import { centreOf, completePuzzle as finished, onScreen, playsOn, release, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
+import { MEMBERS } from './index';
 
 /** Each member's reaction: where a press lands, what it plays where, and what shows while it plays (G to Q's in g-q.test.ts). */
 const reactions = [
@@ -83,10 +85,18 @@ describe('the members\' own picture objects', () => {
     expect(g.instances('balonyel')[0]).toMatchObject({ x: home.x, y: home.y, opacity: 255 });
   });
 
-  it('E ignores a press beside its balloons', () => {
+  it('a press beside E\'s balloons pops the shown one nearest to it, and none while both are floating back', () => {
     const g = finished('E-Puzzle');
-    g.tapAt(150, 420);
-    expect(playsOn(g, 4)).toEqual([]);
+    const balloons = () => ['baloon', 'balonyel'].map((k) => shown(g, k));
+    const beside = onScreen(150, 420);
+    g.tapAt(...beside);
+    expect([balloons(), playsOn(g, 4)]).toEqual([[false, true], ['ball.mp3']]);
+    g.tapAt(...beside);
+    expect([balloons(), playsOn(g, 4)]).toEqual([[false, false], ['ball.mp3', 'ball.mp3']]);
+    g.tapAt(...beside);
+    expect(playsOn(g, 4)).toHaveLength(2);
+    g.run(90);
+    expect(balloons()).toEqual([true, true]);
   });
 
   it('F\'s four fish join the finished picture and swim to their other spots at each press', () => {
@@ -116,5 +126,33 @@ describe('the members\' own picture objects', () => {
   ])('%s with accent %s says %s', (scene, accent, prompt) => {
     const g = finished(scene, { accent });
     expect(playsOn(g, PROMPT_CHANNEL)).toEqual([prompt]);
+  });
+});
+
+describe('every finished picture answers a tap with a sound', () => {
+  // Where a child taps: the middle of the picture, and the object the member's answer lies on, if any.
+  const targets: Record<string, string> = { E: 'balonyel', G: 'gitara4', I: 'ball', X: 'C_xylop5' };
+  const letters = MEMBERS.map((m) => [m.letter, targets[m.letter] ?? null] as const);
+
+  it.each(letters)('%s-Puzzle', (letter, kind) => {
+    const g = finished(`${letter}-Puzzle`);
+    g.runUntil(() => !g.services.sound.isChannelPlaying(PROMPT_CHANNEL), 600);
+    g.run(5);
+    const startedBy = (at: readonly [number, number]) => {
+      const before = g.sounds.length;
+      g.pointer(at[0], at[1], true);
+      g.run(3);
+      release(g);
+      const started = g.sounds.slice(before).filter((s) => s.op === 'play').map((s) => s.path ?? '');
+      // Let the answer play out, so the next tap starts from a quiet picture.
+      g.run(300);
+      return started;
+    };
+    const middle = onScreen(BOARD_CENTRE.x, BOARD_CENTRE.y);
+    for (const at of kind ? [middle, centreOf(g, kind)] : [middle]) {
+      const started = startedBy(at);
+      expect(started, `a tap at (${at.join(', ')})`).not.toEqual([]);
+      for (const path of started) expect(seconds(path), path).toBeGreaterThan(0);
+    }
   });
 });

@@ -3,7 +3,7 @@ import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
 import { BOARD, BOARD_CENTRE } from '../board';
 import { letterPuzzleScene, type PuzzleMember } from '../kind';
 import { MEMBERS } from './index';
-import { centreOf, completePuzzle, playsOn, press, release, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
+import { centreOf, completePuzzle, onScreen, playsOn, press, release, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
 import { traceStroke } from '../../tracing/finger';
 import { BARS, MALLET_KIND, NOTES, SEA_SOUND } from './x-y';
 
@@ -124,7 +124,7 @@ describe('X-Puzzle\'s xylophone', () => {
     expect([...BARS, MALLET_KIND].filter((k) => shown(g, k))).toEqual([]);
     const done = completePuzzle('X-Puzzle');
     expect([...BARS, MALLET_KIND].filter((k) => !shown(done, k))).toEqual([]);
-    expect(done.instances(MALLET_KIND)[0].bbox.right).toBeLessThanOrEqual(BOARD.x + BOARD.w);
+    expect(done.instances(MALLET_KIND)[0].bbox.right).toBeLessThanOrEqual(onScreen(BOARD.x + BOARD.w, 0)[0]);
   });
 
   it.each(BARS.map((b, i) => [b, NOTES[i]]))('%s plays "%s" on channel 4 at a press and lights up', (bar, note) => {
@@ -141,24 +141,27 @@ describe('X-Puzzle\'s xylophone', () => {
     const [[firstX], [lastX]] = [centreOf(g, BARS[0]), centreOf(g, BARS[4])];
     g.drag(firstX, BOARD_CENTRE.y + 40, lastX, BOARD_CENTRE.y + 40, 40);
     expect(playsOn(g, 4)).toEqual([...NOTES]);
-    expect(g.instances(MALLET_KIND)[0]).toMatchObject({ x: lastX, y: BOARD_CENTRE.y + 40, visible: true });
+    const head = g.game.current!.instances(MALLET_KIND)[0];
+    expect([...onScreen(head.x, head.y), head.visible]).toEqual([lastX, BOARD_CENTRE.y + 40, true]);
   });
 
   it('hides the mallet off the picture or over the back button, until a new press on the picture takes it up', () => {
     const g = completePuzzle('X-Puzzle');
-    press(g, BOARD_CENTRE.x, BOARD_CENTRE.y);
-    g.pointer(BOARD.x + BOARD.w + 80, BOARD_CENTRE.y, true);
+    const middle = onScreen(BOARD_CENTRE.x, BOARD_CENTRE.y);
+    press(g, ...middle);
+    g.pointer(...onScreen(BOARD.x + BOARD.w + 80, BOARD_CENTRE.y), true);
     g.run(2);
     expect(shown(g, MALLET_KIND)).toBe(false);
-    g.pointer(BOARD_CENTRE.x, BOARD_CENTRE.y, true);
+    g.pointer(...middle, true);
     g.run(2);
     expect(shown(g, MALLET_KIND)).toBe(false);
     release(g);
-    press(g, BOARD_CENTRE.x, BOARD_CENTRE.y);
+    press(g, ...middle);
     expect(shown(g, MALLET_KIND)).toBe(true);
-    // Over the back button, even while it still touches the picture.
+    // Over the back button.
     const s = g.game.current!;
-    s.instances(MALLET_KIND)[0].setPosition(BOARD.x - 10, BOARD.y - 20);
+    const [button] = s.instances('powrot');
+    s.instances(MALLET_KIND)[0].setPosition(button.x + 40, button.y + 40);
     release(g);
     g.step();
     expect(shown(g, MALLET_KIND)).toBe(false);
@@ -215,8 +218,8 @@ describe('Y-Puzzle\'s fish', () => {
       g.step();
       const now = fishAt(g);
       for (const f of now) {
-        expect(f.bbox.left).toBeGreaterThanOrEqual(BOARD.x);
-        expect(f.bbox.right).toBeLessThanOrEqual(BOARD.x + BOARD.w);
+        expect(f.bbox.left).toBeGreaterThanOrEqual(onScreen(BOARD.x, 0)[0]);
+        expect(f.bbox.right).toBeLessThanOrEqual(onScreen(BOARD.x + BOARD.w, 0)[0]);
       }
       now.forEach((f, i) => speeds.add(Math.round(Math.abs(f.x - prev[i]) * 60)));
       prev = now.map((f) => f.x);
