@@ -5,7 +5,7 @@
  * card with a small copy of the finished picture, and the shared frame, bar
  * and drops.
  */
-import { art, circle, path, PALETTE, roundRect, star, text, type ArtCatalog } from '../engine/art/kit';
+import { art, circle, path, PALETTE, roundRect, star, text, type ArtCatalog, type ArtEntry } from '../engine/art/kit';
 import { BAR, CELLS, PICTURE, PREVIEW, SWATCH, TITLE } from './grid';
 import type { PixelMember } from './member';
 
@@ -68,6 +68,11 @@ function pictureSvg(m: PixelMember, x: number, y: number, size: number): string 
 /** Width for the thing's word on the title card, left of the preview. */
 const WORD_ROOM = 148;
 
+/** A member's title card (its letter, word and picture): the costly part of the catalog, built per member on demand. */
+export function pixelTitleArt(m: PixelMember): ArtEntry {
+  return art(TITLE.w, TITLE.h, titleCard(m));
+}
+
 function titleCard(m: PixelMember): string {
   const px = PREVIEW.x - TITLE.x, py = PREVIEW.y - TITLE.y;
   // The word fits the room left of the preview, whatever its length (8-letter words such as "mushroom" too).
@@ -99,8 +104,8 @@ function barFrame(): string {
     star(40, h / 2, 20, 9);
 }
 
-/** Every image of the pixel scenes. */
-export function pixelsArt(members: readonly PixelMember[]): ArtCatalog {
+/** Every image of the pixel scenes (without the members' title cards when `titles` is false). */
+export function pixelsArt(members: readonly PixelMember[], titles = true): ArtCatalog {
   const a: ArtCatalog = {
     [PIXEL_ART.ring]: art(112, 112, `<circle cx="56" cy="56" r="50" fill="${PALETTE.paper}" stroke="${PALETTE.gold}" stroke-width="8"/>`),
     [PIXEL_ART.frame]: art(PICTURE.width + 2 * FRAME_MARGIN, PICTURE.height + 2 * FRAME_MARGIN, frame()),
@@ -113,7 +118,7 @@ export function pixelsArt(members: readonly PixelMember[]): ArtCatalog {
     [PIXEL_ART.spray]: art(16, 16, circle(8, 8, 6, '#e6f7ff', PALETTE.skyDeep, 2)),
   };
   for (const m of members) {
-    a[PIXEL_ART.title(m.letter)] = art(TITLE.w, TITLE.h, titleCard(m));
+    if (titles) a[PIXEL_ART.title(m.letter)] = pixelTitleArt(m);
     for (const [, colour] of m.palette) {
       a[PIXEL_ART.guide(colour)] ??= art(CELL_ART, CELL_ART, guideCell(colour));
       a[PIXEL_ART.paint(colour)] ??= art(CELL_ART, CELL_ART, paintCell(colour));

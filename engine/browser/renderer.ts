@@ -216,6 +216,10 @@ export class SceneRenderer {
     host.appendChild(canvas);
     // The host's size is read only after it changed: reading it every frame costs a style check.
     new ResizeObserver(() => { this.resized = true; }).observe(host);
+    // A texture goes to the GPU as soon as it is made (outside the frames), not in the frame that first shows it.
+    this.textures.onStore = (t) => {
+      if (!this.renderer.gl.isContextLost()) this.renderer.texture.initSource(t.source);
+    };
     canvas.addEventListener('webglcontextlost', (e) => e.preventDefault());
     canvas.addEventListener('webglcontextrestored', () => this.restored());
     return canvas;

@@ -48,8 +48,22 @@ export function textureBudget(resolution: number, deviceMemoryGB?: number): numb
 
 /** Share of the budget that background fetching may fill. */
 const PREFETCH_SHARE = 0.75;
-/** Keys fetched together in the background. */
+/** Most keys fetched together in the background. */
 const PREFETCH_BATCH = 12;
+/**
+ * Most device pixels rasterised together in the background: on a slow
+ * phone a batch of about this size takes a few milliseconds, so the frames
+ * drawn between two batches keep their pace.
+ */
+const PREFETCH_PIXELS = 512 * 512;
+
+/** Resolves once the next frame has run (at once where there are no frames, outside a page). */
+function afterNextFrame(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0));
+    else setTimeout(done, 0);
+  });
+}
 
 /**
  * Draws an SVG document to a bitmap of w x h device pixels. The document
@@ -175,6 +189,9 @@ export class ArtTextures {
   private prefetchRun = 0;
   private requested = new Set<string>();
 
+  /** Told of each texture made (the renderer sends it to the GPU at once). */
+  onStore: ((texture: Texture) => void) | null = null;
+
   constructor(
     private lookup: (key: string) => ArtEntry | undefined,
     public resolution: number,
@@ -193,13 +210,14 @@ export class ArtTextures {
     return this.cache.has(key) || this.failed.has(key);
   }
 
-  /** Starts loading a key in the background (a texture the running scene met unexpectedly); keys asked for together load together. */
+  /** Starts loading a key in the background (a texture the running scene met unexpectedly); keys asked for in one frame load together. */
   request(key: string): void {
-    if (!this.requested.size) queueMicrotask(() => {
+    // After the frame that met it, not within it.
+    if (!this.requested.size) setTimeout(() => {
       const keys = [...this.requested];
       this.requested.clear();
       void this.fetch(keys);
-    });
+    }, 0);
     this.requested.add(key);
   }
 
@@ -220,16 +238,32 @@ export class ArtTextures {
 
   /**
    * Fetches keys in the background, a few at a time (one SVG document a
-   * batch, short enough not to hold up the frames for long), while the
-   * cache is below its share of the budget. A later call, or a `load` (the
-   * next scene's first picture), stops it: what the last scene may show
-   * later never holds up the next one.
+   * batch of at most PREFETCH_PIXELS, a frame let through between two
+   * batches, so a demonstration or a puzzle keeps its pace meanwhile),
+   * while the cache is below its share of the budget. A later call, or a
+   * `load` (the next scene's first picture), stops it: what the last scene
+   * may show later never holds up the next one.
    */
   async prefetch(keys: readonly string[]): Promise<void> {
     const run = ++this.prefetchRun;
-    for (let i = 0; i < keys.length; i += PREFETCH_BATCH) {
+    let i = 0;
+    while (i < keys.length) {
       if (run !== this.prefetchRun || this.bytes > this.budget * PREFETCH_SHARE) return;
-      await this.fetch(keys.slice(i, i + PREFETCH_BATCH));
+      const batch: string[] = [];
+      let pixels = 0;
+      for (; i < keys.length && batch.length < PREFETCH_BATCH; i++) {
+        const key = keys[i];
+        if (this.settled(key) || this.loading.has(key)) continue;
+        const entry = this.lookup(key);
+        const r = Math.min(this.resolution, entry?.maxResolution ?? this.resolution);
+        const size = entry ? entry.width * entry.height * r * r : 0;
+        if (batch.length && pixels + size > PREFETCH_PIXELS) break;
+        batch.push(key);
+        pixels += size;
+      }
+      if (!batch.length) return;
+      await this.fetch(batch);
+      if (i < keys.length) await afterNextFrame();
     }
   }
 
@@ -325,6 +359,7 @@ export class ArtTextures {
     const texture = new Texture({ source: new CutSource(sheet, it) });
     this.cache.get(it.key)?.texture.destroy(true);
     this.cache.set(it.key, { texture, bytes: it.w * it.h * 4, lastUsed: this.clock });
+    this.onStore?.(texture);
     this.trim();
   }
 
