@@ -558,12 +558,13 @@ async function main(): Promise<void> {
     await scribble(phone, 2);
     await phone.waitForTimeout(700);
     const mem = await phone.evaluate(() => {
-      const r = (window as unknown as { __app: { renderer: { renderer: { canvas: HTMLCanvasElement; texture: { managedTextures: ({ pixelWidth: number; pixelHeight: number } | null)[] } } } } }).__app.renderer.renderer;
+      const r = (window as unknown as { __app: { renderer: { renderer: { canvas: HTMLCanvasElement; gl: WebGLRenderingContext; texture: { managedTextures: ({ pixelWidth: number; pixelHeight: number } | null)[] } } } } }).__app.renderer.renderer;
       // The list keeps a hole where a texture was destroyed.
       const live = r.texture.managedTextures.filter((t) => !!t);
       const textures = live.reduce((s, t) => s + t.pixelWidth * t.pixelHeight * 4, 0);
-      // The drawing buffer and the picture the page shows.
-      const canvas = r.canvas.width * r.canvas.height * 4 * 2;
+      // The drawing buffer and the picture the page shows, and a depth and stencil buffer where the context has one.
+      const a = r.gl.getContextAttributes();
+      const canvas = r.canvas.width * r.canvas.height * (4 * 2 + (a?.depth || a?.stencil ? 4 : 0));
       return { textures, canvas, count: live.length };
     });
     row(`GPU memory after ${MEMORY_SCENES.length} scenes of every family and a trail, 915x412 @2.625: live textures + canvas buffers`, 'MB', '<= 64').values['1x'] =

@@ -192,9 +192,12 @@ export class SceneRenderer {
   async init(host: HTMLElement): Promise<HTMLCanvasElement> {
     this.host = host;
     const canvas = document.createElement('canvas');
-    // The attributes PixiJS would ask for: opaque, no multisampling (art is anti-aliased when rasterised; it would only cost fill rate on cheap phones), a stencil.
+    // Opaque, no multisampling (art is anti-aliased when rasterised; it
+    // would only cost fill rate on cheap phones), and neither a depth nor a
+    // stencil buffer: sprites need neither (the build leaves masks out), and
+    // each would hold four bytes a screen pixel, 10 MB on a phone.
     const context = createDrawingContext(canvas, {
-      alpha: false, premultipliedAlpha: true, antialias: false, stencil: true, preserveDrawingBuffer: false, powerPreference: 'low-power',
+      alpha: false, premultipliedAlpha: true, antialias: false, depth: false, stencil: false, preserveDrawingBuffer: false, powerPreference: 'low-power',
     });
     await this.renderer.init({
       canvas,
@@ -336,6 +339,7 @@ export class SceneRenderer {
       this.lastW = w;
       this.lastH = h;
       this.dirty = true;
+      this.countPictures();
       const dw = this.scene?.layout.width ?? DESIGN_WIDTH, dh = this.scene?.layout.height ?? DESIGN_HEIGHT;
       const box = (this.box = fitLetterbox(w, h, dw, dh));
       this.world.position.set(box.offsetX, box.offsetY);
@@ -518,9 +522,14 @@ export class SceneRenderer {
     this.countPictures();
   }
 
-  /** Tells the texture cache how much memory the baked pictures hold, so that it keeps within its budget with them. */
+  /**
+   * Tells the texture cache how much memory the baked pictures and the
+   * canvas's buffers (the one drawn into and the one on screen) hold, so
+   * that it keeps within its budget with them.
+   */
   private countPictures(): void {
-    let bytes = 0;
+    const c = this.renderer.canvas;
+    let bytes = c.width * c.height * 4 * 2;
     for (const l of this.layers.values()) if (l.picture) bytes += Math.ceil(l.picture.source.pixelWidth) * Math.ceil(l.picture.source.pixelHeight) * 4;
     this.textures.reserve(bytes);
   }

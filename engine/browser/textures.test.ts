@@ -91,4 +91,14 @@ describe('the texture cache', () => {
     expect(decoded).toEqual([Array.from({ length: 12 }, (_, i) => `later${i}`), ['c']]);
     expect(tx.settled('c') && !tx.settled('later12')).toBe(true);
   });
+
+  it('fetches in the background no more than a frame\'s worth of pixels in one document, small images many together', async () => {
+    const big = (id: string) => square(id, 400);
+    const pictures: Record<string, ArtEntry> = { p1: big('p1'), p2: big('p2'), p3: big('p3'), ...catalog };
+    const tx = new ArtTextures((k) => pictures[k], 1);
+    await tx.prefetch(['p1', 'p2', 'a', 'b', 'p3', 'c']);
+    // 400 x 400 is 160,000 pixels: two such pictures are more than one batch holds; the small ones join a picture's batch.
+    expect(decoded).toEqual([['p1'], ['p2', 'a', 'b'], ['p3', 'c']]);
+    expect(['p1', 'p2', 'p3', 'a', 'b', 'c'].every((k) => tx.settled(k))).toBe(true);
+  });
 });

@@ -12,7 +12,8 @@
  * Memory: full-screen pictures at phone densities are large, so the cache
  * keeps a budget that follows the device (`textureBudget`: a few full
  * screens at the art resolution, less on a device with little memory).
- * The renderer's own pictures (`reserve`) count against it too.
+ * The renderer's own pictures and the canvas's buffers (`reserve`) count
+ * against it too.
  * Past it, textures not drawn in the last frames are dropped, least recently
  * used first; a dropped one is made again when it is shown. What a scene may
  * show later is fetched a few keys at a time after it is on screen, and only
@@ -280,8 +281,9 @@ export class ArtTextures {
   }
 
   /**
-   * Tells the cache how much texture memory the renderer holds outside it
-   * (the baked pictures of growing trails, each the size of the canvas):
+   * Tells the cache how much GPU memory the renderer holds outside it (the
+   * canvas's buffers, the baked pictures of growing trails, each the size
+   * of the canvas):
    * that memory counts against the budget, so the cache makes room for it.
    */
   reserve(bytes: number): void {
