@@ -173,8 +173,11 @@ async function main(): Promise<void> {
     if (prefetchAfterDraw) {
       const later = prefetchAfterDraw, shown = renderer.currentScene;
       prefetchAfterDraw = null;
-      // The sounds first (the first of them sets up the audio context), the later pictures a frame after.
-      afterFrame.push(() => sound.releasePreloads(true), () => {
+      // The sounds first, one file a piece (the first of them sets up the audio context), then the later pictures.
+      const releaseSound = () => {
+        if (sound.releasePreloads(true, 1)) afterFrame.unshift(releaseSound);
+      };
+      afterFrame.push(releaseSound, () => {
         if (renderer.currentScene === shown) void textures.prefetch(later);
       });
     }
