@@ -258,15 +258,21 @@ export class SceneRenderer {
 
   /** Switches to a newly started scene (its textures loaded): the old scene's sprites go. */
   setScene(scene: SceneRuntime): void {
-    for (const n of this.nodes.values()) {
-      n.sprite.destroy();
-      n.particles?.destroy({ children: true });
-    }
+    // The old scene's sprites leave the stage now and are destroyed after
+    // the new scene's first frame, which need not wait for that.
+    const oldNodes = [...this.nodes.values()], oldLayers = [...this.layers.values()];
+    for (const l of oldLayers) l.container.removeFromParent();
+    requestAnimationFrame(() => setTimeout(() => {
+      for (const n of oldNodes) {
+        n.sprite.destroy();
+        n.particles?.destroy({ children: true });
+      }
+      for (const l of oldLayers) l.destroy();
+    }, 0));
     this.nodes.clear();
     this.restless.clear();
     this.uses.clear();
     this.fullPass = true;
-    for (const l of this.layers.values()) l.destroy();
     this.layers.clear();
     this.countPictures();
     this.scene = scene;
