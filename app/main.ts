@@ -173,13 +173,14 @@ async function main(): Promise<void> {
     if (prefetchAfterDraw) {
       const later = prefetchAfterDraw, shown = renderer.currentScene;
       prefetchAfterDraw = null;
-      // The sounds first, one file a piece (the first of them sets up the audio context), then the later pictures.
+      // The later pictures first (the next frames of an animation playing now lead them), then the
+      // sounds, one file a piece (the first of them sets up the audio context).
       const releaseSound = () => {
         if (sound.releasePreloads(true, 1)) afterFrame.unshift(releaseSound);
       };
-      afterFrame.push(releaseSound, () => {
+      afterFrame.push(() => {
         if (renderer.currentScene === shown) void textures.prefetch(later);
-      });
+      }, releaseSound);
     }
   };
   /**

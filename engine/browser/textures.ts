@@ -47,16 +47,18 @@ export function textureBudget(resolution: number, deviceMemoryGB?: number): numb
   return Math.round(Math.min(160 * MB, Math.max(24 * MB, Math.min(6 * screen, byMemory))));
 }
 
-/** Share of the budget that background fetching may fill. */
+/** Share of the budget left beside the renderer's own memory that background fetching may fill. */
 const PREFETCH_SHARE = 0.75;
 /** Most keys fetched together in the background. */
 const PREFETCH_BATCH = 12;
 /**
- * Most device pixels rasterised together in the background: on a slow
- * phone a batch of about this size takes a few milliseconds, so the frames
- * drawn between two batches keep their pace.
+ * Most device pixels rasterised together in the background: a batch of
+ * this size (four or five frames of a letter's demonstration) takes about a
+ * frame on a slow phone, so the frames drawn between two batches keep their
+ * pace, and a demonstration's next frames are still ready before it shows
+ * them.
  */
-const PREFETCH_PIXELS = 512 * 512;
+const PREFETCH_PIXELS = 1024 * 1024;
 
 /** Resolves once the next frame has run (at once where there are no frames, outside a page). */
 function afterNextFrame(): Promise<void> {
@@ -188,6 +190,8 @@ export class ArtTextures {
   private failed = new Set<string>();
   private clock = 0;
   private prefetchRun = 0;
+  /** The clock when the scene on screen was shown (`useOnly`). */
+  private shownAt = 0;
   private requested = new Set<string>();
 
   /** Told of each texture made (the renderer sends it to the GPU at once). */
@@ -230,6 +234,7 @@ export class ArtTextures {
   /** Marks the keys a newly shown scene draws as used now, and drops others beyond the budget. */
   useOnly(keys: readonly string[]): void {
     this.clock++;
+    this.shownAt = this.clock;
     for (const k of keys) {
       const c = this.cache.get(k);
       if (c) c.lastUsed = this.clock;
@@ -241,7 +246,8 @@ export class ArtTextures {
    * Fetches keys in the background, a few at a time (one SVG document a
    * batch of at most PREFETCH_PIXELS, a frame let through between two
    * batches, so a demonstration or a puzzle keeps its pace meanwhile),
-   * while the cache is below its share of the budget. A later call, or a
+   * while the cache is below its share of the budget, making room from
+   * what earlier scenes drew when it is not. A later call, or a
    * `load` (the next scene's first picture), stops it: what the last scene
    * may show later never holds up the next one.
    */
@@ -249,7 +255,11 @@ export class ArtTextures {
     const run = ++this.prefetchRun;
     let i = 0;
     while (i < keys.length) {
-      if (run !== this.prefetchRun || this.bytes > this.budget * PREFETCH_SHARE) return;
+      if (run !== this.prefetchRun) return;
+      // Room is made from what earlier scenes drew, never from what this one showed or fetched ahead.
+      const room = this.reserved + (this.budget - this.reserved) * PREFETCH_SHARE;
+      this.trim(room, this.shownAt);
+      if (this.bytes > room) return;
       const batch: string[] = [];
       let pixels = 0;
       for (; i < keys.length && batch.length < PREFETCH_BATCH; i++) {
@@ -371,13 +381,13 @@ export class ArtTextures {
     console.warn(`Art "${key}" draws nothing: ${why}`);
   }
 
-  private trim(): void {
+  /** Drops textures least recently used first, those used before `before` only (by default all but the last two frames'), until `limit` is met. */
+  private trim(limit = this.budget, before = this.clock - 1): void {
     let total = this.bytes;
-    if (total <= this.budget) return;
-    // What was drawn in this frame or the one before stays.
-    const old = [...this.cache.entries()].filter(([, c]) => c.lastUsed < this.clock - 1).sort((a, b) => a[1].lastUsed - b[1].lastUsed);
+    if (total <= limit) return;
+    const old = [...this.cache.entries()].filter(([, c]) => c.lastUsed < before).sort((a, b) => a[1].lastUsed - b[1].lastUsed);
     for (const [k, c] of old) {
-      if (total <= this.budget) break;
+      if (total <= limit) break;
       c.texture.destroy(true);
       this.cache.delete(k);
       total -= c.bytes;
