@@ -117,6 +117,26 @@ function precisionFromDrawingContext(): Plugin {
   };
 }
 
+/**
+ * The drawing context has no stencil buffer (masks are left out of the
+ * build, and the buffer would hold four bytes a screen pixel), so PixiJS's
+ * warning that masks may not draw is not for this app: it is dropped.
+ */
+function noStencilWarning(): Plugin {
+  const WARN = /warn\("Provided WebGL context does not have a stencil buffer, masks may not render correctly"\);/;
+  return {
+    name: 'no-stencil-warning',
+    transform(code, id) {
+      if (!/pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]gl[\\/]context[\\/]GlContextSystem\.mjs$/.test(id)) return null;
+      if (!WARN.test(code)) {
+        this.warn("PixiJS's context check changed; left as it is");
+        return null;
+      }
+      return { code: code.replace(WARN, ''), map: null };
+    },
+  };
+}
+
 // The build is static files with relative paths, so a phone web view can load
 // it straight from disk. `www/` holds the content (sounds) served as-is.
 export default defineConfig({
@@ -129,6 +149,7 @@ export default defineConfig({
     spriteOnlyRenderer(),
     webglBatchShaderOnly(),
     precisionFromDrawingContext(),
+    noStencilWarning(),
   ],
   // howler's default entry carries its spatial-audio plug-in, which the app does not use.
   resolve: { alias: [{ find: /^howler$/, replacement: 'howler/dist/howler.core.min.js' }] },

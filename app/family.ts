@@ -15,6 +15,8 @@ export interface Family {
    * them in order until one has its key (`art` still builds them all).
    */
   readonly artParts?: readonly (() => ArtCatalog)[];
+  /** Which part holds a key, where the family can tell by the key: a lookup builds that part alone. */
+  readonly artPartOf?: (key: string) => number | undefined;
   /** Where every key of a catalog built on demand starts (one prefix, or several). */
   readonly artPrefix?: string | readonly string[];
   /** A resolver for keys it makes on demand. */

@@ -109,7 +109,8 @@ async function main(): Promise<void> {
     waiting = scene;
     waitingSince = performance.now();
     if (now.every((k) => textures.settled(k))) show(scene, now, later);
-    else void textures.load(now).then(() => show(scene, now, later));
+    // Rasterised in a task of its own, not in the frame that found the scene (frames wait for it meanwhile).
+    else setTimeout(() => void textures.load(now).then(() => show(scene, now, later)), 0);
   };
   game.onSceneStart((scene) => {
     fresh = scene;
@@ -138,7 +139,7 @@ async function main(): Promise<void> {
   /** When the game began to wait for a family's script, or -1. */
   let fetchingSince = -1;
   const frame = (now: number) => {
-    requestAnimationFrame(frame);
+    requestAnimationFrame(loop);
     const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
     last = now;
     if (waiting) {
@@ -166,22 +167,45 @@ async function main(): Promise<void> {
     renderer.draw();
     if (!drawnOnce) {
       drawnOnce = true;
+      // The art a run soon needs, one part a piece; then the families fetched ahead, and their art.
       const buildArt = () => {
-        if (buildSoonNeededArt()) setTimeout(buildArt, 0);
+        if (buildSoonNeededArt()) afterFrame.push(buildArt);
       };
-      setTimeout(buildArt, 0);
-      void prefetchFamilies(whenQuiet).then(buildArt);
+      afterFrame.push(buildArt);
+      void prefetchFamilies(whenQuiet).then(() => afterFrame.push(buildArt));
     }
     if (prefetchAfterDraw) {
       const later = prefetchAfterDraw, shown = renderer.currentScene;
       prefetchAfterDraw = null;
-      setTimeout(() => {
-        sound.releasePreloads(true);
+      // The later pictures first (the next frames of an animation playing now lead them), then the
+      // sounds, one file a piece (the first of them sets up the audio context).
+      const releaseSound = () => {
+        if (sound.releasePreloads(true, 1)) afterFrame.unshift(releaseSound);
+      };
+      afterFrame.push(() => {
         if (renderer.currentScene === shown) void textures.prefetch(later);
-      }, 0);
+      }, releaseSound);
     }
   };
-  requestAnimationFrame(frame);
+  /**
+   * Work left for after a scene's first picture, one piece after each
+   * frame (never two in one go), so the frames right after that picture
+   * keep their pace on a slow phone.
+   */
+  const afterFrame: (() => void)[] = [];
+  let pieceDue = false;
+  const runPiece = () => {
+    pieceDue = false;
+    afterFrame.shift()?.();
+  };
+  const loop = (now: number) => {
+    frame(now);
+    if (afterFrame.length && !pieceDue) {
+      pieceDue = true;
+      setTimeout(runPiece, 0);
+    }
+  };
+  requestAnimationFrame(loop);
 }
 
 main().catch((e: unknown) => {

@@ -100,8 +100,11 @@ function partOf(f: Family, parts: readonly (() => ArtCatalog)[], i: number): Art
   return (done[i] ??= parts[i]());
 }
 
-/** A key of a family whose catalog comes in parts, building parts in order only until one has it. */
+/** A key of a family whose catalog comes in parts: from the part it names, else building parts in order only until one has it. */
 function partsLookup(f: Family, parts: readonly (() => ArtCatalog)[], key: string): ArtEntry | undefined {
+  const at = f.artPartOf?.(key);
+  const named = at !== undefined && at >= 0 && at < parts.length ? partOf(f, parts, at)[key] : undefined;
+  if (named) return named;
   for (let i = 0; i < parts.length; i++) {
     const hit = partOf(f, parts, i)[key];
     if (hit) return hit;
@@ -142,7 +145,7 @@ function underPrefix(key: string, prefix: string | readonly string[]): boolean {
 }
 
 /**
- * Builds, one family a call, the catalogs a run soon needs: the shell's
+ * Builds, one part of a family's catalog a call, the catalogs a run soon needs: the shell's
  * (the menu follows the start screen) and, once they are fetched, the
  * rewards' and pictures' (the puzzles' pictures are built on first look).
  * For idle moments after the first picture, so the start does not wait for
@@ -151,8 +154,17 @@ function underPrefix(key: string, prefix: string | readonly string[]): boolean {
  */
 export function buildSoonNeededArt(): boolean {
   const next = soonNeeded.find((f) => !built.has(f));
-  if (next) catalogOf(next);
+  if (next) buildPiece(next);
   return soonNeeded.some((f) => !built.has(f));
+}
+
+/** One part of a family's catalog not built yet (its whole catalog when it has no parts, or once every part is built). */
+function buildPiece(f: Family): void {
+  const parts = f.artParts;
+  const done = parts ? builtParts.get(f) ?? [] : [];
+  const i = parts ? parts.findIndex((_, k) => !done[k]) : -1;
+  if (parts && i >= 0) partOf(f, parts, i);
+  else catalogOf(f);
 }
 const ART_SOON_NEEDED: readonly LazyFamilyName[] = ['rewards', 'pixels'];
 const soonNeeded: Family[] = [shell];

@@ -95,9 +95,9 @@ describe('baked trails in a browser', () => {
       await waitFrames(page, 5);
       const dots = await page.evaluate(() => (window as unknown as Win).__app.game.current.instances('kropka').length);
       await expect.poll(() => baked(page), { timeout: 60_000 }).toBeGreaterThan(dots * 0.9);
-      // The picture is the canvas's size, and the texture cache counts it against its budget.
+      // The picture is the canvas's size, and the texture cache counts it against its budget beside the canvas's own two buffers.
       const canvasBytes = viewport.width * deviceScaleFactor * viewport.height * deviceScaleFactor * 4;
-      expect(await pictureBytes(page)).toBe(canvasBytes);
+      expect(await pictureBytes(page)).toBe(3 * canvasBytes);
       const w = `${viewport.width}`;
       const cases: [string, (p: Page) => Promise<unknown>][] = [
         ['settled', async () => {}],
@@ -133,7 +133,7 @@ describe('baked trails in a browser', () => {
       expect(await loseAndRestoreContext(page)).toBe(true);
       // Dots are painted again a few at a time: on a slow machine that takes a while.
       await expect.poll(() => baked(page), { timeout: 60_000 }).toBe(bakedBefore);
-      expect(await pictureBytes(page)).toBe(canvasBytes);
+      expect(await pictureBytes(page)).toBe(3 * canvasBytes);
       await waitFrames(page, 10);
       // The scene's images are rasterised again after the loss, perhaps packed with others in another order,
       // which can move the anti-aliasing of an edge pixel or two by a few levels; a picture that did not

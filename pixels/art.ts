@@ -76,6 +76,17 @@ function pictureSvg(m: PixelMember, x: number, y: number, size: number): string 
 /** Width for the thing's word on the title card, left of the preview. */
 const WORD_ROOM = 148;
 
+/** A member's title card (its word and picture) and its letter in both styles: the costly part of the catalog, built per member on demand. */
+export function pixelTitleArt(m: PixelMember): ArtCatalog {
+  return {
+    [PIXEL_ART.title(m.letter)]: art(TITLE.w, TITLE.h, titleCard(m)),
+    ...styleLetterArt(m.letter as TracedChar, PIXEL_ART.letter(m.letter), { size: TITLE_LETTER.size, height: 70, fill: PALETTE.purple }),
+  };
+}
+
+/** The keys of `pixelTitleArt(m)`, known without drawing it. */
+export const pixelTitleKeys = (m: PixelMember): string[] => [PIXEL_ART.title(m.letter), PIXEL_ART.letter(m.letter)(0), PIXEL_ART.letter(m.letter)(1)];
+
 function titleCard(m: PixelMember): string {
   const px = PREVIEW.x - TITLE.x, py = PREVIEW.y - TITLE.y;
   // The word fits the room left of the preview, whatever its length (8-letter words such as "mushroom" too).
@@ -106,8 +117,8 @@ function barFrame(): string {
     star(40, h / 2, 20, 9);
 }
 
-/** Every image of the pixel scenes. */
-export function pixelsArt(members: readonly PixelMember[]): ArtCatalog {
+/** Every image of the pixel scenes (without the members' title cards when `titles` is false). */
+export function pixelsArt(members: readonly PixelMember[], titles = true): ArtCatalog {
   const a: ArtCatalog = {
     [PIXEL_ART.ring]: art(112, 112, `<circle cx="56" cy="56" r="50" fill="${PALETTE.paper}" stroke="${PALETTE.gold}" stroke-width="8"/>`),
     [PIXEL_ART.frame]: art(PICTURE.width + 2 * FRAME_MARGIN, PICTURE.height + 2 * FRAME_MARGIN, frame()),
@@ -120,8 +131,7 @@ export function pixelsArt(members: readonly PixelMember[]): ArtCatalog {
     [PIXEL_ART.spray]: art(16, 16, circle(8, 8, 6, '#e6f7ff', PALETTE.skyDeep, 2)),
   };
   for (const m of members) {
-    a[PIXEL_ART.title(m.letter)] = art(TITLE.w, TITLE.h, titleCard(m));
-    Object.assign(a, styleLetterArt(m.letter as TracedChar, PIXEL_ART.letter(m.letter), { size: TITLE_LETTER.size, height: 70, fill: PALETTE.purple }));
+    if (titles) Object.assign(a, pixelTitleArt(m));
     m.palette.forEach(([, colour], i) => {
       // The ground is painted from the start: it needs no guide and no paint pot.
       if (i !== GROUND) {

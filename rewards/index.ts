@@ -34,3 +34,16 @@ export const art = (): ArtCatalog => ({
   ...scaleArt(),
 });
 export const artPrefix = ['rewards/', 'wheel/', 'catching/', 'scale/'] as const;
+/**
+ * The same images in parts, so that a first visit builds only its game's:
+ * the fixed ones of the memory, gift and wheel games, the cards, the
+ * catching game's, the scale's.
+ */
+export const artParts: readonly (() => ArtCatalog)[] = [
+  () => ({ ...starBurstArt, ...memoryArt, ...giftArt, ...wheelArt }),
+  cardArt,
+  catchingArt,
+  scaleArt,
+];
+export const artPartOf = (key: string): number =>
+  key.startsWith('rewards/card-') ? 1 : key.startsWith('catching/') ? 2 : key.startsWith('scale/') ? 3 : 0;

@@ -3,31 +3,41 @@
  * browser tests find it) and prints one table of what a child feels on a
  * cheap phone, at 1x and with the CPU slowed 4x:
  * - cold start to the first frame drawn (the median of five, taken in turn
- *   with the bare PixiJS page's, so that the machine's load touches both alike);
+ *   with the bare PixiJS page's, so that the machine's load touches both
+ *   alike), and the wait from that frame to the next and the longest gap
+ *   between frames in the two seconds after it;
  * - the first visit to the menu, to a letter, to a safe and to a puzzle
- *   (from the scene change to its first picture on screen);
- * - the app's own work per frame (engine step + drawing) while tracing a
- *   long stroke and while scribbling in one place, beside the same figure
- *   for a bare PixiJS page that draws one full-screen picture (the floor of
- *   drawing on this machine);
+ *   (from the scene change to its first picture on screen), and to a scene
+ *   of each family fetched later, from the menu right after start, on the
+ *   local server and over a slow phone link (1.6 Mbit/s, 150 ms, gzip);
+ * - per frame while the model draws itself, while entering a puzzle, while
+ *   tracing a long stroke and while scribbling in one place: the app's own
+ *   work (engine step + drawing) and the whole frame callback as the
+ *   browser runs it (every animation-frame callback of the frame with the
+ *   promise jobs they leave), with the frames per second, beside the same
+ *   figures of a bare PixiJS page that draws one full-screen picture every
+ *   frame (the floor of drawing on this machine);
  * - the work of an idle menu, and the share of its frames that are drawn;
- * - texture memory after ten different scenes and a trail drawn in an
- *   eleventh (its baked picture held) on a phone-shaped screen (915 x 412
- *   CSS pixels at 2.625 device pixels), beside its budget.
+ * - the GPU memory held after a scene of every family and a trail drawn,
+ *   on a phone-shaped screen (915 x 412 CSS pixels at 2.625 device pixels):
+ *   every live texture the renderer holds and the canvas's two buffers.
  *
  * The probes are the bench's own (a timer around the game's step and the
- * renderer's draw, the page's first ready frame), so the same bench measures
- * an older build for a before-and-after: `BENCH_APP_DIR=<built folder>`.
+ * renderer's draw, a wrapper of the page's animation-frame callbacks, the
+ * page's first ready frame), so the same bench measures an older build for
+ * a before-and-after: `BENCH_APP_DIR=<built folder>`.
  *
  * Usage: `npm run bench:browser` (set BENCH_SCRIBBLE_SECONDS for a shorter
  * scribble than a minute).
  */
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { gzipSync } from 'node:zlib';
-import { readdirSync, readFileSync } from 'node:fs';
-import { designMapper, ROOT, serveStatic, startBrowser, waitFrames } from '../e2e/harness';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { designMapper, ROOT, serveStatic, startBrowser, waitFrames, type StaticServer } from '../e2e/harness';
 import { sceneStroke } from '../tracing/strokes';
 
 const SCRIBBLE_SECONDS = Number(process.env.BENCH_SCRIBBLE_SECONDS ?? 60);
@@ -36,12 +46,19 @@ const COLD_STARTS = 5;
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 const RATES = [1, 4] as const;
 const TRACE_SCENE = 'O';
+/** Scenes visited before the GPU memory is read: each family's, those fetched later (puzzles, rewards, pixel pictures) too. */
+const MEMORY_SCENES = ['SpisLiter', 'A', 'A1', 'B-sejf', 'a', 'Wybor', 'WyborCzytania', 'cyfra1_0', 'A-Puzzle', 'B-Puzzle',
+  'A-Memory16', 'A-Memory', 'Prezentydzieci', 'WheelOfFortune', 'A-Lapanka', 'Waga', 'K-Pixele', 'B-Pixele'];
 
-type Row = { figure: string; unit: string; values: Record<string, string>; target: string };
+type Row = { key: string; figure: string; unit: string; values: Record<string, string>; target: string };
 const rows: Row[] = [];
+/** The last top-level row: an indented row (one of its parts) is told apart by it. */
+let parent = '';
 const row = (figure: string, unit: string, target = '') => {
-  let r = rows.find((x) => x.figure === figure);
-  if (!r) rows.push((r = { figure, unit, values: {}, target }));
+  if (!figure.startsWith(' ')) parent = figure;
+  const key = figure.startsWith(' ') ? `${parent}/${figure}` : figure;
+  let r = rows.find((x) => x.key === key);
+  if (!r) rows.push((r = { key, figure, unit, values: {}, target }));
   return r;
 };
 const fmt = (n: number, digits = 1) => (Number.isFinite(n) ? n.toFixed(digits) : '-');
@@ -62,6 +79,56 @@ type AppWindow = {
     instances(k: string): { animation: string }[];
   };
 };
+
+/** One frame as the page ran it: when its callbacks began, how long they took with their promise jobs, and the game's scene then. */
+interface RafFrame { ts: number; start: number; cb: number; scene: string }
+
+/**
+ * Wraps the page's animation-frame callbacks from its very start: per
+ * frame, when the first callback began and how long all of them took,
+ * each with the promise jobs it left (the browser runs those before the
+ * next callback), so work that a callback sets going lands in its frame.
+ */
+function probeRaf(): void {
+  const w = window as unknown as { __raf: RafFrame[]; __app?: { sceneName: string } };
+  const raf = window.requestAnimationFrame.bind(window);
+  const log: RafFrame[] = (w.__raf = []);
+  let cur: RafFrame | null = null;
+  window.requestAnimationFrame = (cb) => raf((ts) => {
+    const t = performance.now();
+    if (!cur || cur.ts !== ts) {
+      cur = { ts, start: t, cb: 0, scene: w.__app?.sceneName ?? '' };
+      if (log.length < 20_000) log.push(cur);
+    }
+    const frame = cur;
+    try {
+      cb(ts);
+    } finally {
+      frame.cb += performance.now() - t;
+      const end = performance.now();
+      queueMicrotask(() => void (frame.cb += performance.now() - end));
+    }
+  });
+}
+
+/** The page's frames whose callbacks began at or after `since` (page milliseconds). */
+function rafSince(page: Page, since: number): Promise<RafFrame[]> {
+  return page.evaluate((t) => (window as unknown as { __raf: RafFrame[] }).__raf.filter((f) => f.start >= t), since);
+}
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** Mean and p95 of the frame callbacks, and frames per second over the frames' span. */
+function rafSummary(list: RafFrame[]): { mean: number; p95: number; max: number; fps: number } {
+  const cb = list.map((f) => f.cb).sort((a, b) => a - b);
+  const span = list.length > 1 ? list[list.length - 1].start - list[0].start : NaN;
+  return {
+    mean: cb.reduce((s, v) => s + v, 0) / Math.max(1, cb.length),
+    p95: cb[Math.floor(cb.length * 0.95)] ?? NaN,
+    max: cb[cb.length - 1] ?? NaN,
+    fps: ((list.length - 1) * 1000) / span,
+  };
+}
+const meanP95 = (m: number, p: number, digits = 1) => `${fmt(m, digits)} / ${fmt(p, digits)}`;
 
 /** What the pages log when their first frame is drawn. */
 const FIRST_FRAME = 'bench: first frame';
@@ -131,15 +198,60 @@ async function probeFrames(page: Page): Promise<void> {
   });
 }
 
-async function newPage(browser: Browser, rate: number, viewport = { width: 1024, height: 600 }, dpr = 1): Promise<Page> {
+/** A slow phone link: 1.6 Mbit/s each way, 150 ms of latency. */
+const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 1.6e6 / 8 };
+
+async function newPage(browser: Browser, rate: number, viewport = { width: 1024, height: 600 }, dpr = 1, slowLink = false): Promise<Page> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: dpr });
   const page = await context.newPage();
   // tsx keeps function names with a helper that the page lacks; functions sent to the page may use it.
   await page.addInitScript('window.__name = (f) => f;');
+  await page.addInitScript(probeRaf);
   await page.addInitScript(probeFirstFrame);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (slowLink) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  }
   return page;
+}
+
+/**
+ * Serves a built folder as a web server would, gzipped to a client that
+ * accepts it (the floor's server and the test harness send files as they
+ * are): over the slow link the bytes sent are what counts.
+ */
+function serveGzipped(dir: string): Promise<StaticServer> {
+  const root = resolve(dir);
+  const zipped = new Map<string, Buffer>();
+  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.svg': 'image/svg+xml', '.mp3': 'audio/mpeg', '.css': 'text/css' };
+  const server = createServer((req, res) => {
+    let rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (rel.endsWith('/')) rel += 'index.html';
+    const file = normalize(join(root, rel));
+    if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && type !== 'audio/mpeg';
+    let body: Buffer = readFileSync(file);
+    if (gzip) {
+      let z = zipped.get(file);
+      if (!z) zipped.set(file, (z = gzipSync(body)));
+      body = z;
+    }
+    res.writeHead(200, { 'content-type': type, 'content-length': body.length, 'cache-control': 'no-store', ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  });
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      ok({ url: `http://127.0.0.1:${port}/`, close: () => new Promise<void>((done) => { server.closeAllConnections(); server.close(() => done()); }) });
+    });
+  });
 }
 
 function appUrl(base: string, scene?: string, state?: Record<string, number>): string {
@@ -193,26 +305,68 @@ async function waitTracingOpen(page: Page): Promise<void> {
   await waitFrames(page, 10, 60_000);
 }
 
-async function traceLongStroke(page: Page): Promise<FrameSample[]> {
+/** Opens the tracing scene and returns the frames of its demonstration (the model drawing itself), from its first picture until tracing opens. */
+async function demonstration(page: Page): Promise<RafFrame[]> {
+  await visit(page, TRACE_SCENE);
+  const shown = await pageNow(page);
+  const end = await page.evaluate(async () => {
+    const a = (window as unknown as AppWindow).__app;
+    const t = performance.now();
+    for (;;) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const i = a.instances('A')[0];
+      if ((i && i.animation !== 'A-wzor') || performance.now() - t > 60_000) return performance.now();
+    }
+  });
+  await waitFrames(page, 10, 60_000);
+  return (await rafSince(page, shown)).filter((f) => f.start < end - 1);
+}
+
+/**
+ * The stretch of the long stroke traced: from its start to where it comes
+ * within END_CLEARANCE px of its end, so that the stroke is being traced in
+ * every frame timed (its end, the change to the next scene and that
+ * scene's first frames are other work).
+ */
+function tracedStretch(): { x: number; y: number }[] {
   const stroke = sceneStroke(TRACE_SCENE, 0);
+  const end = stroke[stroke.length - 1];
+  let k = stroke.length;
+  for (let i = Math.floor(stroke.length / 2); i < stroke.length; i++) {
+    if (Math.hypot(stroke[i].x - end.x, stroke[i].y - end.y) < END_CLEARANCE) {
+      k = i;
+      break;
+    }
+  }
+  return stroke.slice(0, k);
+}
+/** How far from its end the traced stretch stops: well outside the end test's reach. */
+const END_CLEARANCE = 90;
+
+async function traceLongStroke(page: Page): Promise<{ work: FrameSample[]; raf: RafFrame[] }> {
+  const stroke = tracedStretch();
   const map = await designMapper(page);
   const start = map(stroke[0].x, stroke[0].y);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await waitFrames(page, 2, 60_000);
   await resetFrames(page);
+  const since = await pageNow(page);
   for (let i = 1; i < stroke.length; i += 2) {
     const p = map(stroke[i].x, stroke[i].y);
     await page.mouse.move(p.x, p.y);
     await waitFrames(page, 1, 60_000);
   }
-  const list = await frames(page);
+  const work = await frames(page);
+  const raf = await rafSince(page, since);
+  const scene = await page.evaluate(() => (window as unknown as AppWindow).__app.sceneName);
   await page.mouse.up();
-  return list;
+  if (scene !== TRACE_SCENE || raf.some((f) => f.scene !== TRACE_SCENE)) throw new Error(`the traced stretch left ${TRACE_SCENE} (now in ${scene})`);
+  return { work, raf };
 }
 
 /** Scribbles back and forth over a short stretch of the stroke; returns the frames of the last five seconds. */
-async function scribble(page: Page, seconds: number): Promise<FrameSample[]> {
+async function scribble(page: Page, seconds: number): Promise<{ work: FrameSample[]; raf: RafFrame[] }> {
   const stroke = sceneStroke(TRACE_SCENE, 0);
   const map = await designMapper(page);
   const a = stroke[0], b = stroke[Math.min(12, stroke.length - 1)];
@@ -220,35 +374,66 @@ async function scribble(page: Page, seconds: number): Promise<FrameSample[]> {
   await page.mouse.move(pa.x, pa.y);
   await page.mouse.down();
   const end = Date.now() + seconds * 1000;
-  let k = 0, measuring = false;
+  let k = 0, measuring = false, since = Infinity;
   while (Date.now() < end) {
     if (!measuring && end - Date.now() < 5000) {
       measuring = true;
       await resetFrames(page);
+      since = await pageNow(page);
     }
     const t = (k % 20) / 19, s = k % 40 < 20 ? t : 1 - t;
     k++;
     await page.mouse.move(pa.x + (pb.x - pa.x) * s, pa.y + (pb.y - pa.y) * s + ((k % 7) - 3));
     await waitFrames(page, 1, 60_000);
   }
-  const list = await frames(page);
+  const work = await frames(page);
+  const raf = await rafSince(page, since);
   await page.mouse.up();
-  return list;
+  return { work, raf };
 }
 
-/** The bare PixiJS page's draw per frame and its cold start to the first frame. */
-async function floorFigure(browser: Browser, base: string, rate: number): Promise<{ draw: number; coldStart: number }> {
+/** The bare PixiJS page: its draw per frame, its frames, its cold start to the first frame and the gaps after that frame. */
+async function floorFigure(browser: Browser, base: string, rate: number): Promise<{ draw: number; raf: RafFrame[]; coldStart: number; after: FirstFrameGaps }> {
   const page = await newPage(browser, rate);
   const first = firstFrameLogged(page);
   await page.goto(base, { waitUntil: 'load' });
   await first;
   await page.waitForFunction(() => !!(window as unknown as { __floor?: unknown }).__floor, undefined, { timeout: 60_000 });
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(2000);
+  const after = await gapsAfterFirstFrame(page, () => page.evaluate(() => (window as unknown as { __floor: { firstFrameMs: number } }).__floor.firstFrameMs));
   await page.evaluate(() => (window as unknown as { __floor: { reset(): void } }).__floor.reset());
+  const since = await pageNow(page);
   await page.waitForTimeout(3000);
   const { draws, firstFrameMs } = await page.evaluate(() => (window as unknown as { __floor: { draws: number[]; firstFrameMs: number } }).__floor);
+  const raf = await rafSince(page, since);
   await page.context().close();
-  return { draw: draws.reduce((s, v) => s + v, 0) / Math.max(1, draws.length), coldStart: firstFrameMs };
+  return { draw: draws.reduce((s, v) => s + v, 0) / Math.max(1, draws.length), raf, coldStart: firstFrameMs, after };
+}
+
+/** From the end of the first frame drawn: the wait until the next frame begins, and the longest gap between frames in the two seconds after it. */
+interface FirstFrameGaps { next: number; longest: number }
+async function gapsAfterFirstFrame(page: Page, firstFrameEnd: () => Promise<number>): Promise<FirstFrameGaps> {
+  const t = await firstFrameEnd();
+  const list = await rafSince(page, t);
+  const starts = [t, ...list.map((f) => f.start).filter((s) => s < t + 2000)];
+  let longest = 0;
+  for (let i = 1; i < starts.length; i++) longest = Math.max(longest, starts[i] - starts[i - 1]);
+  return { next: starts.length > 1 ? starts[1] - t : NaN, longest };
+}
+
+/** The scenes of the families fetched later visited first, each from the menu right after a cold start. */
+const LATER_FAMILY_SCENES = ['K-Pixele', 'M-Puzzle', 'WheelOfFortune', 'A-Memory16', 'A-Lapanka', 'Waga'] as const;
+
+/** Opens the menu in a new page and goes at once to `scene`: the milliseconds to its first picture. */
+async function firstVisitAfterStart(browser: Browser, base: string, rate: number, scene: string, slowLink: boolean): Promise<number> {
+  const page = await newPage(browser, rate, undefined, 1, slowLink);
+  const first = firstFrameLogged(page);
+  await page.goto(appUrl(base, 'SpisLiter'), { waitUntil: 'load' });
+  await first;
+  await waitReady(page);
+  const ms = await visit(page, scene);
+  await page.context().close();
+  return ms;
 }
 
 /** Gzipped sizes of the scripts the page loads at start (those its HTML names) and of all scripts. */
@@ -265,6 +450,7 @@ async function main(): Promise<void> {
   const built = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--config', 'tools/bench-floor/vite.config.ts'], { cwd: ROOT, stdio: 'inherit' });
   if (built.status !== 0) throw new Error('the floor page did not build');
   const floorServer = await serveStatic(join(ROOT, 'test-output', 'bench-floor'));
+  const gzipServer = await serveGzipped(fx.buildDir);
   try {
     for (const rate of RATES) {
       const col = `${rate}x`;
@@ -272,28 +458,52 @@ async function main(): Promise<void> {
       // Cold starts, the app's and the floor's taken in turn, so that a
       // change in the machine's load touches both alike; the median of each.
       const appStarts: number[] = [], floorStarts: number[] = [];
-      let floor = { draw: NaN, coldStart: NaN };
+      const appAfter: FirstFrameGaps[] = [], floorAfter: FirstFrameGaps[] = [];
+      let floor: Awaited<ReturnType<typeof floorFigure>> | null = null;
       let page: Page | null = null;
       for (let k = 0; k < COLD_STARTS; k++) {
         // Nothing else runs meanwhile: the last app page is kept for what follows.
         if (page) await page.context().close();
         floor = await floorFigure(fx.browser, floorServer.url, rate);
         floorStarts.push(floor.coldStart);
+        floorAfter.push(floor.after);
         page = await newPage(fx.browser, rate);
         const first = firstFrameLogged(page);
         await page.goto(appUrl(fx.baseUrl), { waitUntil: 'load' });
         await first;
         await waitReady(page);
-        appStarts.push(await page.evaluate(() => (window as unknown as AppWindow).__probe.firstReadyMs));
+        await page.waitForTimeout(2000);
+        const p = page;
+        appStarts.push(await p.evaluate(() => (window as unknown as AppWindow).__probe.firstReadyMs));
+        appAfter.push(await gapsAfterFirstFrame(p, () => p.evaluate(() => (window as unknown as AppWindow).__probe.firstReadyMs)));
       }
+      if (!page || !floor) throw new Error('no cold start was measured');
       row(`cold start to first frame drawn (median of ${COLD_STARTS})`, 'ms', '< 600 at 4x').values[col] = fmt(median(appStarts), 0);
       row(`floor: bare PixiJS page, cold start to first frame (median of ${COLD_STARTS})`, 'ms').values[col] = fmt(median(floorStarts), 0);
-      if (!page) throw new Error('no cold start was measured');
+      row('after the first frame: wait for the next / longest gap in 2 s (medians)', 'ms', 'each piece fits a frame').values[col] =
+        `${fmt(median(appAfter.map((g) => g.next)), 0)} / ${fmt(median(appAfter.map((g) => g.longest)), 0)}`;
+      row('floor: after its first frame, wait for the next / longest gap in 2 s', 'ms').values[col] =
+        `${fmt(median(floorAfter.map((g) => g.next)), 0)} / ${fmt(median(floorAfter.map((g) => g.longest)), 0)}`;
+      const fl = rafSummary(floor.raf);
+      row('floor: bare PixiJS full-screen picture: draw per frame', 'ms').values[col] = fmt(floor.draw, 2);
+      row('floor: frame callback (mean / p95)', 'ms').values[col] = meanP95(fl.mean, fl.p95);
+      row('floor: frames per second', 'fps').values[col] = fmt(fl.fps, 0);
+
       await probeFrames(page);
       for (const [label, scene] of [['first visit: menu SpisLiter', 'SpisLiter'], ['first visit: letter A', 'A'], ['first visit: safe B-sejf', 'B-sejf'], ['first visit: puzzle A-Puzzle', 'A-Puzzle']] as const) {
         row(label, 'ms', '< 300 at 4x').values[col] = fmt(await visit(page, scene), 0);
         await waitFrames(page, 30, 60_000);
       }
+
+      // Entering a puzzle not seen yet (its family already at hand): every frame of its first two seconds.
+      await visit(page, 'SpisLiter');
+      await page.waitForTimeout(1500);
+      const since = await pageNow(page);
+      await visit(page, 'C-Puzzle');
+      await page.waitForTimeout(2000);
+      const entering = rafSummary((await rafSince(page, since)).filter((f) => f.scene === 'C-Puzzle' || f.scene === 'SpisLiter'));
+      row('entering puzzle C-Puzzle, its first 2 s: frame callback (mean / p95 / max)', 'ms', 'max < 16 at 4x').values[col] = `${meanP95(entering.mean, entering.p95)} / ${fmt(entering.max)}`;
+      row('  frames per second', 'fps').values[col] = fmt(entering.fps, 0);
 
       await visit(page, 'SpisLiter');
       await page.waitForTimeout(1500);
@@ -303,50 +513,76 @@ async function main(): Promise<void> {
       row('idle menu: step + draw per frame', 'ms').values[col] = fmt(idle.mean, 2);
       row('idle menu: frames drawn', '%', 'few').values[col] = fmt(idle.drawnShare * 100, 0);
 
-      await visit(page, TRACE_SCENE);
-      await waitTracingOpen(page);
-      const traced = summary(await traceLongStroke(page));
-      row(`tracing ${TRACE_SCENE}: step + draw per frame (mean / p95)`, 'ms').values[col] = `${fmt(traced.mean, 2)} / ${fmt(traced.p95, 2)}`;
-      row('floor: bare PixiJS full-screen picture per frame', 'ms').values[col] = fmt(floor.draw, 2);
+      await visit(page, 'SpisLiter');
+      await waitFrames(page, 30, 60_000);
+      const demo = rafSummary(await demonstration(page));
+      row(`model of ${TRACE_SCENE} drawing itself: frame callback (mean / p95)`, 'ms', '<= tracing at 4x').values[col] = meanP95(demo.mean, demo.p95);
+      row('  frames per second', 'fps').values[col] = fmt(demo.fps, 0);
+      const traced = await traceLongStroke(page);
+      const tw = summary(traced.work), tr = rafSummary(traced.raf);
+      row(`tracing ${TRACE_SCENE} (stroke in progress): step + draw per frame (mean / p95)`, 'ms').values[col] = meanP95(tw.mean, tw.p95, 2);
+      row('  frame callback (mean / p95)', 'ms').values[col] = meanP95(tr.mean, tr.p95);
+      row('  frames per second', 'fps').values[col] = fmt(tr.fps, 0);
 
       await visit(page, TRACE_SCENE);
       await waitTracingOpen(page);
       const scribbled = await scribble(page, SCRIBBLE_SECONDS);
-      const last = summary(scribbled);
-      row(`scribble ${SCRIBBLE_SECONDS} s in one place: step + draw, last 5 s (mean / p95)`, 'ms', '< 4 at 4x').values[col] = `${fmt(last.mean, 2)} / ${fmt(last.p95, 2)}`;
-      const mean = (f: (s: FrameSample) => number) => scribbled.reduce((sum, s) => sum + f(s), 0) / Math.max(1, scribbled.length);
-      row('  of which step / draw (mean)', 'ms').values[col] = `${fmt(mean((s) => s.step), 2)} / ${fmt(mean((s) => s.draw), 2)}`;
+      const last = summary(scribbled.work), sr = rafSummary(scribbled.raf);
+      row(`scribble ${SCRIBBLE_SECONDS} s in one place, last 5 s: step + draw (mean / p95)`, 'ms', '< 4 at 4x').values[col] = meanP95(last.mean, last.p95, 2);
+      const mean = (f: (s: FrameSample) => number) => scribbled.work.reduce((sum, s) => sum + f(s), 0) / Math.max(1, scribbled.work.length);
+      row('  of which step / draw (mean)', 'ms').values[col] = meanP95(mean((s) => s.step), mean((s) => s.draw), 2);
+      row('  frame callback (mean / p95)', 'ms').values[col] = meanP95(sr.mean, sr.p95);
+      row('  frames per second', 'fps').values[col] = fmt(sr.fps, 0);
       await page.context().close();
+
+      for (const slow of [false, true]) {
+        for (const scene of LATER_FAMILY_SCENES) {
+          const label = slow ? `first visit from the menu after start, 1.6 Mbit/s 150 ms link (gzip): ${scene}` : `first visit from the menu after start: ${scene}`;
+          const ms = await firstVisitAfterStart(fx.browser, slow ? gzipServer.url : fx.baseUrl, rate, scene, slow);
+          row(label, 'ms', slow ? '< 600 at 4x' : '< 300 at 4x').values[col] = fmt(ms, 0);
+        }
+      }
     }
 
-    console.error('measuring texture memory on a phone-shaped screen...');
+    console.error('measuring GPU memory on a phone-shaped screen...');
     const phone = await newPage(fx.browser, 1, { width: 915, height: 412 }, 2.625);
     await phone.goto(appUrl(fx.baseUrl), { waitUntil: 'load' });
     await waitReady(phone);
-    const ten = ['SpisLiter', 'A', 'A1', 'B-sejf', 'A-Puzzle', 'B-Puzzle', 'a', 'Wybor', 'WyborCzytania', 'cyfra1_0'];
-    for (const s of ten) {
+    // A scene of every family, the ones fetched later too, then a trail drawn and left (its baked picture held).
+    for (const s of MEMORY_SCENES) {
       await visit(phone, s);
       await phone.waitForTimeout(700);
     }
-    // Then a trail is drawn and left, so that its baked picture (the size of the canvas) is held too.
     await visit(phone, TRACE_SCENE);
     await waitTracingOpen(phone);
     await scribble(phone, 2);
     await phone.waitForTimeout(700);
     const mem = await phone.evaluate(() => {
-      const t = (window as unknown as AppWindow).__app.textures;
-      return { bytes: t.bytes, budget: t.budgetBytes ?? NaN };
+      const r = (window as unknown as { __app: { renderer: { renderer: { canvas: HTMLCanvasElement; gl: WebGLRenderingContext; texture: { managedTextures: ({ pixelWidth: number; pixelHeight: number } | null)[] } } } } }).__app.renderer.renderer;
+      // The list keeps a hole where a texture was destroyed.
+      const live = r.texture.managedTextures.filter((t) => !!t);
+      const textures = live.reduce((s, t) => s + t.pixelWidth * t.pixelHeight * 4, 0);
+      // The drawing buffer and the picture the page shows, and a depth and stencil buffer where the context has one.
+      const a = r.gl.getContextAttributes();
+      const canvas = r.canvas.width * r.canvas.height * (4 * 2 + (a?.depth || a?.stencil ? 4 : 0));
+      return { textures, canvas, count: live.length };
     });
-    row('texture memory after ten scenes and a trail, 915x412 @2.625', 'MB', '<= 64').values['1x'] = `${fmt(mem.bytes / 2 ** 20)} (budget ${fmt(mem.budget / 2 ** 20)})`;
+    row(`GPU memory after ${MEMORY_SCENES.length} scenes of every family and a trail, 915x412 @2.625: live textures + canvas buffers`, 'MB', '<= 64').values['1x'] =
+      `${fmt((mem.textures + mem.canvas) / 2 ** 20)} (${mem.count} textures ${fmt(mem.textures / 2 ** 20)} + canvas ${fmt(mem.canvas / 2 ** 20)})`;
     await phone.context().close();
     const bundle = bundleGzipKb(fx.buildDir);
     row('start-up script, gzipped', 'KB', '< 150').values['1x'] = fmt(bundle.startUp);
     row('all scripts (with the families fetched later), gzipped', 'KB').values['1x'] = fmt(bundle.all);
   } finally {
+    await gzipServer.close();
     await floorServer.close();
     await fx.close();
+    // What was measured is printed even when a later step failed.
+    printTable();
   }
+}
 
+function printTable(): void {
   const cols = RATES.map((r) => `${r}x`);
   const header = ['figure', 'unit', ...cols, 'target'];
   const table = rows.map((r) => [r.figure, r.unit, ...cols.map((c) => r.values[c] ?? ''), r.target]);

@@ -192,9 +192,12 @@ export class SceneRenderer {
   async init(host: HTMLElement): Promise<HTMLCanvasElement> {
     this.host = host;
     const canvas = document.createElement('canvas');
-    // The attributes PixiJS would ask for: opaque, no multisampling (art is anti-aliased when rasterised; it would only cost fill rate on cheap phones), a stencil.
+    // Opaque, no multisampling (art is anti-aliased when rasterised; it
+    // would only cost fill rate on cheap phones), and neither a depth nor a
+    // stencil buffer: sprites need neither (the build leaves masks out), and
+    // each would hold four bytes a screen pixel, 10 MB on a phone.
     const context = createDrawingContext(canvas, {
-      alpha: false, premultipliedAlpha: true, antialias: false, stencil: true, preserveDrawingBuffer: false, powerPreference: 'low-power',
+      alpha: false, premultipliedAlpha: true, antialias: false, depth: false, stencil: false, preserveDrawingBuffer: false, powerPreference: 'low-power',
     });
     await this.renderer.init({
       canvas,
@@ -216,6 +219,10 @@ export class SceneRenderer {
     host.appendChild(canvas);
     // The host's size is read only after it changed: reading it every frame costs a style check.
     new ResizeObserver(() => { this.resized = true; }).observe(host);
+    // A texture goes to the GPU as soon as it is made (outside the frames), not in the frame that first shows it.
+    this.textures.onStore = (t) => {
+      if (!this.renderer.gl.isContextLost()) this.renderer.texture.initSource(t.source);
+    };
     canvas.addEventListener('webglcontextlost', (e) => e.preventDefault());
     canvas.addEventListener('webglcontextrestored', () => this.restored());
     return canvas;
@@ -251,15 +258,21 @@ export class SceneRenderer {
 
   /** Switches to a newly started scene (its textures loaded): the old scene's sprites go. */
   setScene(scene: SceneRuntime): void {
-    for (const n of this.nodes.values()) {
-      n.sprite.destroy();
-      n.particles?.destroy({ children: true });
-    }
+    // The old scene's sprites leave the stage now and are destroyed after
+    // the new scene's first frame, which need not wait for that.
+    const oldNodes = [...this.nodes.values()], oldLayers = [...this.layers.values()];
+    for (const l of oldLayers) l.container.removeFromParent();
+    requestAnimationFrame(() => setTimeout(() => {
+      for (const n of oldNodes) {
+        n.sprite.destroy();
+        n.particles?.destroy({ children: true });
+      }
+      for (const l of oldLayers) l.destroy();
+    }, 0));
     this.nodes.clear();
     this.restless.clear();
     this.uses.clear();
     this.fullPass = true;
-    for (const l of this.layers.values()) l.destroy();
     this.layers.clear();
     this.countPictures();
     this.scene = scene;
@@ -332,6 +345,7 @@ export class SceneRenderer {
       this.lastW = w;
       this.lastH = h;
       this.dirty = true;
+      this.countPictures();
       const dw = this.scene?.layout.width ?? DESIGN_WIDTH, dh = this.scene?.layout.height ?? DESIGN_HEIGHT;
       const box = (this.box = fitLetterbox(w, h, dw, dh));
       this.world.position.set(box.offsetX, box.offsetY);
@@ -514,9 +528,14 @@ export class SceneRenderer {
     this.countPictures();
   }
 
-  /** Tells the texture cache how much memory the baked pictures hold, so that it keeps within its budget with them. */
+  /**
+   * Tells the texture cache how much memory the baked pictures and the
+   * canvas's buffers (the one drawn into and the one on screen) hold, so
+   * that it keeps within its budget with them.
+   */
   private countPictures(): void {
-    let bytes = 0;
+    const c = this.renderer.canvas;
+    let bytes = c.width * c.height * 4 * 2;
     for (const l of this.layers.values()) if (l.picture) bytes += Math.ceil(l.picture.source.pixelWidth) * Math.ceil(l.picture.source.pixelHeight) * 4;
     this.textures.reserve(bytes);
   }

@@ -82,6 +82,19 @@ describe('browser sound channels', () => {
     expect(howls.size).toBe(2);
   });
 
+  it('releases held files a few at a time, the rest (and files asked for meanwhile) still held', () => {
+    const { sound, howls } = setup();
+    sound.holdPreloads();
+    sound.preload(['ding.mp3', 'sounds\\AM\\hello_Am.mp3']);
+    expect(sound.releasePreloads(false, 1)).toBe(true);
+    expect([...howls.keys()]).toEqual(['./sounds/ding.mp3']);
+    sound.preload(['Xylophone D.mp3']);
+    expect(howls.size).toBe(1);
+    expect(sound.releasePreloads(false, 1)).toBe(true);
+    expect(sound.releasePreloads(false, 1)).toBe(false);
+    expect([...howls.keys()]).toEqual(['./sounds/ding.mp3', './sounds/AM/hello_Am.mp3', './sounds/Xylophone%20D.mp3']);
+  });
+
   it('counts a channel as playing from the call, before its file has loaded, for the manifest length', () => {
     const { sound, run } = setup();
     sound.playOnChannel(1, 'ding.mp3');

@@ -199,14 +199,17 @@ export class BrowserSound implements SoundService {
   }
 
   /**
-   * Preloads what was held back; from now on preloads load at once, or with
-   * `keepHolding` are held again until the next release.
+   * Preloads what was held back (the first `count` of the files, the rest
+   * staying held, so a slow phone can take them one a frame); from now on
+   * preloads load at once, or with `keepHolding` are held again until the
+   * next release. Returns whether any held file is left.
    */
-  releasePreloads(keepHolding = false): void {
-    const held = this.heldPreloads;
-    this.heldPreloads = keepHolding ? [] : null;
-    if (!held?.length) return;
-    for (const p of this.choosePreloads?.(held) ?? held) this.file(soundFilePath(p));
+  releasePreloads(keepHolding = false, count = Infinity): boolean {
+    const held = this.heldPreloads ?? [];
+    const now = held.splice(0, count);
+    this.heldPreloads = keepHolding || held.length ? held : null;
+    for (const p of this.choosePreloads?.(now) ?? now) this.file(soundFilePath(p));
+    return held.length > 0;
   }
 
   update(dt: number): void {

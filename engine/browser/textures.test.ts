@@ -91,4 +91,37 @@ describe('the texture cache', () => {
     expect(decoded).toEqual([Array.from({ length: 12 }, (_, i) => `later${i}`), ['c']]);
     expect(tx.settled('c') && !tx.settled('later12')).toBe(true);
   });
+
+  it('fetches in the background into the room the renderer\'s own memory leaves, not into a share of the whole budget', async () => {
+    const one = 40 * 40 * 4;
+    const tx = new ArtTextures((k) => catalog[k], 1, 10 * one);
+    // The canvas's buffers hold most of the budget: a share of the whole would leave the background nothing.
+    tx.reserve(8 * one);
+    await tx.prefetch(['a', 'b']);
+    expect(['a', 'b'].map((k) => tx.settled(k))).toEqual([true, true]);
+    await tx.prefetch(['c']);
+    expect(tx.settled('c')).toBe(false);
+  });
+
+  it('makes room for the background from what earlier scenes drew, never from what the scene on screen showed or fetched ahead', async () => {
+    const one = 40 * 40 * 4;
+    const tx = new ArtTextures((k) => catalog[k], 1, 4 * one);
+    await tx.load(['a', 'b', 'c']);
+    tx.tick();
+    tx.tick();
+    // The next scene shows c; a and b were the last scene's.
+    tx.useOnly(['c']);
+    for (const k of ['later0', 'later1', 'later2', 'later3']) await tx.prefetch([k]);
+    expect(['a', 'b', 'c', 'later0', 'later1', 'later2', 'later3'].map((k) => tx.settled(k))).toEqual([false, false, true, true, true, true, false]);
+  });
+
+  it('fetches in the background no more than a frame\'s worth of pixels in one document, small images many together', async () => {
+    const big = (id: string) => square(id, 800);
+    const pictures: Record<string, ArtEntry> = { p1: big('p1'), p2: big('p2'), p3: big('p3'), ...catalog };
+    const tx = new ArtTextures((k) => pictures[k], 1);
+    await tx.prefetch(['p1', 'p2', 'a', 'b', 'p3', 'c']);
+    // 800 x 800 is 640,000 pixels: two such pictures are more than one batch holds; the small ones join a picture's batch.
+    expect(decoded).toEqual([['p1'], ['p2', 'a', 'b'], ['p3', 'c']]);
+    expect(['p1', 'p2', 'p3', 'a', 'b', 'c'].every((k) => tx.settled(k))).toBe(true);
+  });
 });

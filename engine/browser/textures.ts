@@ -12,7 +12,8 @@
  * Memory: full-screen pictures at phone densities are large, so the cache
  * keeps a budget that follows the device (`textureBudget`: a few full
  * screens at the art resolution, less on a device with little memory).
- * The renderer's own pictures (`reserve`) count against it too.
+ * The renderer's own pictures and the canvas's buffers (`reserve`) count
+ * against it too.
  * Past it, textures not drawn in the last frames are dropped, least recently
  * used first; a dropped one is made again when it is shown. What a scene may
  * show later is fetched a few keys at a time after it is on screen, and only
@@ -46,10 +47,26 @@ export function textureBudget(resolution: number, deviceMemoryGB?: number): numb
   return Math.round(Math.min(160 * MB, Math.max(24 * MB, Math.min(6 * screen, byMemory))));
 }
 
-/** Share of the budget that background fetching may fill. */
+/** Share of the budget left beside the renderer's own memory that background fetching may fill. */
 const PREFETCH_SHARE = 0.75;
-/** Keys fetched together in the background. */
+/** Most keys fetched together in the background. */
 const PREFETCH_BATCH = 12;
+/**
+ * Most device pixels rasterised together in the background: a batch of
+ * this size (four or five frames of a letter's demonstration) takes about a
+ * frame on a slow phone, so the frames drawn between two batches keep their
+ * pace, and a demonstration's next frames are still ready before it shows
+ * them.
+ */
+const PREFETCH_PIXELS = 1024 * 1024;
+
+/** Resolves once the next frame has run (at once where there are no frames, outside a page). */
+function afterNextFrame(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0));
+    else setTimeout(done, 0);
+  });
+}
 
 /**
  * Draws an SVG document to a bitmap of w x h device pixels. The document
@@ -173,7 +190,12 @@ export class ArtTextures {
   private failed = new Set<string>();
   private clock = 0;
   private prefetchRun = 0;
+  /** The clock when the scene on screen was shown (`useOnly`). */
+  private shownAt = 0;
   private requested = new Set<string>();
+
+  /** Told of each texture made (the renderer sends it to the GPU at once). */
+  onStore: ((texture: Texture) => void) | null = null;
 
   constructor(
     private lookup: (key: string) => ArtEntry | undefined,
@@ -193,13 +215,14 @@ export class ArtTextures {
     return this.cache.has(key) || this.failed.has(key);
   }
 
-  /** Starts loading a key in the background (a texture the running scene met unexpectedly); keys asked for together load together. */
+  /** Starts loading a key in the background (a texture the running scene met unexpectedly); keys asked for in one frame load together. */
   request(key: string): void {
-    if (!this.requested.size) queueMicrotask(() => {
+    // After the frame that met it, not within it.
+    if (!this.requested.size) setTimeout(() => {
       const keys = [...this.requested];
       this.requested.clear();
       void this.fetch(keys);
-    });
+    }, 0);
     this.requested.add(key);
   }
 
@@ -211,6 +234,7 @@ export class ArtTextures {
   /** Marks the keys a newly shown scene draws as used now, and drops others beyond the budget. */
   useOnly(keys: readonly string[]): void {
     this.clock++;
+    this.shownAt = this.clock;
     for (const k of keys) {
       const c = this.cache.get(k);
       if (c) c.lastUsed = this.clock;
@@ -220,16 +244,37 @@ export class ArtTextures {
 
   /**
    * Fetches keys in the background, a few at a time (one SVG document a
-   * batch, short enough not to hold up the frames for long), while the
-   * cache is below its share of the budget. A later call, or a `load` (the
-   * next scene's first picture), stops it: what the last scene may show
-   * later never holds up the next one.
+   * batch of at most PREFETCH_PIXELS, a frame let through between two
+   * batches, so a demonstration or a puzzle keeps its pace meanwhile),
+   * while the cache is below its share of the budget, making room from
+   * what earlier scenes drew when it is not. A later call, or a
+   * `load` (the next scene's first picture), stops it: what the last scene
+   * may show later never holds up the next one.
    */
   async prefetch(keys: readonly string[]): Promise<void> {
     const run = ++this.prefetchRun;
-    for (let i = 0; i < keys.length; i += PREFETCH_BATCH) {
-      if (run !== this.prefetchRun || this.bytes > this.budget * PREFETCH_SHARE) return;
-      await this.fetch(keys.slice(i, i + PREFETCH_BATCH));
+    let i = 0;
+    while (i < keys.length) {
+      if (run !== this.prefetchRun) return;
+      // Room is made from what earlier scenes drew, never from what this one showed or fetched ahead.
+      const room = this.reserved + (this.budget - this.reserved) * PREFETCH_SHARE;
+      this.trim(room, this.shownAt);
+      if (this.bytes > room) return;
+      const batch: string[] = [];
+      let pixels = 0;
+      for (; i < keys.length && batch.length < PREFETCH_BATCH; i++) {
+        const key = keys[i];
+        if (this.settled(key) || this.loading.has(key)) continue;
+        const entry = this.lookup(key);
+        const r = Math.min(this.resolution, entry?.maxResolution ?? this.resolution);
+        const size = entry ? entry.width * entry.height * r * r : 0;
+        if (batch.length && pixels + size > PREFETCH_PIXELS) break;
+        batch.push(key);
+        pixels += size;
+      }
+      if (!batch.length) return;
+      await this.fetch(batch);
+      if (i < keys.length) await afterNextFrame();
     }
   }
 
@@ -246,8 +291,9 @@ export class ArtTextures {
   }
 
   /**
-   * Tells the cache how much texture memory the renderer holds outside it
-   * (the baked pictures of growing trails, each the size of the canvas):
+   * Tells the cache how much GPU memory the renderer holds outside it (the
+   * canvas's buffers, the baked pictures of growing trails, each the size
+   * of the canvas):
    * that memory counts against the budget, so the cache makes room for it.
    */
   reserve(bytes: number): void {
@@ -325,6 +371,7 @@ export class ArtTextures {
     const texture = new Texture({ source: new CutSource(sheet, it) });
     this.cache.get(it.key)?.texture.destroy(true);
     this.cache.set(it.key, { texture, bytes: it.w * it.h * 4, lastUsed: this.clock });
+    this.onStore?.(texture);
     this.trim();
   }
 
@@ -334,13 +381,13 @@ export class ArtTextures {
     console.warn(`Art "${key}" draws nothing: ${why}`);
   }
 
-  private trim(): void {
+  /** Drops textures least recently used first, those used before `before` only (by default all but the last two frames'), until `limit` is met. */
+  private trim(limit = this.budget, before = this.clock - 1): void {
     let total = this.bytes;
-    if (total <= this.budget) return;
-    // What was drawn in this frame or the one before stays.
-    const old = [...this.cache.entries()].filter(([, c]) => c.lastUsed < this.clock - 1).sort((a, b) => a[1].lastUsed - b[1].lastUsed);
+    if (total <= limit) return;
+    const old = [...this.cache.entries()].filter(([, c]) => c.lastUsed < before).sort((a, b) => a[1].lastUsed - b[1].lastUsed);
     for (const [k, c] of old) {
-      if (total <= this.budget) break;
+      if (total <= limit) break;
       c.texture.destroy(true);
       this.cache.delete(k);
       total -= c.bytes;
