@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../../app/headless';
+import { Random } from '../../engine/random';
 import { CHECK } from './layout';
 import { DIGIT_ORDER, LETTERS, digitFlag, letterFlag, progressRecords } from '../game-state';
 import { ENTRY_EMPTY, entryLook, KEYPAD, STAGE, SUMS } from './grown-up-check';
@@ -241,12 +242,12 @@ describe('grown-up check', () => {
     let tries = 0;
     for (let seed = 1; seed <= 60; seed++) {
       const g = menu(before);
-      const rand = mulberry32(seed);
+      const rand = new Random(seed);
       g.tap('settings_open');
       for (let t = 0; t < 250; t++) {
         if (!g.instances('Settings_plansza')[0].visible) g.tap('settings_open');
         const wasOpen = checkShown(g);
-        g.tapAt(Math.floor(rand() * 1024), Math.floor(rand() * 600));
+        g.tapAt(Math.floor(rand.next() * 1024), Math.floor(rand.next() * 600));
         if (!wasOpen && checkShown(g)) tries++;
         expect(g.sceneName).toBe('SpisLiter');
       }
@@ -256,17 +257,5 @@ describe('grown-up check', () => {
     expect(tries).toBeGreaterThan(500);
   });
 });
-
-/** A small seeded random source for the tapping child. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const WORDS = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten'];
