@@ -469,7 +469,6 @@ export class Instance {
   }
 }
 
-/** A one-frame, non-looping animation that does not move. */
 /** Convexity of a frame's polygon, found once: moving, turning or scaling a shape keeps it. */
 const CONVEX = new WeakMap<readonly Point[], boolean>();
 function convexPolygon(local: readonly Point[]): boolean {
@@ -483,6 +482,7 @@ function convexPolygon(local: readonly Point[]): boolean {
   return convex;
 }
 
+/** A one-frame, non-looping animation that does not move. */
 function isStill(a: AnimationDef): boolean {
   return a.speed <= 0 && !a.loop && a.frames.length <= 1;
 }
