@@ -46,8 +46,13 @@ import { devArt, devScenes } from './dev-scenes';
 import { launchSeed, readEntry } from './entry';
 import { guardLandscape } from '../engine/browser/orientation';
 import { AccentPreloads } from './accent-sounds';
+import { fetchFamilyScripts } from './load-family';
+import { PREFETCH_ORDER } from './lazy-families';
 
 async function main(): Promise<void> {
+  // The bytes of the families fetched later come while the first scene is made (nothing else needs the network then), so a
+  // first visit soon after start waits for no download; they are run only when asked for, or in a quiet moment.
+  fetchFamilyScripts(PREFETCH_ORDER);
   const keepAwake = new WakeLockKeepAwake();
   keepAwake.request();
   guardLandscape();
@@ -114,6 +119,7 @@ async function main(): Promise<void> {
   };
   game.onSceneStart((scene) => {
     fresh = scene;
+    textures.stopPrefetch();
   });
   /** Resolves at the next quiet moment: one scene on screen for a while, no finger down, nothing loading. */
   const whenQuiet = () => new Promise<void>((done) => {
@@ -153,7 +159,10 @@ async function main(): Promise<void> {
     accentPreloads.update();
     if (game.loading) {
       // The next scene's family is on its way (its first visit before the quiet-time fetch brought it).
-      if (fetchingSince < 0) fetchingSince = now;
+      if (fetchingSince < 0) {
+        fetchingSince = now;
+        textures.stopPrefetch();
+      }
       else if (loading && now - fetchingSince > SIGN_OF_LIFE_MS) loading.style.display = '';
       return;
     }
@@ -190,17 +199,20 @@ async function main(): Promise<void> {
   /**
    * Work left for after a scene's first picture, one piece after each
    * frame (never two in one go), so the frames right after that picture
-   * keep their pace on a slow phone.
+   * keep their pace on a slow phone. While the game is on its way to
+   * another scene (its family coming, its images being made) the pieces
+   * wait: none of them is as urgent as the next picture.
    */
   const afterFrame: (() => void)[] = [];
   let pieceDue = false;
+  const onTheWay = () => !!(fresh || waiting || game.loading);
   const runPiece = () => {
     pieceDue = false;
-    afterFrame.shift()?.();
+    if (!onTheWay()) afterFrame.shift()?.();
   };
   const loop = (now: number) => {
     frame(now);
-    if (afterFrame.length && !pieceDue) {
+    if (afterFrame.length && !pieceDue && !onTheWay()) {
       pieceDue = true;
       setTimeout(runPiece, 0);
     }

@@ -96,14 +96,56 @@ globalThis.${SHARED} = {
 const FILES = ${JSON.stringify(names)};
 /** None: the start-up script leaves every such family out. */
 export const FAMILIES_AT_HAND = [];
-/** Adds the family's script to the page (the registry asks once, and again only after a failure). */
+/**
+ * The bytes of each family's script, fetched one after another from the
+ * start (the start-up needs the network for nothing else), kept as text and
+ * run only when the family is asked for: a first visit then waits for no
+ * download. From disk there is nothing to gain and fetch is refused, so
+ * there a family's script is added to the page as it is asked for.
+ */
+const texts = {};
+/** Families asked for: the fetching ahead leaves them to their own script element. */
+const asked = new Set();
+let fetchingAhead = false;
+export function fetchFamilyScripts(order) {
+  if (fetchingAhead || location.protocol === 'file:') return;
+  fetchingAhead = true;
+  order.reduce((chain, name) => chain.then(() => {
+    if (asked.has(name)) return;
+    const text = fetch(FILES[name]).then((r) => {
+      if (!r.ok) throw new Error('status ' + r.status);
+      return r.text();
+    });
+    texts[name] = text;
+    return text.catch(() => undefined);
+  }), Promise.resolve());
+}
+function familyOf(name) {
+  return globalThis['__family_' + name];
+}
+/** Runs the family's script, from the bytes fetched ahead when they came, else added to the page (the registry asks once, and again only after a failure). */
 export function loadFamily(name) {
+  asked.add(name);
+  const text = texts[name];
+  delete texts[name];
+  if (!text) return addScript(name);
+  return text.then((code) => {
+    const script = document.createElement('script');
+    script.text = code + '\\n//# sourceURL=' + FILES[name];
+    document.head.appendChild(script);
+    script.remove();
+    const family = familyOf(name);
+    if (family) return family;
+    throw new Error('The ' + name + ' script brought no family');
+  }, () => addScript(name));
+}
+function addScript(name) {
   return new Promise((done, fail) => {
     const script = document.createElement('script');
     script.src = FILES[name];
     script.async = true;
     script.onload = () => {
-      const family = globalThis['__family_' + name];
+      const family = familyOf(name);
       if (family) done(family);
       else fail(new Error('The ' + name + ' script brought no family'));
     };
