@@ -13,10 +13,11 @@
  * looks) is fetched after it is on screen. The loading dots show until the
  * first scene is ready, and come back over the old picture if a scene takes
  * longer than a moment, so the app never looks frozen. The puzzles, reward
- * games and pixel pictures are scripts of their own, fetched one by one in
- * quiet moments (one scene on screen for two seconds, no finger down), or
- * at once when a scene of theirs is asked for first, the game holding
- * meanwhile. Each scene's sound files wait until its first picture is drawn
+ * games and pixel pictures are scripts of their own: their bytes are
+ * fetched one by one from the first picture on, and each is run in a quiet moment (one
+ * scene on screen for two seconds, no finger down), or at once when a scene
+ * of theirs is asked for first, the game holding meanwhile (fetching it then
+ * if its bytes have not come). Each scene's sound files wait until its first picture is drawn
  * (a sound it plays loads at once): the first of them sets up the audio
  * context, a moment's work on a slow phone; and the art catalogs a run soon
  * needs (menu, rewards) are built after it too.
@@ -50,9 +51,6 @@ import { fetchFamilyScripts } from './load-family';
 import { PREFETCH_ORDER } from './lazy-families';
 
 async function main(): Promise<void> {
-  // The bytes of the families fetched later come while the first scene is made (nothing else needs the network then), so a
-  // first visit soon after start waits for no download; they are run only when asked for, or in a quiet moment.
-  fetchFamilyScripts(PREFETCH_ORDER);
   const keepAwake = new WakeLockKeepAwake();
   keepAwake.request();
   guardLandscape();
@@ -176,6 +174,9 @@ async function main(): Promise<void> {
     renderer.draw();
     if (!drawnOnce) {
       drawnOnce = true;
+      // The bytes of the families fetched later come now, before the first scene's sounds, so a first visit
+      // soon after start waits for no download; they are run only when asked for, or in a quiet moment.
+      fetchFamilyScripts(PREFETCH_ORDER);
       // The art a run soon needs, one part a piece; then the families fetched ahead, and their art.
       const buildArt = () => {
         if (buildSoonNeededArt()) afterFrame.push(buildArt);

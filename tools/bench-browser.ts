@@ -9,7 +9,8 @@
  * - the first visit to the menu, to a letter, to a safe and to a puzzle
  *   (from the scene change to its first picture on screen), and to a scene
  *   of each family fetched later, from the menu right after start, on the
- *   local server and over a slow phone link (1.6 Mbit/s, 150 ms, gzip);
+ *   local server and over a slow phone link (1.6 Mbit/s, 150 ms, gzip),
+ *   the median of three cold starts each;
  * - per frame while the model draws itself, while entering a puzzle, while
  *   tracing a long stroke and while scribbling in one place: the app's own
  *   work (engine step + drawing) and the whole frame callback as the
