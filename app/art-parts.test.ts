@@ -3,10 +3,11 @@ import type { Family } from './family';
 import * as shell from '../shell/index';
 import * as rewards from '../rewards/index';
 import * as pixels from '../pixels/index';
+import * as puzzles from '../puzzles/index';
 
 /** A lookup builds only the part a key names, so a part that lacks a key it names (or a key left out of every part) loses an image. */
 describe('catalogs in parts', () => {
-  const withParts: [string, Family][] = [['shell', shell], ['rewards', rewards], ['pixels', pixels]];
+  const withParts: [string, Family][] = [['shell', shell], ['rewards', rewards], ['pixels', pixels], ['puzzles', puzzles]];
 
   it.each(withParts)('%s: its parts hold its whole catalog, no key twice, each key in the part it names', (_, f) => {
     const parts = f.artParts!.map((p) => p());

@@ -1,9 +1,10 @@
 /**
  * The families that are not in the start-up script: the puzzles, the reward
  * games and the pixel pictures. A child reaches them only after tracing, so
- * the app starts without compiling them; each comes as a script of its own
- * when one of its scenes is first asked for, or in a quiet moment after the
- * first picture (`app/load-family.ts`). What the start-up script must know
+ * the app starts without compiling them; each comes as a script of its own,
+ * its bytes fetched from the start and run when one of its scenes is first
+ * asked for, or in a quiet moment after the first picture
+ * (`app/load-family.ts`). What the start-up script must know
  * of them is only which scenes each brings, listed here (a test holds these
  * lists to the families' own).
  */
@@ -19,7 +20,7 @@ export const LAZY_FAMILIES = {
 
 export type LazyFamilyName = keyof typeof LAZY_FAMILIES;
 
-/** The order in which families are fetched ahead, most likely needed first. */
+/** The order in which families are fetched and run ahead, most likely needed first. */
 export const PREFETCH_ORDER: readonly LazyFamilyName[] = ['puzzles', 'rewards', 'pixels'];
 
 /** The family that brings a scene, if it is one left out of the start-up script. */

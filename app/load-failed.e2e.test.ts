@@ -6,8 +6,8 @@ import { TRY_AGAIN } from './load-failed';
 const TRY_X = TRY_AGAIN.x + TRY_AGAIN.w / 2, TRY_Y = TRY_AGAIN.y + TRY_AGAIN.h / 2;
 
 /** Refuses the puzzles' script while `blocked` holds, counting every request for it. */
-async function flakyPuzzles(page: Page) {
-  const net = { blocked: true, requests: 0 };
+async function flakyPuzzles(page: Page, blocked = true) {
+  const net = { blocked, requests: 0 };
   await page.route('**/assets/puzzles-*.js', (route) => {
     net.requests++;
     return net.blocked ? route.abort('internetdisconnected') : route.continue();
@@ -15,7 +15,7 @@ async function flakyPuzzles(page: Page) {
   return net;
 }
 
-/** The puzzle is asked for as a finished letter asks for it (the menu is open for a moment only, so no quiet-time fetch has begun). */
+/** The puzzle is asked for as a finished letter asks for it (the menu is open for a moment only, so no quiet-time run of the script has begun). */
 async function askForPuzzle(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __app: { game: { changeScene(n: string, m: string): void } } }).__app.game.changeScene('A-Puzzle', 'replaceClear'));
 }
@@ -35,9 +35,10 @@ describe('a game whose script does not come', () => {
   const fx = useBrowser();
 
   it('says it could not be loaded, and tries again at each press until the script comes', async () => {
-    const app = await openApp(fx(), { scene: 'SpisLiter' });
+    let net!: Awaited<ReturnType<typeof flakyPuzzles>>;
+    // Offline from the start: the bytes the app fetches ahead do not come either.
+    const app = await openApp(fx(), { scene: 'SpisLiter', beforeLoad: async (page) => (net = await flakyPuzzles(page)) });
     try {
-      const net = await flakyPuzzles(app.page);
       await askForPuzzle(app.page);
       await waitForFailedScreen(app.page);
       await waitFrames(app.page, 5);
@@ -72,9 +73,10 @@ describe('a game whose script does not come', () => {
   });
 
   it('its back button leads to the menu, and the next visit loads the game', async () => {
-    const app = await openApp(fx(), { scene: 'SpisLiter' });
+    let net!: Awaited<ReturnType<typeof flakyPuzzles>>;
+    // Offline from the start: the bytes the app fetches ahead do not come either.
+    const app = await openApp(fx(), { scene: 'SpisLiter', beforeLoad: async (page) => (net = await flakyPuzzles(page)) });
     try {
-      const net = await flakyPuzzles(app.page);
       await askForPuzzle(app.page);
       await waitForFailedScreen(app.page);
       await clickDesign(app.page, 72, 72);
@@ -86,6 +88,30 @@ describe('a game whose script does not come', () => {
       await app.page.waitForFunction(() => (window as unknown as { __app: { ready: boolean; instances(k: string): unknown[] } }).__app.instances('DuzyPuzel').length > 0);
       expect(await appInstances(app.page, 'try_again')).toEqual([]);
       expect(unexpected(app)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('a game fetched ahead', () => {
+  const fx = useBrowser();
+
+  it('comes from the bytes fetched at start, with no request of its own, when the link drops before the visit', async () => {
+    let net!: Awaited<ReturnType<typeof flakyPuzzles>>;
+    const app = await openApp(fx(), { scene: 'SpisLiter', beforeLoad: async (page) => (net = await flakyPuzzles(page, false)) });
+    try {
+      await expect.poll(() => net.requests).toBe(1);
+      // Fetched, not run: the scenes are not in the game until asked for.
+      await waitFrames(app.page, 5);
+      expect(await app.page.evaluate(() => '__family_puzzles' in globalThis)).toBe(false);
+      await app.page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /assets\/puzzles-.*\.js$/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0));
+      net.blocked = true;
+      await askForPuzzle(app.page);
+      await app.page.waitForFunction(() => (window as unknown as { __app: { ready: boolean; instances(k: string): unknown[] } }).__app.instances('DuzyPuzel').length > 0);
+      expect(await appInstances(app.page, 'try_again')).toEqual([]);
+      expect(net.requests).toBe(1);
+      expect(app.errors).toEqual([]);
     } finally {
       await app.close();
     }

@@ -13,10 +13,11 @@
  * looks) is fetched after it is on screen. The loading dots show until the
  * first scene is ready, and come back over the old picture if a scene takes
  * longer than a moment, so the app never looks frozen. The puzzles, reward
- * games and pixel pictures are scripts of their own, fetched one by one in
- * quiet moments (one scene on screen for two seconds, no finger down), or
- * at once when a scene of theirs is asked for first, the game holding
- * meanwhile. Each scene's sound files wait until its first picture is drawn
+ * games and pixel pictures are scripts of their own: their bytes are
+ * fetched one by one from the first picture on, and each is run in a quiet moment (one
+ * scene on screen for two seconds, no finger down), or at once when a scene
+ * of theirs is asked for first, the game holding meanwhile (fetching it then
+ * if its bytes have not come). Each scene's sound files wait until its first picture is drawn
  * (a sound it plays loads at once): the first of them sets up the audio
  * context, a moment's work on a slow phone; and the art catalogs a run soon
  * needs (menu, rewards) are built after it too.
@@ -46,6 +47,8 @@ import { devArt, devScenes } from './dev-scenes';
 import { launchSeed, readEntry } from './entry';
 import { guardLandscape } from '../engine/browser/orientation';
 import { AccentPreloads } from './accent-sounds';
+import { fetchFamilyScripts } from './load-family';
+import { PREFETCH_ORDER } from './lazy-families';
 
 async function main(): Promise<void> {
   const keepAwake = new WakeLockKeepAwake();
@@ -114,6 +117,7 @@ async function main(): Promise<void> {
   };
   game.onSceneStart((scene) => {
     fresh = scene;
+    textures.stopPrefetch();
   });
   /** Resolves at the next quiet moment: one scene on screen for a while, no finger down, nothing loading. */
   const whenQuiet = () => new Promise<void>((done) => {
@@ -153,7 +157,10 @@ async function main(): Promise<void> {
     accentPreloads.update();
     if (game.loading) {
       // The next scene's family is on its way (its first visit before the quiet-time fetch brought it).
-      if (fetchingSince < 0) fetchingSince = now;
+      if (fetchingSince < 0) {
+        fetchingSince = now;
+        textures.stopPrefetch();
+      }
       else if (loading && now - fetchingSince > SIGN_OF_LIFE_MS) loading.style.display = '';
       return;
     }
@@ -167,6 +174,9 @@ async function main(): Promise<void> {
     renderer.draw();
     if (!drawnOnce) {
       drawnOnce = true;
+      // The bytes of the families fetched later come now, before the first scene's sounds, so a first visit
+      // soon after start waits for no download; they are run only when asked for, or in a quiet moment.
+      fetchFamilyScripts(PREFETCH_ORDER);
       // The art a run soon needs, one part a piece; then the families fetched ahead, and their art.
       const buildArt = () => {
         if (buildSoonNeededArt()) afterFrame.push(buildArt);
@@ -190,17 +200,20 @@ async function main(): Promise<void> {
   /**
    * Work left for after a scene's first picture, one piece after each
    * frame (never two in one go), so the frames right after that picture
-   * keep their pace on a slow phone.
+   * keep their pace on a slow phone. While the game is on its way to
+   * another scene (its family coming, its images being made) the pieces
+   * wait: none of them is as urgent as the next picture.
    */
   const afterFrame: (() => void)[] = [];
   let pieceDue = false;
+  const onTheWay = () => !!(fresh || waiting || game.loading);
   const runPiece = () => {
     pieceDue = false;
-    afterFrame.shift()?.();
+    if (!onTheWay()) afterFrame.shift()?.();
   };
   const loop = (now: number) => {
     frame(now);
-    if (afterFrame.length && !pieceDue) {
+    if (afterFrame.length && !pieceDue && !onTheWay()) {
       pieceDue = true;
       setTimeout(runPiece, 0);
     }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SceneRuntime } from '../engine/scene';
 import { layoutArtKeys } from '../engine/layout';
 
-/** How often each family's catalog was built (the shell's: how many of its parts, each counted per build). */
+/** How often each family's catalog was built (the shell's and the puzzles': how many of their parts, each counted per build). */
 const builds = vi.hoisted(() => ({ shell: 0, safes: 0, puzzles: 0 }));
 vi.mock('../shell/art/index', async (original) => {
   const real = await original<typeof import('../shell/art/index')>();
@@ -16,7 +16,8 @@ vi.mock('../safes/art', async (original) => {
 });
 vi.mock('../puzzles/art/index', async (original) => {
   const real = await original<typeof import('../puzzles/art/index')>();
-  return { ...real, puzzlesArt: () => { builds.puzzles++; return real.puzzlesArt(); } };
+  const count = (part: () => Record<string, unknown>) => () => { builds.puzzles++; return part(); };
+  return { ...real, puzzlesArt: () => { throw new Error('the whole puzzles catalog is not built for a lookup'); }, puzzleArtParts: real.puzzleArtParts.map(count) };
 });
 
 const { appArt, appScenes, artFor } = await import('./registry');
@@ -39,7 +40,7 @@ describe('image lookup', () => {
     expect(missing('B-sejf')).toEqual([]);
     expect(missing('A-Puzzle')).toEqual([]);
     expect(missing('SpisLiter')).toEqual([]);
-    expect(builds).toEqual({ shell: shellArtParts.length, safes: 1, puzzles: 1 });
+    expect(builds).toEqual({ shell: shellArtParts.length, safes: 1, puzzles: 2 }); // the shared images and A's picture
   });
 
   it('finds every listed image by its key, the very entry of the full catalog, whichever families are built on demand', () => {

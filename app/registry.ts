@@ -76,9 +76,10 @@ export function loadScenes(scene: string): Promise<readonly SceneDef[]> | undefi
 }
 
 /**
- * Fetches the families left out of the start-up script one after another,
- * each once `whenQuiet` says the app is idle, so a first visit finds its
- * scenes ready and no fetch competes with a scene's first picture; the
+ * Runs the families left out of the start-up script one after another
+ * (their bytes fetched from the start, `fetchFamilyScripts`), each once
+ * `whenQuiet` says the app is idle, so a first visit finds its scenes ready
+ * and no script's work competes with a scene's first picture; the
  * images of the reward games are built after them (`buildSoonNeededArt`).
  * A family that fails to come is left for its first visit to ask again.
  */

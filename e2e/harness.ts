@@ -284,6 +284,8 @@ export interface OpenOptions {
   waitReady?: boolean;
   /** Loads the build from disk (file:) instead of the server, as a phone web view does. */
   fromDisk?: boolean;
+  /** Runs on the new page before the app is loaded (to route its requests, say). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 /** An open page of the app. */
@@ -335,6 +337,7 @@ export async function openApp(fx: BrowserFixture, opts: OpenOptions = {}): Promi
       for (const [k, v] of pairs) localStorage.setItem(k, v);
     }, entries);
   }
+  await opts.beforeLoad?.(page);
   const base = opts.fromDisk ? pathToFileURL(join(fx.buildDir, 'index.html')).href : fx.baseUrl;
   await page.goto(appUrl(base, opts), { waitUntil: 'load' });
   if (opts.waitReady !== false) await waitForReady(page);

@@ -62,15 +62,29 @@ function swatch(colour: string): string {
     `<ellipse cx="${c - 13}" cy="${c - 14}" rx="11" ry="7" fill="#ffffff" opacity="0.55" transform="rotate(-30 ${c - 13} ${c - 14})"/>`;
 }
 
-/** The finished picture as small squares, for the title card. */
+/**
+ * The finished picture as small squares, for the title card: one path per
+ * colour, each run of a colour along a row one rectangle of it. The squares
+ * overlap a little so no seam shows between them; a few paths decode far
+ * faster than hundreds of squares.
+ */
 function pictureSvg(m: PixelMember, x: number, y: number, size: number): string {
   const colours = new Map(m.palette.map(([ch, c]) => [ch, c]));
   const s = size / CELLS;
-  let out = '';
-  m.picture.forEach((row, r) => [...row].forEach((ch, c) => {
-    out += `<rect x="${(x + c * s).toFixed(2)}" y="${(y + r * s).toFixed(2)}" width="${(s + 0.3).toFixed(2)}" height="${(s + 0.3).toFixed(2)}" fill="${colours.get(ch)}"/>`;
-  }));
-  return out;
+  const paths = new Map<string, string>();
+  const side = (s + 0.3).toFixed(2);
+  m.picture.forEach((row, r) => {
+    const cells = [...row];
+    for (let c = 0; c < cells.length;) {
+      let end = c + 1;
+      while (end < cells.length && cells[end] === cells[c]) end++;
+      const fill = colours.get(cells[c]) ?? '';
+      const w = ((end - c - 1) * s + s + 0.3).toFixed(2);
+      paths.set(fill, `${paths.get(fill) ?? ''}M${(x + c * s).toFixed(2)} ${(y + r * s).toFixed(2)}h${w}v${side}h-${w}z`);
+      c = end;
+    }
+  });
+  return [...paths].map(([fill, d]) => `<path d="${d}" fill="${fill}"/>`).join('');
 }
 
 /** Width for the thing's word on the title card, left of the preview. */

@@ -9,7 +9,8 @@
  * - the first visit to the menu, to a letter, to a safe and to a puzzle
  *   (from the scene change to its first picture on screen), and to a scene
  *   of each family fetched later, from the menu right after start, on the
- *   local server and over a slow phone link (1.6 Mbit/s, 150 ms, gzip);
+ *   local server and over a slow phone link (1.6 Mbit/s, 150 ms, gzip),
+ *   the median of three cold starts each;
  * - per frame while the model draws itself, while entering a puzzle, while
  *   tracing a long stroke and while scribbling in one place: the app's own
  *   work (engine step + drawing) and the whole frame callback as the
@@ -28,7 +29,8 @@
  * a before-and-after: `BENCH_APP_DIR=<built folder>`.
  *
  * Usage: `npm run bench:browser` (set BENCH_SCRIBBLE_SECONDS for a shorter
- * scribble than a minute).
+ * scribble than a minute, BENCH_ONLY=later-visits for the first visits to
+ * the families fetched later alone).
  */
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -41,6 +43,8 @@ import { designMapper, ROOT, serveStatic, startBrowser, waitFrames, type StaticS
 import { sceneStroke } from '../tracing/strokes';
 
 const SCRIBBLE_SECONDS = Number(process.env.BENCH_SCRIBBLE_SECONDS ?? 60);
+/** `BENCH_ONLY=later-visits`: only the first visits to the families fetched later, for a quicker look while working on them. */
+const LATER_VISITS_ONLY = process.env.BENCH_ONLY === 'later-visits';
 /** Cold starts measured at each CPU rate (a single one moves too much with the machine's load). */
 const COLD_STARTS = 5;
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
@@ -436,6 +440,20 @@ async function firstVisitAfterStart(browser: Browser, base: string, rate: number
   return ms;
 }
 
+/** Visits measured per scene of a family fetched later: each is a cold start, which moves with the machine's load. */
+const LATER_VISITS = 3;
+/** The first visit to a scene of each family fetched later, from the menu right after start, on the local server and over the slow link. */
+async function laterFamilyVisits(browser: Browser, local: string, gzipped: string, rate: number): Promise<void> {
+  for (const slow of [false, true]) {
+    for (const scene of LATER_FAMILY_SCENES) {
+      const label = slow ? `first visit from the menu after start, 1.6 Mbit/s 150 ms link (gzip): ${scene}` : `first visit from the menu after start: ${scene}`;
+      const ms: number[] = [];
+      for (let k = 0; k < LATER_VISITS; k++) ms.push(await firstVisitAfterStart(browser, slow ? gzipped : local, rate, scene, slow));
+      row(`${label} (median of ${LATER_VISITS})`, 'ms', slow ? '< 600 at 4x' : '< 300 at 4x').values[`${rate}x`] = fmt(median(ms), 0);
+    }
+  }
+}
+
 /** Gzipped sizes of the scripts the page loads at start (those its HTML names) and of all scripts. */
 function bundleGzipKb(dir: string): { startUp: number; all: number } {
   const assets = join(dir, 'assets');
@@ -452,6 +470,10 @@ async function main(): Promise<void> {
   const floorServer = await serveStatic(join(ROOT, 'test-output', 'bench-floor'));
   const gzipServer = await serveGzipped(fx.buildDir);
   try {
+    if (LATER_VISITS_ONLY) {
+      for (const rate of RATES) await laterFamilyVisits(fx.browser, fx.baseUrl, gzipServer.url, rate);
+      return;
+    }
     for (const rate of RATES) {
       const col = `${rate}x`;
       console.error(`measuring at ${col} CPU...`);
@@ -535,13 +557,7 @@ async function main(): Promise<void> {
       row('  frames per second', 'fps').values[col] = fmt(sr.fps, 0);
       await page.context().close();
 
-      for (const slow of [false, true]) {
-        for (const scene of LATER_FAMILY_SCENES) {
-          const label = slow ? `first visit from the menu after start, 1.6 Mbit/s 150 ms link (gzip): ${scene}` : `first visit from the menu after start: ${scene}`;
-          const ms = await firstVisitAfterStart(fx.browser, slow ? gzipServer.url : fx.baseUrl, rate, scene, slow);
-          row(label, 'ms', slow ? '< 600 at 4x' : '< 300 at 4x').values[col] = fmt(ms, 0);
-        }
-      }
+      await laterFamilyVisits(fx.browser, fx.baseUrl, gzipServer.url, rate);
     }
 
     console.error('measuring GPU memory on a phone-shaped screen...');

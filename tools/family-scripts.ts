@@ -96,14 +96,57 @@ globalThis.${SHARED} = {
 const FILES = ${JSON.stringify(names)};
 /** None: the start-up script leaves every such family out. */
 export const FAMILIES_AT_HAND = [];
-/** Adds the family's script to the page (the registry asks once, and again only after a failure). */
+/**
+ * The bytes of each family's script, fetched one after another from the
+ * start (the start-up needs the network for nothing else) and run only when
+ * the family is asked for: a first visit then waits for no download. They
+ * run as a script of their own, from a blob address, so the browser still
+ * compiles them off the main thread. From disk there is nothing to gain and
+ * fetch is refused, so there a family's script is added to the page as it
+ * is asked for.
+ */
+const fetched = {};
+/** Families asked for: the fetching ahead leaves them to their own script element. */
+const asked = new Set();
+let fetchingAhead = false;
+export function fetchFamilyScripts(order) {
+  if (fetchingAhead || location.protocol === 'file:' || typeof URL.createObjectURL !== 'function') return;
+  fetchingAhead = true;
+  order.reduce((chain, name) => chain.then(() => {
+    if (asked.has(name)) return;
+    const bytes = fetch(FILES[name]).then((r) => {
+      if (!r.ok) throw new Error('status ' + r.status);
+      return r.blob();
+    });
+    fetched[name] = bytes;
+    return bytes.catch(() => undefined);
+  }), Promise.resolve());
+}
+/** Runs the family's script, from the bytes fetched ahead when they came, else from its address (the registry asks once, and again only after a failure). */
 export function loadFamily(name) {
+  asked.add(name);
+  const bytes = fetched[name];
+  delete fetched[name];
+  if (!bytes) return addScript(name, FILES[name]);
+  return bytes.then((blob) => {
+    const url = URL.createObjectURL(new Blob([blob, '\\n//# sourceURL=' + FILES[name]], { type: 'text/javascript' }));
+    const run = addScript(name, url);
+    run.finally(() => URL.revokeObjectURL(url)).catch(() => undefined);
+    // Bytes that would not run are asked for again from the address.
+    return run.catch(() => addScript(name, FILES[name]));
+  }, () => addScript(name, FILES[name]));
+}
+function familyOf(name) {
+  return globalThis['__family_' + name];
+}
+/** Adds a script of the family to the page: resolves with the family it brings. */
+function addScript(name, src) {
   return new Promise((done, fail) => {
     const script = document.createElement('script');
-    script.src = FILES[name];
+    script.src = src;
     script.async = true;
     script.onload = () => {
-      const family = globalThis['__family_' + name];
+      const family = familyOf(name);
       if (family) done(family);
       else fail(new Error('The ' + name + ' script brought no family'));
     };

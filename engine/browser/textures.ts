@@ -278,6 +278,11 @@ export class ArtTextures {
     }
   }
 
+  /** Stops the background fetching (the game is on its way to another scene); a batch being drawn still comes. */
+  stopPrefetch(): void {
+    this.prefetchRun++;
+  }
+
   /** Drops every texture (a change of resolution, a lost GPU context); the next load rasterises afresh. */
   clear(): void {
     for (const c of this.cache.values()) c.texture.destroy(true);

@@ -59,3 +59,31 @@ export const puzzlesArt = (): ArtCatalog => Object.assign(
   numbersOverlayArt, owlOverlayArt, phoneOverlayArt, queenOverlayArt,
   robotOverlayArt, trafficLightOverlayArt, umbrellaOverlayArt, voltsOverlayArt, whaleOverlayArt, xylophoneOverlayArt, yachtOverlayArt, zooOverlayArt,
 );
+
+/** The members' own images (overlays, details), all of them. */
+const OVERLAYS: ArtCatalog = Object.assign(
+  {},
+  aeroplaneOverlayArt, boatOverlayArt, cameraOverlayArt, dolphinOverlayArt, elephantOverlayArt, fishOverlayArt,
+  guitarOverlayArt, helicopterOverlayArt, iglooOverlayArt, kittenOverlayArt, lionOverlayArt, jungleOverlayArt,
+  numbersOverlayArt, owlOverlayArt, phoneOverlayArt, queenOverlayArt,
+  robotOverlayArt, trafficLightOverlayArt, umbrellaOverlayArt, voltsOverlayArt, whaleOverlayArt, xylophoneOverlayArt, yachtOverlayArt, zooOverlayArt,
+);
+
+/** The part (see `puzzleArtParts`) that holds a key: its picture's for a key under `puzzles/<letter>/`, else the shared one. */
+export function puzzleArtPartOf(key: string): number {
+  const letter = /^puzzles\/([^/]+)\//.exec(key)?.[1];
+  return PICTURES.findIndex((p) => p.letter === letter) + 1;
+}
+
+const ownImages = (part: number): ArtCatalog =>
+  Object.fromEntries(Object.entries(OVERLAYS).filter(([k]) => puzzleArtPartOf(k) === part));
+
+/**
+ * The same catalogue in parts: the shared images first, then one part per
+ * picture (its cut pieces, board, wallpaper, badge and own images), so a
+ * puzzle's first visit builds its own picture, not all of them.
+ */
+export const puzzleArtParts: readonly (() => ArtCatalog)[] = [
+  () => ({ ...shared, ...ownImages(0) }),
+  ...PICTURES.map((p, i) => () => ({ ...puzzleArt(p), ...ownImages(i + 1) })),
+];
