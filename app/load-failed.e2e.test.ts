@@ -102,15 +102,17 @@ describe('a game fetched ahead', () => {
     const app = await openApp(fx(), { scene: 'SpisLiter', beforeLoad: async (page) => (net = await flakyPuzzles(page, false)) });
     try {
       await expect.poll(() => net.requests).toBe(1);
-      // Fetched, not run: the scenes are not in the game until asked for.
-      await waitFrames(app.page, 5);
-      expect(await app.page.evaluate(() => '__family_puzzles' in globalThis)).toBe(false);
       await app.page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /assets\/puzzles-.*\.js$/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0));
       net.blocked = true;
       await askForPuzzle(app.page);
       await app.page.waitForFunction(() => (window as unknown as { __app: { ready: boolean; instances(k: string): unknown[] } }).__app.instances('DuzyPuzel').length > 0);
       expect(await appInstances(app.page, 'try_again')).toEqual([]);
       expect(net.requests).toBe(1);
+      // It ran from the bytes fetched ahead (whether asked for by the visit or by a quiet moment
+      // before it), never from a script element of its own address.
+      const sources = await app.page.evaluate(() => [...document.scripts].map((e) => e.src).filter((src) => /^blob:|assets\/puzzles-/.test(src)));
+      expect(sources.filter((src) => !src.startsWith('blob:'))).toEqual([]);
+      expect(sources.length).toBeGreaterThan(0);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
