@@ -267,13 +267,16 @@ describe('the kind', () => {
     expect(g.sceneStack).toEqual(['SpisLiter']);
   });
 
-  it('a finger carried in from the scene before lifts on the back button without leaving; a tap then leaves', () => {
+  it.each([
+    ['pushed', 'push', 30],
+    ['entered clearing the stack', 'replaceClear', 3],
+  ] as const)('a finger carried in from the scene before (%s) lifts on the back button without leaving; a tap then leaves', (_, mode, held) => {
     const g = createHeadlessGame({ scene: 'SpisLiter' });
     g.step();
     g.pointer(BACK_BUTTON.x + 48, BACK_BUTTON.y + 48, true);
     g.step();
-    g.game.goto(scene, 'push');
-    g.run(30);
+    g.game.goto(scene, mode);
+    g.run(held);
     g.pointer(BACK_BUTTON.x + 48, BACK_BUTTON.y + 48, false);
     g.run(2);
     expect(g.sceneName).toBe(scene);
@@ -323,16 +326,6 @@ describe('the kind', () => {
     expect(playsOn(g, 4)).toEqual(['sounds\\puzzle\\S_amolot.mp3']);
   });
 
-  it('a finger still down from the scene before leaves no way out on its release', () => {
-    const g = createHeadlessGame({ scene: 'SpisLiter' });
-    g.pointer(BACK_BUTTON.x + 48, BACK_BUTTON.y + 48, true);
-    g.step();
-    g.game.goto(scene, 'replaceClear');
-    g.run(3);
-    g.pointer(BACK_BUTTON.x + 48, BACK_BUTTON.y + 48, false);
-    g.run(3);
-    expect(g.sceneName).toBe(scene);
-  });
 
   it('the small a\'s last stroke scene leads here while B is locked', () => {
     const g = createHeadlessGame({ scene: 'a2' });
