@@ -17,7 +17,8 @@ import type { EventDef } from '../engine/sheet';
 import { newTouch } from '../engine/sheet';
 import type { LayoutData } from '../engine/layout';
 import { looks, still } from '../engine/layout';
-import { backButtonKind, backToMenu } from '../shell/back-button';
+import { backToMenu } from '../shell/back-button';
+import { appScreenLayout } from './placeholder';
 import { art, circle, path, PALETTE, roundRect, text, type ArtCatalog } from '../engine/art/kit';
 
 /** What the screen says. */
@@ -90,22 +91,16 @@ export const loadFailedArt: ArtCatalog = {
 };
 
 function layout(): LayoutData {
-  return {
-    width: 1024,
-    height: 600,
-    background: 0x8fd3ff,
-    layers: [{ name: '' }],
-    kinds: {
+  return appScreenLayout(
+    {
       failed_card: { width: CARD.w, height: CARD.h, animations: { default: still('app/load-failed-card') } },
       try_again: looks(TRY_AGAIN.w, TRY_AGAIN.h, { up: 'app/try-again', down: 'app/try-again-pressed' }),
-      powrot: backButtonKind(),
     },
-    instances: [
+    [
       { kind: 'failed_card', x: CARD.x, y: CARD.y },
       { kind: 'try_again', x: TRY_AGAIN.x, y: TRY_AGAIN.y },
-      { kind: 'powrot', x: 24, y: 24 },
     ],
-  };
+  );
 }
 
 const pressTryAgain: EventDef = {

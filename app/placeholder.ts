@@ -14,21 +14,26 @@ export const placeholderArt: ArtCatalog = {
   'app/placeholder-card': art(560, 300, roundRect(4, 4, 552, 292, 40, PALETTE.paper) + star(280, 120, 80, 36) + text(280, 240, 40, 'Coming soon!', PALETTE.ink)),
 };
 
-function layout(): LayoutData {
+/**
+ * A plain screen of the app's own: the sky, the given kinds and instances,
+ * and the back button to the menu in its usual corner.
+ */
+export function appScreenLayout(kinds: LayoutData['kinds'], instances: LayoutData['instances']): LayoutData {
   return {
     width: 1024,
     height: 600,
     background: 0x8fd3ff,
     layers: [{ name: '' }],
-    kinds: {
-      card: { width: 560, height: 300, animations: { default: still('app/placeholder-card') } },
-      powrot: backButtonKind(),
-    },
-    instances: [
-      { kind: 'card', x: 232, y: 150 },
-      { kind: 'powrot', x: 24, y: 24 },
-    ],
+    kinds: { ...kinds, powrot: backButtonKind() },
+    instances: [...instances, { kind: 'powrot', x: 24, y: 24 }],
   };
+}
+
+function layout(): LayoutData {
+  return appScreenLayout(
+    { card: { width: 560, height: 300, animations: { default: still('app/placeholder-card') } } },
+    [{ kind: 'card', x: 232, y: 150 }],
+  );
 }
 
 /** A stand-in scene under the given name. */
