@@ -120,10 +120,18 @@ describe('reward games in a browser', () => {
       await waitFrames(app.page, 4);
       expect((await appInstances(app.page, 'basket'))[0].x).toBeCloseTo(420 - 75, 0);
       await screenshot(app.page, 'rewards-catching-2-moved');
-      // Five letters caught (set here to keep the test short): the arrow shows the way to the train.
-      await app.page.evaluate(() => (window as unknown as { __app: { game: { current: { vars: Map<string, number> } } } }).__app.game.current.vars.set('arrow_counter', 5));
+      // Five letters caught (set here to keep the test short): the arrow shows the way to the train. The bombs
+      // on their way are taken away too: on a busy machine the drag spans more frames, and a bomb caught on the
+      // way to the train would cost a letter and leave the basket one short.
+      const fiveLettersNoBombs = () => app.page.evaluate(() => {
+        const scene = (window as unknown as { __app: { game: { current: { vars: Map<string, number>; instances(k: string): object[]; destroy(i: object): void } } } }).__app.game.current;
+        scene.vars.set('arrow_counter', 5);
+        for (const b of scene.instances('bomb')) scene.destroy(b);
+      });
+      await fiveLettersNoBombs();
       await waitFrames(app.page, 2);
       expect((await appInstances(app.page, 'arrow'))[0].visible).toBe(true);
+      await fiveLettersNoBombs();
       await dragDesign(app.page, { x: 420, y: basket.y + 40 }, { x: 110, y: basket.y + 40 }, 10);
       await app.page.waitForFunction(() => (window as unknown as { __app: { instances(k: string): { visible: boolean }[] } }).__app.instances('boytrain')[0]?.visible === true, undefined, { timeout: 20_000 });
       await waitFrames(app.page, 10);
