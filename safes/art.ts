@@ -5,13 +5,13 @@
  * and the new letter inside; the pieces' tray and the "go on" arrow.
  *
  * Every letter appears in both letter styles (key suffix -0 handwriting,
- * -1 printed). Keys are built by the functions below, so layouts and images
+ * -1 printed), drawn from the tracing strokes of that style. Keys are built by the functions below, so layouts and images
  * cannot drift apart.
  */
 import { art, circle, lazyCatalog, path, PALETTE, roundRect, shadow, star, type ArtCatalog, type ArtEntry } from '../engine/art/kit';
-import type { LetterStyle } from '../tracing/routes';
+import type { LetterStyle, TracedChar } from '../tracing/routes';
 import { LETTERS } from '../shell/game-state';
-import { letterSvg } from './letter-art';
+import { glyphSvg, type GlyphPaint } from '../shell/art/draw';
 import { SAFE_MEMBERS, type SafeMember } from './members';
 import { DIAL, FRAME_SIZE, HANDLE, NEXT_ARROW, PIECE_SIZE, PLATE, SAFE, SLOT_ORIGINS, TRAY, TRAY_CELLS } from './places';
 
@@ -40,6 +40,10 @@ const STEEL = { body: '#8d9ab3', door: '#b3bfd3', deep: '#5d6b87', well: '#46536
 const BRASS = { face: '#ffc94d', edge: '#d99a1e' };
 const STYLES: readonly LetterStyle[] = [0, 1];
 const PIECE_COLOURS = [PALETTE.red, PALETTE.orange, PALETTE.green, PALETTE.blue, PALETTE.purple, PALETTE.pink, PALETTE.skyDeep, '#c2417a', '#1fb5a8'];
+
+/** A capital of the safes, drawn from the tracing strokes of the letter style like every letter the child reads. */
+const capitalSvg = (letter: string, style: LetterStyle, cx: number, cy: number, size: number, fill: string, paint?: GlyphPaint) =>
+  glyphSvg(letter as TracedChar, style, cx, cy, size, fill, 0.13, paint);
 
 /** Local coordinates inside the safe picture. */
 const local = (x: number, y: number) => ({ x: x - SAFE.x, y: y - SAFE.y });
@@ -81,7 +85,7 @@ function plate(letter: string, style: LetterStyle): string {
   const screws = [[10, 10], [PLATE.width - 10, 10], [10, PLATE.height - 10], [PLATE.width - 10, PLATE.height - 10]]
     .map(([sx, sy]) => circle(p.x + sx, p.y + sy, 4, BRASS.edge, PALETTE.outline, 1.5)).join('');
   return roundRect(p.x, p.y, PLATE.width, PLATE.height, 16, BRASS.face) + screws +
-    letterSvg(letter, style, cx, cy, 56, { fill: PALETTE.ink });
+    capitalSvg(letter, style, cx, cy, 56, PALETTE.ink);
 }
 
 /** The slot panel: three wells, each showing its letter faintly (or a star). */
@@ -93,7 +97,7 @@ function slotPanel(letters: readonly string[] | null, style: LetterStyle): strin
     const w = local(o.x, o.y), cx = w.x + FRAME_SIZE / 2, cy = w.y + FRAME_SIZE / 2;
     out += roundRect(w.x + 4, w.y + 4, FRAME_SIZE - 8, FRAME_SIZE - 8, 18, STEEL.well, PALETTE.outline, 3);
     out += letters
-      ? letterSvg(letters[k], style, cx, cy, 58, { fill: '#ffffff', opacity: 0.45 })
+      ? capitalSvg(letters[k], style, cx, cy, 58, '#ffffff', { opacity: 0.45 })
       : star(cx, cy, 26, 11, '#ffffff', 'none', 0).replace('/>', ' opacity="0.35"/>');
   });
   return out;
@@ -129,7 +133,7 @@ function openSafe(letter: string, style: LetterStyle): string {
     circle(cx, cy, 190, '#44557a', 'none', 0) +
     `<path d="M 40 410 H ${w - 40}" stroke="${STEEL.deep}" stroke-width="10" stroke-linecap="round"/>` +
     star(cx, cy, 170, 76, PALETTE.gold, PALETTE.outline, 5) +
-    letterSvg(letter, style, cx, cy + 6, 150, { fill: '#ffffff', outline: PALETTE.outline }) + sparkles +
+    capitalSvg(letter, style, cx, cy + 6, 150, '#ffffff', { outline: PALETTE.outline }) + sparkles +
     // the door, swung open toward the child, hinged on the left
     path('M 18 34 L 150 8 L 150 476 L 18 452 Z', STEEL.door) +
     path('M 30 48 L 138 28 L 138 456 L 30 438 Z', 'none', STEEL.light, 3) +
@@ -146,10 +150,10 @@ export function dialSvg(letter: string, style: LetterStyle): string {
   return roundRect(4, 4, w - 8, h - 8, 36, '#4b5874') +
     roundRect(14, 14, w - 28, h - 28, 28, '#6c7b99', PALETTE.outline, 3) +
     chevron(38, 1) + chevron(h - 38, -1) +
-    letterSvg(prev, style, cx, 92, 36, { fill: STEEL.light, opacity: 0.85 }) +
+    capitalSvg(prev, style, cx, 92, 36, STEEL.light, { opacity: 0.85 }) +
     roundRect(16, 116, w - 32, 98, 22, '#ffffff') +
-    letterSvg(letter, style, cx, 165, 64, { fill: PALETTE.ink }) +
-    letterSvg(next, style, cx, 240, 36, { fill: STEEL.light, opacity: 0.85 });
+    capitalSvg(letter, style, cx, 165, 64, PALETTE.ink) +
+    capitalSvg(next, style, cx, 240, 36, STEEL.light, { opacity: 0.85 });
 }
 
 /** A letter piece: a bright tile with a white letter. */
@@ -157,7 +161,7 @@ function pieceSvg(letter: string, style: LetterStyle): string {
   const s = PIECE_SIZE, fill = PIECE_COLOURS[LETTERS.indexOf(letter as (typeof LETTERS)[number]) % PIECE_COLOURS.length];
   return shadow(s / 2, s - 5, s / 2 - 10, 5) + roundRect(4, 3, s - 8, s - 10, 20, fill) +
     `<path d="M 18 10 H ${s - 18}" stroke="#ffffff" stroke-width="4" stroke-linecap="round" opacity="0.5"/>` +
-    letterSvg(letter, style, s / 2, s / 2 - 3, 56, { fill: '#ffffff', outline: PALETTE.outline });
+    capitalSvg(letter, style, s / 2, s / 2 - 3, 56, '#ffffff', { outline: PALETTE.outline });
 }
 
 function frameSvg(): string {

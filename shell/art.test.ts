@@ -2,9 +2,29 @@ import { describe, expect, it } from 'vitest';
 import { appArt } from '../app/registry';
 import { scenes, art as shellArt } from './index';
 import { SceneRuntime } from '../engine/scene';
-import { KEYS } from './art/keys';
+import { digitTileKey, KEYS, letterTileKey } from './art/keys';
+import { glyphRow, glyphSvg } from './art/draw';
+import { DIGIT_ORDER, LETTERS } from './game-state';
+import { STORAGE_NOTICE_KEY } from './menu/storage-notice';
+import { art as safeArt } from '../safes/index';
 
 const art = shellArt();
+
+/** Bounds of the points of a path's "d" (pairs of numbers after M and L). */
+function bounds(d: string) {
+  const n = d.match(/-?[\d.]+/g)!.map(Number);
+  const xs = n.filter((_, i) => i % 2 === 0), ys = n.filter((_, i) => i % 2 === 1);
+  return { left: Math.min(...xs), right: Math.max(...xs), top: Math.min(...ys), bottom: Math.max(...ys) };
+}
+
+/** The lines of every character drawn from strokes in an image: paths of M and L only, unfilled. */
+const glyphPaths = (svg: string) => [...svg.matchAll(/<path d="(M [-\d. ML]+)" fill="none"/g)].map((m) => m[1]);
+
+/** Images a grown-up reads: help page numbers, the grown-up check, the storage line, the version label. */
+const adultOnly = (key: string) => key.startsWith('shell/help-') || key.startsWith('shell/check-') || key === STORAGE_NOTICE_KEY || key === KEYS.version;
+
+/** Text that is words (a word of three letters or more, no digit), as opposed to characters to read one by one. */
+const isWords = (text: string) => /[A-Za-z]{3}/.test(text) && !/\d/.test(text);
 
 describe('shell art', () => {
   it.each(scenes.map((s) => [s.name, s] as const))('every image %s names exists', (_, def) => {
@@ -45,5 +65,82 @@ describe('shell art', () => {
       return bottom - top;
     });
     expect(Math.min(...heights) / Math.max(...heights)).toBeGreaterThan(0.9);
+  });
+
+  describe.each([
+    ['shell', art],
+    ['safes', safeArt()],
+  ] as const)('%s images', (_, catalog) => {
+    it('draw every letter and digit a child reads from the strokes: a <text> of a child\'s image holds words only', () => {
+      const fromFont = Object.entries(catalog)
+        .filter(([key]) => !adultOnly(key))
+        .flatMap(([key, entry]) => [...entry.svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => `${key}: ${m[1]}`))
+        .filter((t) => !isWords(t.slice(t.indexOf(': ') + 2)));
+      expect(fromFont).toEqual([]);
+    });
+  });
+
+  it.each([0, 1] as const)('draws every tile character of style %i from its strokes, one height, centred on the card', (style) => {
+    const tiles = [
+      ...LETTERS.map((l) => [art[letterTileKey(l, true, style)], 100] as const),
+      ...DIGIT_ORDER.map((d) => [art[digitTileKey(d, false, style)], 130] as const),
+    ];
+    const heights = tiles.map(([entry, size]) => {
+      const glyphs = glyphPaths(entry.svg);
+      expect(glyphs).toHaveLength(1);
+      const b = bounds(glyphs[0]);
+      expect(Math.abs((b.left + b.right) / 2 - size / 2)).toBeLessThan(size * 0.02);
+      expect(Math.abs((b.top + b.bottom) / 2 - size * 0.46)).toBeLessThan(size * 0.03);
+      return (b.bottom - b.top) / size;
+    });
+    expect(Math.min(...heights) / Math.max(...heights)).toBeGreaterThan(0.9);
+  });
+
+  it('shows the ages of the menu badge, the age buttons and the settings board in each letter style', () => {
+    const pairs = [
+      [KEYS.badgeAge35, KEYS.badgeAge35Printed], [KEYS.badgeAge59, KEYS.badgeAge59Printed],
+      [KEYS.age35, KEYS.age35Printed], [KEYS.age35Chosen, KEYS.age35ChosenPrinted],
+      [KEYS.age59, KEYS.age59Printed], [KEYS.age59Chosen, KEYS.age59ChosenPrinted],
+      [KEYS.settingsBoard, KEYS.settingsBoardPrinted],
+    ];
+    // Only the digits differ between the two: two on a badge or button, four on the board (its letter-style row shows both styles alike).
+    for (const [hand, printed] of pairs) {
+      const [h, p] = [glyphPaths(art[hand].svg), glyphPaths(art[printed].svg)];
+      expect([h.filter((d) => !p.includes(d)).length, p.filter((d) => !h.includes(d)).length], hand).toEqual(hand === KEYS.settingsBoard ? [4, 4] : [2, 2]);
+    }
+  });
+});
+
+describe('glyphSvg', () => {
+  it('keeps its plain form: one unfilled path of the strokes, its width the weight of the height', () => {
+    const svg = glyphSvg('B', 1, 50, 50, 40, '#123456', 0.15);
+    expect(svg).toMatch(/^<path d="M [^"]+" fill="none" stroke="#123456" stroke-width="6.0" stroke-linecap="round" stroke-linejoin="round"\/>$/);
+    const b = bounds(glyphPaths(svg)[0]);
+    expect(b.bottom - b.top).toBeCloseTo(40, 0);
+  });
+
+  it.each([
+    ['an outline', { outline: '#000' }, 2, false],
+    ['an opacity', { opacity: 0.4 }, 1, true],
+    ['both', { outline: '#000', opacity: 0.4 }, 2, true],
+  ] as const)('with %s draws the same lines, the outline wider and underneath, the opacity over the whole', (_, paint, paths, grouped) => {
+    const plain = glyphSvg('R', 0, 40, 40, 50, '#fff');
+    const svg = glyphSvg('R', 0, 40, 40, 50, '#fff', 0.13, paint);
+    const drawn = [...svg.matchAll(/<path d="([^"]+)"[^>]*stroke="([^"]+)" stroke-width="([\d.]+)"/g)];
+    expect(drawn).toHaveLength(paths);
+    expect(new Set(drawn.map((m) => m[1]))).toEqual(new Set(glyphPaths(plain)));
+    expect(drawn.at(-1)![2]).toBe('#fff');
+    if (paths === 2) expect(Number(drawn[0][3])).toBeGreaterThan(Number(drawn[1][3]));
+    expect(svg.startsWith('<g opacity="0.4">')).toBe(grouped);
+  });
+
+  it('stands a row of capital and small letter, or of ages, on one baseline, centred, without overlaps', () => {
+    for (const [text, small] of [['Aa', 20], ['3–5', 20]] as const) {
+      const parts = glyphPaths(glyphRow(text, 1, 100, 50, 40, '#000', 0.13, small)).map(bounds);
+      expect(parts).toHaveLength(2);
+      for (const b of parts) expect(Math.abs(b.bottom - 70)).toBeLessThan(2);
+      expect(parts[0].right).toBeLessThan(parts[1].left);
+      expect(Math.abs((parts[0].left + parts[1].right) / 2 - 100)).toBeLessThan(8);
+    }
   });
 });

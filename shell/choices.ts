@@ -30,6 +30,8 @@
  *   change; `Wybor` then shows no hint finger, since the child has chosen
  *   before. In the start-up chain no choice is shown as made and there is
  *   no back button: each question must be answered once.
+ * - The age buttons' ages are drawn in the letter style chosen on the
+ *   screen before (looks "01"/"02" handwriting, "01_d"/"02_d" printed).
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance } from '../engine/layout';
 import { looks, still } from '../engine/layout';
@@ -43,6 +45,7 @@ import { FINGER, fingerGestureEvents, fingerRemovalEvents } from './hint-finger'
 import { withProjectObjects } from './project-objects';
 import { MUSIC_CHANNEL } from './music';
 import { ONCE } from './sound';
+import { lookInStyle } from './style-letter';
 
 /** One choice button of a screen. */
 export interface ChoiceButton {
@@ -106,6 +109,9 @@ export function questionPath(stem: string, accent: number): string {
 export const WYBOR_FINGER_TARGET = { x: 385, y: 262 } as const;
 
 const started = (x: Ctx) => x.n('progress_started');
+
+/** The age buttons, left to right; their ages are drawn in the chosen letter style. */
+const AGE_BUTTONS = ['trzypiec', 'piecdziewiec'] as const;
 
 /** The branch after an age press, tested in order. */
 function ageBranch(kind: 'age59' | 'age35'): EventDef[] {
@@ -179,6 +185,10 @@ export function choiceSheet(row: ChoiceRow): EventSheet {
             name: 'cover',
             do: [fadeAway('blenda', 700)],
           },
+          {
+            name: 'ages in the letter style',
+            do: [(x: Ctx) => { for (const o of AGE_BUTTONS) x.each(o, (i) => i.setAnimation(lookInStyle(x, i.animation.replace(/_d$/, '')))); }],
+          },
           ...fingerGestureEvents(WYBOR_FINGER_TARGET, 'full'),
           { name: 'finger removal', sub: [fingerRemovalEvents.wybor()] },
         ]
@@ -193,8 +203,8 @@ function kinds(): Record<string, ObjectKindDef> {
   return withProjectObjects({
     choice_tlo: { width: 1024, height: 600, animations: { default: still(KEYS.choiceBg) } },
     planszawybor: { width: 900, height: 470, animations: { default: still(KEYS.choiceBoard) } },
-    trzypiec: looks(BUTTON.w, BUTTON.h, { '01': KEYS.age35, '02': KEYS.age35Chosen }),
-    piecdziewiec: looks(BUTTON.w, BUTTON.h, { '01': KEYS.age59, '02': KEYS.age59Chosen }),
+    trzypiec: looks(BUTTON.w, BUTTON.h, { '01': KEYS.age35, '02': KEYS.age35Chosen, '01_d': KEYS.age35Printed, '02_d': KEYS.age35ChosenPrinted }),
+    piecdziewiec: looks(BUTTON.w, BUTTON.h, { '01': KEYS.age59, '02': KEYS.age59Chosen, '01_d': KEYS.age59Printed, '02_d': KEYS.age59ChosenPrinted }),
     powrot: backButtonKind(),
     tabliczkaopiswybor: looks(520, 96, { voice: KEYS.plateVoice, style: KEYS.plateStyle, age: KEYS.plateAge }),
     TablicaCzytanie: looks(120, 120, { voice: KEYS.bannerVoice, style: KEYS.bannerStyle }),
@@ -219,7 +229,7 @@ function layoutFor(row: ChoiceRow): () => LayoutData {
     ];
     if (topic !== 'age') list.push({ kind: 'TablicaCzytanie', x: 126, y: 12, layer: 'ui', animation: topic });
     // Wybor: the older group on the right, the younger on the left.
-    const order = row.name === 'Wybor' ? ['trzypiec', 'piecdziewiec'] : row.buttons.map((b) => b.object);
+    const order = row.name === 'Wybor' ? AGE_BUTTONS : row.buttons.map((b) => b.object);
     order.forEach((o, i) => list.push({ kind: o, x: BUTTON_X[i], y: BUTTON_Y, layer: 'ui' }));
     if (row.fromMenu) list.push({ kind: 'powrot', x: 24, y: 24, layer: 'ui', visible: false });
     if (row.name === 'Wybor') {

@@ -156,6 +156,17 @@ describe('choice screens opened from the menu', () => {
     expect(g.state).toMatchObject(state);
   });
 
+  it.each([[0, ''], [1, '_d']] as const)('the age buttons show their ages in letter style %i (looks "01%s" and "02%s"), in the chain and from the menu', (style, d) => {
+    const chain = createHeadlessGame({ scene: 'Wybor', state: { letter_style: style } });
+    chain.step();
+    expect(['trzypiec', 'piecdziewiec'].map((k) => chain.instances(k)[0].animation)).toEqual([`01${d}`, `01${d}`]);
+    const g = createHeadlessGame({ scene: 'SpisLiter', state: { letter_a_unlocked: 1, age_factor: 0.7, letter_style: style } });
+    g.run(2);
+    expect(tapTo(g, 'wiek')).toBe('Wybor');
+    g.step();
+    expect(['trzypiec', 'piecdziewiec'].map((k) => g.instances(k)[0].animation)).toEqual([`02${d}`, `01${d}`]);
+  });
+
   it.each(['WyborCzytania', 'WyborStylu', 'Wybor'])('%s in the start-up chain shows no choice as made and no back button', (scene) => {
     const g = createHeadlessGame({ scene });
     g.run(40);

@@ -9,7 +9,7 @@
  */
 import { art, type ArtCatalog } from '../engine/art/kit';
 import { looks, type ObjectKindDef } from '../engine/layout';
-import type { Action } from '../engine/sheet';
+import type { Action, Ctx } from '../engine/sheet';
 import type { TracedChar } from '../tracing/routes';
 import { glyphSvg } from './art/draw';
 
@@ -40,3 +40,6 @@ export function styleLetterKind(keyOf: (style: 0 | 1) => string, size: number): 
 /** Gives every instance of the kind the look of the current letter style. */
 export const showInLetterStyle = (kind: string): Action => (x) =>
   x.each(kind, (i) => i.setAnimation(STYLE_LETTER_LOOKS[x.g('letter_style') === 1 ? 1 : 0]));
+
+/** A look's name in the current letter style: the printed look of a menu or choice picture is its name with "_d". */
+export const lookInStyle = (x: Ctx, look: string): string => (x.g('letter_style') === 1 ? `${look}_d` : look);

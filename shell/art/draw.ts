@@ -1,36 +1,73 @@
 /**
- * Drawing helpers of the shell's art: letters drawn from the tracing strokes
- * (so the handwriting looks on the menu are the very shapes the child
- * traces), a clear sans for the printed looks, and small pictograms.
+ * Drawing helpers of the shell's art: characters drawn from the tracing
+ * strokes of either letter style (so every letter and digit a child reads
+ * is the very shape the child traces), house-font labels for words, and
+ * small pictograms.
  */
 import { FONT, PALETTE, circle, path, roundRect } from '../../engine/art/kit';
 import { glyphOutline, GUIDES } from '../../tracing/glyphs';
 import type { TracedChar } from '../../tracing/routes';
 import { strokesBounds } from '../../tracing/path';
 
-/** Rounded sans stack for printed letters. */
+/** Rounded sans stack of the bold sans text. */
 export const SANS = "'Verdana', 'DejaVu Sans', 'Arial', sans-serif";
 
-/**
- * A character drawn from its tracing strokes, fitted into a box (letter
- * height `h` in px), as thick round-capped lines. The strokes are taken
- * about 2.5 px apart on screen: no finer than the eye can tell, so that a
- * small letter costs little to build and to draw.
- */
-export function glyphSvg(ch: TracedChar, style: 0 | 1, cx: number, cy: number, h: number, colour: string, weight = 0.13): string {
+/** How `glyphSvg` paints beyond its colour: a darker outline around the lines, and an opacity of the whole. */
+export interface GlyphPaint {
+  readonly outline?: string;
+  readonly opacity?: number;
+}
+
+/** A character's strokes fitted to a letter height: its points' scale and middle, and its drawn size. */
+function fitGlyph(ch: TracedChar, style: 0 | 1, h: number) {
   const capital = ch === ch.toUpperCase();
   const guess = capital ? GUIDES.baseline - GUIDES.top : GUIDES.baseline - GUIDES.xHeight;
   const strokes = glyphOutline(ch, style, Math.max(4, Math.min(20, Math.round((2.5 * guess) / h))));
   const { minX, minY, maxX, maxY } = strokesBounds(strokes);
-  const span = capital ? guess : Math.max(guess, maxY - minY);
-  const s = h / span;
-  const mx = (minX + maxX) / 2, my = (minY + maxY) / 2;
-  const lines = strokes.map((pts) => 'M ' + pts.map((p) => `${((p.x - mx) * s + cx).toFixed(1)} ${((p.y - my) * s + cy).toFixed(1)}`).join(' L '));
-  const w = (h * weight).toFixed(1);
-  return `<path d="${lines.join(' ')}" fill="none" stroke="${colour}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const s = h / (capital ? guess : Math.max(guess, maxY - minY));
+  return { strokes, s, mx: (minX + maxX) / 2, my: (minY + maxY) / 2, width: (maxX - minX) * s, height: (maxY - minY) * s };
 }
 
-/** Bold sans text, centred. */
+/**
+ * A character drawn from its tracing strokes, fitted into a box (letter
+ * height `h` in px), as thick round-capped lines; the one way every picture
+ * of the app shows a character the child reads, in either letter style. The
+ * strokes are taken about 2.5 px apart on screen: no finer than the eye can
+ * tell, so that a small letter costs little to build and to draw. An outline
+ * is the same lines drawn wider underneath; an opacity applies to letter and
+ * outline together, so neither shows through the other.
+ */
+export function glyphSvg(ch: TracedChar, style: 0 | 1, cx: number, cy: number, h: number, colour: string, weight = 0.13, paint: GlyphPaint = {}): string {
+  const { strokes, s, mx, my } = fitGlyph(ch, style, h);
+  const d = strokes.map((pts) => 'M ' + pts.map((p) => `${((p.x - mx) * s + cx).toFixed(1)} ${((p.y - my) * s + cy).toFixed(1)}`).join(' L ')).join(' ');
+  const w = h * weight;
+  const line = (stroke: string, width: number) =>
+    `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${width.toFixed(1)}" stroke-linecap="round" stroke-linejoin="round"/>`;
+  const drawn = (paint.outline ? line(paint.outline, w + Math.max(3, h * 0.07)) : '') + line(colour, w);
+  return paint.opacity === undefined ? drawn : `<g opacity="${paint.opacity}">${drawn}</g>`;
+}
+
+/**
+ * A short row of characters from the tracing strokes ("Aa", "3–5"), centred
+ * on (cx, cy): capitals and digits `h` tall, small letters `small` tall, all
+ * standing on one baseline; an en dash is a short drawn bar at mid height.
+ */
+export function glyphRow(text: string, style: 0 | 1, cx: number, cy: number, h: number, colour: string, weight = 0.13, small = h / 2): string {
+  const base = cy + h / 2, gap = h * 0.16, w = h * weight;
+  const parts = [...text].map((ch) => {
+    if (ch === '–') return { width: h * 0.3, draw: (x: number) => `<path d="M ${(x - h * 0.15).toFixed(1)} ${cy} H ${(x + h * 0.15).toFixed(1)}" stroke="${colour}" stroke-width="${w.toFixed(1)}" stroke-linecap="round"/>` };
+    const c = ch as TracedChar, size = c === c.toUpperCase() ? h : small, fit = fitGlyph(c, style, size);
+    return { width: fit.width, draw: (x: number) => glyphSvg(c, style, x, base - fit.height / 2, size, colour, (weight * h) / size) };
+  });
+  let x = cx - (parts.reduce((sum, p) => sum + p.width, 0) + gap * (parts.length - 1)) / 2;
+  return parts.map((p) => {
+    const drawn = p.draw(x + p.width / 2);
+    x += p.width + gap;
+    return drawn;
+  }).join('');
+}
+
+/** Bold sans text, centred: for words, never for a character a child reads (that is `glyphSvg`). */
 export function sans(x: number, y: number, size: number, content: string, fill: string = PALETTE.ink, extra = ''): string {
   return `<text x="${x}" y="${y}" font-family="${SANS}" font-size="${size}" font-weight="bold" fill="${fill}" text-anchor="middle" dominant-baseline="central" ${extra}>${content}</text>`;
 }

@@ -1,11 +1,14 @@
 /**
  * The menu's images besides the tiles: background, digits board, page
  * switch, badges, top-bar buttons, the settings board with its switches and
- * mode frames, and the close button.
+ * mode frames, and the close button. Every letter and digit on them is drawn
+ * from the tracing strokes: the page switch, the age badge and the settings
+ * board in each letter style (the board's letter-style row shows both).
  */
 import { art, circle, PALETTE, path, roundRect, star, type ArtCatalog } from '../../engine/art/kit';
 import { BOARD, DIGITS_BOARD, MODE_FRAME, SWITCH, SWITCH_ROW_Y } from '../menu/layout';
-import { checkBadge, flagUk, flagUs, gear, glyphSvg, label, padlock, sans, speaker } from './draw';
+import type { TracedChar } from '../../tracing/routes';
+import { checkBadge, flagUk, flagUs, gear, glyphRow, glyphSvg, label, padlock, speaker } from './draw';
 import { KEYS } from './keys';
 
 function menuBackground(): string {
@@ -34,7 +37,7 @@ function pageSwitch(chars: string, style: 0 | 1, colour: string): string {
   s += roundRect(10, 10, 180, 36, 18, '#ffffff', 'none', 0).replace('fill="#ffffff"', 'fill="#ffffff" opacity="0.25"');
   const xs = [58, 100, 142];
   chars.split('').forEach((c, i) => {
-    s += style === 0 ? glyphSvg(c as never, 0, xs[i], 45, 46, '#ffffff', 0.16) : sans(xs[i], 47, 46, c, '#ffffff');
+    s += glyphSvg(c as TracedChar, style, xs[i], 45, 46, '#ffffff', 0.16);
   });
   return s;
 }
@@ -43,9 +46,9 @@ function badge(fill: string, inner: string): string {
   return circle(44, 46, 40, fill, PALETTE.outline, 4) + inner;
 }
 
-function ageBadge(text: string, big: boolean): string {
+function ageBadge(ages: string, big: boolean, style: 0 | 1): string {
   const r = big ? 13 : 10;
-  return badge(PALETTE.yellow, `<circle cx="44" cy="${big ? 26 : 30}" r="${r}" fill="#ffd9b8" stroke="${PALETTE.outline}" stroke-width="2.5"/>` + label(44, 64, 22, text, PALETTE.ink));
+  return badge(PALETTE.yellow, `<circle cx="44" cy="${big ? 26 : 30}" r="${r}" fill="#ffd9b8" stroke="${PALETTE.outline}" stroke-width="2.5"/>` + glyphRow(ages, style, 44, 62, 18, PALETTE.ink, 0.15));
 }
 
 function exitButton(pressed: boolean): string {
@@ -73,16 +76,16 @@ function switchSvg(knobLeft: boolean): string {
     circle(knobLeft ? 32 : w - 32, h / 2, 24, PALETTE.paper, PALETTE.outline, 4);
 }
 
-/** Pictures either side of each switch: [left ("L"), right ("R")] per row. */
-function switchRowArt(): string {
+/** Pictures either side of each switch: [left ("L"), right ("R")] per row; the ages in the letter style shown. */
+function switchRowArt(style: 0 | 1): string {
   const y0 = BOARD.y;
   const lx = SWITCH.x - BOARD.x - 52, rx = SWITCH.x - BOARD.x + SWITCH.w + 52;
   const titles = ['Sound', 'Age', 'Voice', 'Letters', 'Writing hint'];
   const pics: [string, string][] = [
     [speaker(lx, 0, 44, true), speaker(rx, 0, 44, false, PALETTE.grey)],
-    [label(lx, 0, 26, '5–9'), label(rx, 0, 26, '3–5')],
+    [glyphRow('5–9', style, lx, 0, 26, PALETTE.ink, 0.16), glyphRow('3–5', style, rx, 0, 26, PALETTE.ink, 0.16)],
     [flagUk(lx - 26, -16, 52), flagUs(rx - 26, -16, 52)],
-    [sans(lx, 0, 34, 'Aa', PALETTE.ink), glyphSvg('A', 0, rx - 12, 0, 34, PALETTE.ink, 0.14) + glyphSvg('a', 0, rx + 16, 6, 30, PALETTE.ink, 0.16)],
+    [glyphRow('Aa', 1, lx, 0, 34, PALETTE.ink, 0.14, 26), glyphRow('Aa', 0, rx, 0, 34, PALETTE.ink, 0.14, 26)],
     [speechBubble(lx, 0, true), speechBubble(rx, 0, false)],
   ];
   let s = '';
@@ -98,14 +101,14 @@ function speechBubble(x: number, y: number, on: boolean): string {
     (on ? `<path d="M ${x - 14} ${y - 2} H ${x + 14}" stroke="${PALETTE.ink}" stroke-width="4" stroke-linecap="round"/>` : `<path d="M ${x - 12} ${y - 10} L ${x + 12} ${y + 8} M ${x + 12} ${y - 10} L ${x - 12} ${y + 8}" stroke="${PALETTE.red}" stroke-width="4" stroke-linecap="round"/>`);
 }
 
-function settingsBoard(): string {
+function settingsBoard(style: 0 | 1): string {
   let s = roundRect(4, 4, BOARD.w - 8, BOARD.h - 8, 36, '#fff7e6', PALETTE.outline, 5);
   // The gear and the title centred together on the board.
   s += gear(BOARD.w / 2 - 96, 42, 20, PALETTE.orange) + label(BOARD.w / 2 + 18, 44, 30, 'Grown-ups', PALETTE.inkSoft);
   SWITCH_ROW_Y.forEach((yy, i) => {
     if (i % 2 === 0) s += `<rect x="120" y="${yy - BOARD.y - 30}" width="640" height="60" rx="18" fill="#ffe9c2" opacity="0.6"/>`;
   });
-  s += switchRowArt();
+  s += switchRowArt(style);
   s += label(BOARD.w / 2, MODE_FRAME.y - BOARD.y - 14, 18, 'Progress: start over and open all ask a grown-up first', PALETTE.inkSoft);
   return s;
 }
@@ -132,8 +135,10 @@ export function menuArt(): ArtCatalog {
     [KEYS.pageNumbersPrinted]: art(200, 88, pageSwitch('123', 1, PALETTE.purple)),
     [KEYS.pageLetters]: art(200, 88, pageSwitch('ABC', 0, PALETTE.pink)),
     [KEYS.pageLettersPrinted]: art(200, 88, pageSwitch('ABC', 1, PALETTE.pink)),
-    [KEYS.badgeAge35]: art(88, 88, ageBadge('3–5', false)),
-    [KEYS.badgeAge59]: art(88, 88, ageBadge('5–9', true)),
+    [KEYS.badgeAge35]: art(88, 88, ageBadge('3–5', false, 0)),
+    [KEYS.badgeAge59]: art(88, 88, ageBadge('5–9', true, 0)),
+    [KEYS.badgeAge35Printed]: art(88, 88, ageBadge('3–5', false, 1)),
+    [KEYS.badgeAge59Printed]: art(88, 88, ageBadge('5–9', true, 1)),
     [KEYS.badgeUs]: art(88, 88, badge(PALETTE.paper, flagUs(20, 30, 48))),
     [KEYS.badgeUk]: art(88, 88, badge(PALETTE.paper, flagUk(20, 30, 48))),
     [KEYS.exit]: art(88, 88, exitButton(false)),
@@ -142,7 +147,8 @@ export function menuArt(): ArtCatalog {
     [KEYS.settingsOpen]: art(88, 88, badge(PALETTE.blue, gear(44, 46, 24, PALETTE.paper))),
     [KEYS.helpOpen]: art(88, 88, helpButton()),
     [KEYS.close]: art(80, 80, closeButton()),
-    [KEYS.settingsBoard]: art(BOARD.w, BOARD.h, settingsBoard()),
+    [KEYS.settingsBoard]: art(BOARD.w, BOARD.h, settingsBoard(0)),
+    [KEYS.settingsBoardPrinted]: art(BOARD.w, BOARD.h, settingsBoard(1)),
     [KEYS.switchL]: art(SWITCH.w, SWITCH.h, switchSvg(true)),
     [KEYS.switchR]: art(SWITCH.w, SWITCH.h, switchSvg(false)),
     [KEYS.modeResetOn]: art(MODE_FRAME.w, MODE_FRAME.h, modeFrame('reset', true)),

@@ -4,14 +4,16 @@
  * question plate and the choice buttons (two voices, two letter styles, two
  * age groups). A chosen button ("02") gets a gold frame and a green tick;
  * the age buttons have the same chosen look, shown for the current age group
- * when the age screen is opened from the menu.
+ * when the age screen is opened from the menu. The style cards show each
+ * style's own A and a, and the age buttons their ages in the chosen style,
+ * all drawn from the tracing strokes.
  *
  * The voice buttons show a face and a flag only: a tap chooses the voice at
  * once (the screen moves on), so they promise no preview of it.
  */
 import { art, circle, PALETTE, path, roundRect, star, type ArtCatalog } from '../../engine/art/kit';
 import { APP_VERSION } from '../loader';
-import { checkBadge, face, flagUk, flagUs, glyphSvg, label, sans, speaker, writingLines } from './draw';
+import { checkBadge, face, flagUk, flagUs, glyphRow, glyphSvg, label, speaker, writingLines } from './draw';
 import { KEYS } from './keys';
 
 function sky(): string {
@@ -77,24 +79,21 @@ function voiceButton(uk: boolean, chosen: boolean): string {
 
 function styleButton(printed: boolean, chosen: boolean): string {
   let s = buttonFrame(chosen, printed ? '#e6f7ff' : '#f1e9ff');
-  if (printed) {
-    s += sans(150, 140, 150, 'Aa', PALETTE.blue);
-  } else {
-    s += writingLines(40, 220, 70, 150, 210, '#b9c6f5');
-    s += glyphSvg('A', 0, 110, 140, 140, PALETTE.purple, 0.13) + glyphSvg('a', 0, 200, 180, 70, PALETTE.purple, 0.2);
-  }
+  // Each card shows its style's own A and a, capital and small on one baseline; handwriting on writing lines.
+  if (!printed) s += writingLines(40, 220, 70, 140, 210, '#b9c6f5');
+  s += glyphRow('Aa', printed ? 1 : 0, 150, 140, 140, printed ? PALETTE.blue : PALETTE.purple, 0.13);
   if (chosen) s += checkBadge(258, 250, 28);
   return s;
 }
 
-function ageButton(young: boolean, chosen: boolean): string {
+function ageButton(young: boolean, chosen: boolean, style: 0 | 1): string {
   let s = buttonFrame(chosen, young ? '#fff0d6' : '#e0f7ea');
   const kids = young ? [[150, 110, 50]] : [[105, 118, 42], [195, 100, 52]];
   for (const [x, y, r] of kids) {
     s += path(`M ${x - r * 0.85} ${y + r * 1.9} Q ${x} ${y + r * 0.5} ${x + r * 0.85} ${y + r * 1.9} Z`, young ? PALETTE.orange : PALETTE.green, PALETTE.outline, 4);
     s += face(x, y, r, '#ffd9b8', young ? '#f2b33d' : '#7a4a2a');
   }
-  s += roundRect(70, 212, 160, 60, 30, '#ffffff', PALETTE.outline, 4) + label(150, 242, 42, young ? '3–5' : '5–9', PALETTE.ink);
+  s += roundRect(70, 212, 160, 60, 30, '#ffffff', PALETTE.outline, 4) + glyphRow(young ? '3–5' : '5–9', style, 150, 242, 36, PALETTE.ink, 0.14);
   // Top left: the age label's pill fills the bottom and the children the top right.
   if (chosen) s += checkBadge(46, 46, 24);
   return s;
@@ -127,9 +126,13 @@ export function choiceScreensArt(): ArtCatalog {
     [KEYS.stylePrintedChosen]: art(300, 300, styleButton(true, true)),
     [KEYS.styleHand]: art(300, 300, styleButton(false, false)),
     [KEYS.styleHandChosen]: art(300, 300, styleButton(false, true)),
-    [KEYS.age35]: art(300, 300, ageButton(true, false)),
-    [KEYS.age35Chosen]: art(300, 300, ageButton(true, true)),
-    [KEYS.age59]: art(300, 300, ageButton(false, false)),
-    [KEYS.age59Chosen]: art(300, 300, ageButton(false, true)),
+    [KEYS.age35]: art(300, 300, ageButton(true, false, 0)),
+    [KEYS.age35Chosen]: art(300, 300, ageButton(true, true, 0)),
+    [KEYS.age59]: art(300, 300, ageButton(false, false, 0)),
+    [KEYS.age59Chosen]: art(300, 300, ageButton(false, true, 0)),
+    [KEYS.age35Printed]: art(300, 300, ageButton(true, false, 1)),
+    [KEYS.age35ChosenPrinted]: art(300, 300, ageButton(true, true, 1)),
+    [KEYS.age59Printed]: art(300, 300, ageButton(false, false, 1)),
+    [KEYS.age59ChosenPrinted]: art(300, 300, ageButton(false, true, 1)),
   };
 }

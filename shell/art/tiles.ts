@@ -1,14 +1,14 @@
 /**
  * The letter and digit tiles: open in a bright colour of their own, locked
- * greyed with a small padlock, in both letter styles. Handwriting tiles show
- * the character as the tracing strokes on school writing lines (the rounded
- * school-script the child writes); printed tiles show it in a clear sans on
- * a plain card.
+ * greyed with a small padlock, in both letter styles. Every tile shows the
+ * character as the tracing strokes of its style, the same height and centred:
+ * handwriting on school writing lines (the rounded school-script the child
+ * writes), printed on a plain card.
  */
 import { art, PALETTE, roundRect, type ArtCatalog } from '../../engine/art/kit';
 import { DIGIT_ORDER, LETTERS } from '../game-state';
 import type { TracedChar } from '../../tracing/routes';
-import { glyphSvg, padlock, sans, writingLines } from './draw';
+import { glyphSvg, padlock, writingLines } from './draw';
 import { digitTileKey, letterTileKey, type Style } from './keys';
 
 /** Tile colours, cycled along the alphabet and the digits. */
@@ -24,12 +24,8 @@ function tileSvg(size: number, ch: string, style: Style, open: boolean, colour: 
   s += roundRect(3, 3, size - 6, size - 12, r, face, PALETTE.outline, 3);
   const h = size * 0.56;
   const cy = size * 0.46;
-  if (style === 0) {
-    s += writingLines(size * 0.12, size * 0.76, cy - h / 2, cy, cy + h / 2, open ? '#bcd7f7' : '#cfd3dc');
-    s += glyphSvg(ch as TracedChar, 0, size / 2, cy, h, ink, 0.14);
-  } else {
-    s += sans(size / 2, cy + size * 0.02, size * 0.62, ch, ink);
-  }
+  if (style === 0) s += writingLines(size * 0.12, size * 0.76, cy - h / 2, cy, cy + h / 2, open ? '#bcd7f7' : '#cfd3dc');
+  s += glyphSvg(ch as TracedChar, style, size / 2, cy, h, ink, 0.14);
   if (!open) s += padlock(size * 0.78, size * 0.74, size * 0.3);
   else s += `<circle cx="${size * 0.2}" cy="${size * 0.18}" r="${size * 0.045}" fill="${colour}" opacity="0.5"/>`;
   return s;

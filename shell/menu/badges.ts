@@ -13,14 +13,15 @@
  */
 import type { EventDef } from '../../engine/sheet';
 import { newTouch } from '../../engine/sheet';
+import { lookInStyle } from '../style-letter';
 import { panelsClosed } from './panels';
 
-/** Step 5, second half: the age badge follows `age_factor` exactly. */
+/** Step 5, second half: the age badge follows `age_factor` exactly, its ages drawn in the letter style. */
 export const ageBadgeLook: EventDef = {
   name: 'age badge look',
   sub: [
-    { when: [(x) => x.g('age_factor') === 0.7], do: [(x) => x.each('wiek', (i) => i.setAnimation('wiek-01'))] },
-    { when: [(x) => x.g('age_factor') === 1.2], do: [(x) => x.each('wiek', (i) => i.setAnimation('wiek-00'))] },
+    { when: [(x) => x.g('age_factor') === 0.7], do: [(x) => x.each('wiek', (i) => i.setAnimation(lookInStyle(x, 'wiek-01')))] },
+    { when: [(x) => x.g('age_factor') === 1.2], do: [(x) => x.each('wiek', (i) => i.setAnimation(lookInStyle(x, 'wiek-00')))] },
   ],
 };
 

@@ -197,6 +197,16 @@ describe('badges and exit', () => {
     expect(g.instances('Kel')[0].animation).toBe('01');
   });
 
+  it('draws the ages of the badge and the settings board in the letter style, the board\'s at once when its style switch turns', () => {
+    const g = menu({ age_factor: 0.7, letter_style: 1 });
+    const looks = () => [g.instances('wiek')[0].animation, g.instances('Settings_plansza')[0].animation];
+    expect(looks()).toEqual(['wiek-01_d', 'board_d']);
+    g.tap('settings_open');
+    g.tap('Font_button2');
+    expect(g.state.letter_style).toBe(0);
+    expect(looks()).toEqual(['wiek-01', 'board']);
+  });
+
   // Where the other screens have their back arrow: a tap there out of habit stays in the menu.
   it.each([[60, 60], [20, 20], [110, 110], [64, 56]])('a tap at (%i, %i), where other screens go back, leaves nothing', (x, y) => {
     const g = menu({ letter_a_unlocked: 1 });

@@ -16,7 +16,7 @@ import { promptEvents, PROMPT_SOUNDS } from './prompts';
 import { accentBadgeLook, accentBadgePress, ageBadgeLook, ageBadgePress, exitEvent, privacyPress } from './badges';
 import { digitLooks, digitPresses, letterLooks, letterPresses, tilesFollowStyle } from './tiles';
 import { panelEvents } from './panels';
-import { switchLooks, switchPresses } from './settings';
+import { boardLook, switchLooks, switchPresses } from './settings';
 import { modeChoiceEvents, openAllMode, resetMode } from './progress-modes';
 import { helpClose, helpTabs } from './help';
 import { storageNoticeEvents } from './storage-notice';
@@ -43,6 +43,7 @@ export function menuSheet(): EventSheet {
     ...panelEvents(),
     ...storageNoticeEvents,
     ...switchLooks,
+    boardLook,
     ...modeChoiceEvents(),
     resetMode,
     openAllMode,
