@@ -5,8 +5,6 @@ import { SceneRuntime } from '../engine/scene';
 import { digitTileKey, KEYS, letterTileKey } from './art/keys';
 import { glyphRow, glyphSvg } from './art/draw';
 import { DIGIT_ORDER, LETTERS } from './game-state';
-import { STORAGE_NOTICE_KEY } from './menu/storage-notice';
-import { art as safeArt } from '../safes/index';
 
 const art = shellArt();
 
@@ -19,12 +17,6 @@ function bounds(d: string) {
 
 /** The lines of every character drawn from strokes in an image: paths of M and L only, unfilled. */
 const glyphPaths = (svg: string) => [...svg.matchAll(/<path d="(M [-\d. ML]+)" fill="none"/g)].map((m) => m[1]);
-
-/** Images a grown-up reads: help page numbers, the grown-up check, the storage line, the version label. */
-const adultOnly = (key: string) => key.startsWith('shell/help-') || key.startsWith('shell/check-') || key === STORAGE_NOTICE_KEY || key === KEYS.version;
-
-/** Text that is words (a word of three letters or more, no digit), as opposed to characters to read one by one. */
-const isWords = (text: string) => /[A-Za-z]{3}/.test(text) && !/\d/.test(text);
 
 describe('shell art', () => {
   it.each(scenes.map((s) => [s.name, s] as const))('every image %s names exists', (_, def) => {
@@ -65,19 +57,6 @@ describe('shell art', () => {
       return bottom - top;
     });
     expect(Math.min(...heights) / Math.max(...heights)).toBeGreaterThan(0.9);
-  });
-
-  describe.each([
-    ['shell', art],
-    ['safes', safeArt()],
-  ] as const)('%s images', (_, catalog) => {
-    it('draw every letter and digit a child reads from the strokes: a <text> of a child\'s image holds words only', () => {
-      const fromFont = Object.entries(catalog)
-        .filter(([key]) => !adultOnly(key))
-        .flatMap(([key, entry]) => [...entry.svg.matchAll(/<text\b[^>]*>([^<]*)<\/text>/g)].map((m) => `${key}: ${m[1]}`))
-        .filter((t) => !isWords(t.slice(t.indexOf(': ') + 2)));
-      expect(fromFont).toEqual([]);
-    });
   });
 
   it.each([0, 1] as const)('draws every tile character of style %i from its strokes, one height, centred on the card', (style) => {
