@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
 import type { Value } from '../../engine/instance';
 import { BECKON, BURST_AT, pixelSceneFor, PRIZE_AT, PRIZE_HINT_AT, SIGN, signPlace, SPIN, SPIN_SOUND, WHEEL_AT, WHEEL_CHANNEL, WHEEL_SCENE, WHEEL_Z } from './wheel';
-import { FRAME_SIZE, PRIZE_SIZE, WHEEL_SIGNS } from './art';
+import { FRAME_SIZE, isSign, PRIZE_SIZE, WHEEL_ART, WHEEL_SIGNS } from './art';
 
 const PRIZE_CENTRE = { x: PRIZE_AT.x + PRIZE_SIZE / 2, y: PRIZE_AT.y + PRIZE_SIZE / 2 };
 const SPIN_FRAMES = (SPIN.durationMs / 1000) * 60;
@@ -246,6 +246,24 @@ describe('the stop and the prize', () => {
     g.goto(WHEEL_SCENE);
     g.step();
     expect(g.vars).toMatchObject({ prize_number: 0, spin_count: 0 });
+  });
+});
+
+describe('letters in the child\'s letter style', () => {
+  const texture = (g: HeadlessGame, kind: string) => g.game.current!.instances(kind).map((i) => i.texture);
+
+  it.each([
+    [0, 1, WHEEL_ART.catching],
+    [1, 1, WHEEL_ART.catching],
+    [0, 4, WHEEL_ART.memory],
+    [1, 4, WHEEL_ART.memory],
+  ] as const)('letter_style %s: the signs, and prize %s at every stop, show the pictures of that style', (style, prize, prizeArt) => {
+    const g = startWheel(seedFor(prize), { letter_style: style });
+    expect(texture(g, SIGN)).toEqual(WHEEL_SIGNS.filter(isSign).map((sign) => WHEEL_ART.sign(sign, style)));
+    for (let stop = 1; stop <= 2; stop++) {
+      spinToRest(g);
+      expect(texture(g, 'prezent')).toEqual([prizeArt(style)]);
+    }
   });
 });
 

@@ -33,6 +33,9 @@
  *   against the clock turns it back by as much).
  * - The letters and digits on the wheel ride round with it upright, so b
  *   and d never stand on their heads as q and p; the stars turn with it.
+ * - The signs and the prizes that show letters ("prezent1", "prezent4")
+ *   show the child's letter style: each of their looks holds one frame per
+ *   style, so the prize looks keep their names and places in the list.
  * - The finger step runs while `pointer_sprite_mode` is not 1, as the hint
  *   finger's removal does in the other scenes, and only for a hold begun in
  *   this scene: a finger still down from the scene before leaves the hint.
@@ -54,7 +57,8 @@ import { chooseMemoryGame } from '../choose-memory-game';
 import { APPLAUSE, BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
 import { applySound } from '../../shell/menu/settings';
 import { STAR_PARTICLE, starBurstUpkeep, starParticleKind } from '../shared/star-burst';
-import { FRAME_SIZE, POINTER_HUB, POINTER_SIZE, PRIZE_SIZE, SIGN_RADIUS, SIGN_SIZE, WHEEL_ART, WHEEL_RADIUS, WHEEL_SIGNS, WHEEL_SIZE } from './art';
+import { showStyleFrame, styleFrames } from '../shared/letter-style';
+import { FRAME_SIZE, isSign, POINTER_HUB, POINTER_SIZE, PRIZE_SIZE, SIGN_RADIUS, SIGN_SIZE, WHEEL_ART, WHEEL_RADIUS, WHEEL_SIGNS, WHEEL_SIZE } from './art';
 
 /** Scene name. */
 export const WHEEL_SCENE = 'WheelOfFortune';
@@ -200,6 +204,7 @@ const stopRule: EventDef = {
   ],
   sub: [
     ...prizeRules,
+    { name: 'the prize in the letter style', do: [showStyleFrame('prezent')] },
     {
       name: 'the hint finger comes back',
       when: [(x) => x.count(FINGER) === 0],
@@ -279,7 +284,7 @@ const signsRide: EventDef = {
 
 /** The wheel's event sheet. */
 export const wheelSheet: EventSheet = [
-  { name: 'start', when: [firstFrame], do: [applySound] },
+  { name: 'start', when: [firstFrame], do: [applySound, showStyleFrame(SIGN)] },
   { name: 'hint toward the spin button', when: [prizeIs(0)], sub: fingerGestureEvents({ x: WHEEL_AT.x + 20, y: WHEEL_AT.y + 20 }, 'short') },
   { name: 'hint toward the prize', when: [(x) => x.n('prize_number') !== 0], sub: fingerGestureEvents(PRIZE_HINT_AT, 'short') },
   swipeWatch,
@@ -321,15 +326,15 @@ export function wheelLayout(): LayoutData {
         animations: [
           named('0', still(WHEEL_ART.mystery)),
           named('1', frames([WHEEL_ART.turning1, WHEEL_ART.turning2], 5, true)),
-          named('prezent4', still(WHEEL_ART.memory)),
-          named('prezent1', still(WHEEL_ART.catching)),
+          named('prezent4', styleFrames(WHEEL_ART.memory)),
+          named('prezent1', styleFrames(WHEEL_ART.catching)),
           named('prezent3', still(WHEEL_ART.pixels)),
           named('prezent2', still(WHEEL_ART.gift)),
         ],
       },
       [SIGN]: {
         width: SIGN_SIZE, height: SIGN_SIZE, origin: { x: SIGN_SIZE / 2, y: SIGN_SIZE / 2 },
-        animations: WHEEL_SIGNS.filter((g) => g !== '*').map((g) => ({ name: g, ...still(WHEEL_ART.sign(g)) })),
+        animations: WHEEL_SIGNS.filter(isSign).map((g) => named(g, styleFrames((style) => WHEEL_ART.sign(g, style)))),
       },
       [STAR_PARTICLE]: starParticleKind(),
       palec: fingerKind(),
