@@ -19,6 +19,9 @@ function spinToRest(g: HeadlessGame): number {
   return g.runUntil(() => g.instances('wskaznik')[0].layer === '', 400) + 1;
 }
 
+/** How far past its last full turn a wheel stands (0 to 360 degrees). */
+const restAngle = (angle: number) => ((angle % 360) + 360) % 360;
+
 const plays = (g: HeadlessGame, path: string) => g.sounds.filter((s) => s.op === 'play' && s.path === path);
 
 /** A seed whose first stop draws each prize. */
@@ -137,7 +140,7 @@ describe('a swipe across the wheel', () => {
     const { early, end } = turnAfter(g);
     expect(Math.sign(early)).toBe(way);
     expect(Math.abs(end)).toBeGreaterThanOrEqual(SPIN.minAngle);
-    expect(Math.abs(end)).toBeLessThanOrEqual(SPIN.maxAngle);
+    expect(restAngle(end)).toBeLessThanOrEqual(320);
     // It comes to rest, stars and prize as after a tap.
     expect(g.instances('wskaznik')[0].layer).toBe('');
     expect(g.vars.spin_count).toBe(1);
@@ -201,6 +204,34 @@ describe('a swipe across the wheel', () => {
         expect(s.angle).toBe(0);
       }
     }
+  });
+});
+
+describe('where the wheel comes to rest', () => {
+  const R = 140;
+  const SEEDS = Array.from({ length: 40 }, (_, k) => k + 1);
+  const spins: [string, 1 | -1, (g: HeadlessGame) => void][] = [
+    ['a swipe with the clock', 1, (g) => g.drag(WHEEL_AT.x - 60, WHEEL_AT.y - R, WHEEL_AT.x + 60, WHEEL_AT.y - R, 6)],
+    ['a swipe against the clock', -1, (g) => g.drag(WHEEL_AT.x + 60, WHEEL_AT.y - R, WHEEL_AT.x - 60, WHEEL_AT.y - R, 6)],
+    ['a swipe down the left side', -1, (g) => g.drag(WHEEL_AT.x - R, WHEEL_AT.y - 50, WHEEL_AT.x - R, WHEEL_AT.y + 50, 6)],
+  ];
+
+  it.each(spins)('%s rests between 0 and 320 degrees past a full turn, where a tap\'s spin of the same seed rests', (_, way, spin) => {
+    const rests = SEEDS.map((seed) => {
+      const tapped = startWheel(seed);
+      spinToRest(tapped);
+      const g = startWheel(seed);
+      spin(g);
+      g.run(5);
+      expect(Math.sign(g.instances('wheel')[0].angle)).toBe(way);
+      g.runUntil(() => g.instances('wskaznik')[0].layer === '', 400);
+      const rest = restAngle(g.instances('wheel')[0].angle);
+      expect(rest).toBeLessThanOrEqual(320);
+      expect(rest).toBeCloseTo(restAngle(tapped.instances('wheel')[0].angle), 6);
+      return rest;
+    });
+    // The seeds spread the rests over the range, so the check above saw more than one corner of it.
+    expect(Math.max(...rests) - Math.min(...rests)).toBeGreaterThan(200);
   });
 });
 

@@ -29,8 +29,9 @@
  * - A swipe spins the wheel too: a touch begun on the wheel (within its
  *   frame) that has moved SWIPE_DISTANCE from where it began, while the
  *   wheel rests, spins it once per touch, with the spin rule's actions and
- *   its turn of 720 to 1040 degrees, the way the finger pushed it (a swipe
- *   against the clock turns it back by as much).
+ *   its turn of 720 to 1040 degrees, the way the finger pushed it; a swipe
+ *   against the clock turns it back by 760 to 1080 degrees, so that it
+ *   rests where a forward spin would (`spinTarget`).
  * - The letters and digits on the wheel ride round with it upright, so b
  *   and d never stand on their heads as q and p; the stars turn with it.
  * - The signs and the prizes that show letters ("prezent1", "prezent4")
@@ -111,6 +112,17 @@ const prizeIs = (n: number): Condition => (x) => x.n('prize_number') === n;
 const touchedShows = (name: string): Condition => (x) => x.pick('prezent', (p) => p.animation === name);
 
 /**
+ * Where a spin of the drawn turn (`SPIN.minAngle` to `SPIN.maxAngle`, two
+ * full turns and r more) ends. A forward spin turns by the draw; a backward
+ * one by three full turns less r, so it comes to rest where the forward
+ * spin of the same draw does, at r (0 to 320 degrees modulo a full turn):
+ * the mirrored turn would rest at 40 to 360.
+ */
+export function spinTarget(direction: 1 | -1, turn: number): number {
+  return direction === 1 ? turn : turn - 5 * 360;
+}
+
+/**
  * What every spin does, turning the new wheel the way `direction` says (1
  * with the clock, -1 against it); the spin button that the event picked
  * goes to "blenda".
@@ -120,7 +132,7 @@ function spinActions(direction: (x: Ctx) => 1 | -1): Action[] {
     (x) => x.destroy('wheel'),
     (x) => { x.create('wheel', WHEEL_AT.x, WHEEL_AT.y, ''); },
     (x) => x.each('wheel', (w) => w.startTween('wheel', {
-      property: 'angle', to: direction(x) * x.random.range(SPIN.minAngle, SPIN.maxAngle), easing: 'easeOutQuad', durationMs: SPIN.durationMs,
+      property: 'angle', to: spinTarget(direction(x), x.random.range(SPIN.minAngle, SPIN.maxAngle)), easing: 'easeOutQuad', durationMs: SPIN.durationMs,
     })),
     prezentTo('1'),
     (x) => x.each('wheel', (w) => { w.z = WHEEL_Z; }),
