@@ -423,6 +423,36 @@ describe('the hint finger and the way back', () => {
     expect(g.instances('palec')).toHaveLength(0);
   });
 
+  it.each([
+    ['the finger of a swipe, resting where the swipe ended', (g: HeadlessGame) => {
+      g.pointer(WHEEL_AT.x - 60, WHEEL_AT.y - 140, true);
+      g.step();
+      for (let k = 1; k <= 6; k++) { g.pointer(WHEEL_AT.x - 60 + k * 20, WHEEL_AT.y - 140, true); g.step(); }
+    }],
+    ['a finger put down beside the wheel while it turns', (g: HeadlessGame) => {
+      g.tapAt(WHEEL_AT.x, WHEEL_AT.y);
+      g.run(30);
+      g.pointer(900, 560, true);
+      g.step();
+    }],
+  ])('%s through the stop leaves the hint that comes back; only a touch begun after the stop removes it', (_, holdThroughSpin) => {
+    const g = startWheel(seedFor(4), { age_factor: 1 });
+    holdThroughSpin(g);
+    expect(g.instances('wskaznik')[0].layer).toBe('blenda');
+    expect(g.pointerState.down).toBe(true);
+    g.runUntil(() => g.instances('wskaznik')[0].layer === '', 400);
+    g.run(150);
+    expect(g.instances('palec')).toMatchObject([{ ...PRIZE_HINT_AT, opacity: 255 }]);
+    expect(g.game.current!.timers.has('01')).toBe(true);
+    // Lifted, it still leaves the hint; the next touch takes it away.
+    g.pointer(g.pointerState.x, g.pointerState.y, false);
+    g.run(3);
+    expect(g.instances('palec')).toHaveLength(1);
+    g.tapAt(900, 560);
+    expect(g.instances('palec')).toHaveLength(0);
+    expect(g.game.current!.timers.has('01')).toBe(false);
+  });
+
   it('the back button returns to the menu at any time', () => {
     const g = startWheel();
     g.tapAt(WHEEL_AT.x, WHEEL_AT.y);

@@ -40,6 +40,10 @@
  * - The finger step runs while `pointer_sprite_mode` is not 1, as the hint
  *   finger's removal does in the other scenes, and only for a hold begun in
  *   this scene: a finger still down from the scene before leaves the hint.
+ *   Nor does a finger still resting on the screen when the wheel stops take
+ *   away the hint that comes back then: only a touch begun after the stop
+ *   does (`held_at_stop` is 1 from a stop that finds the button held until
+ *   the next touch begins).
  * - After a stop, the hint finger comes back (if none is left) and, once
  *   the applause has had its moment, points at the prize until a touch.
  * - The frame's bulbs chase while the wheel turns ("0") and all shine at
@@ -213,6 +217,8 @@ const stopRule: EventDef = {
     (x) => x.sound.playOnChannel(WHEEL_CHANNEL, APPLAUSE, ONCE),
     (x) => x.each(STAR_PARTICLE, (b) => b.moveToLayer('blenda')),
     (x) => x.add('spin_count', 1),
+    // A finger still resting on the screen (the swipe's, say) has not seen the hint that comes back now.
+    (x) => x.set('held_at_stop', x.pointer.held ? 1 : 0),
   ],
   sub: [
     ...prizeRules,
@@ -305,7 +311,8 @@ export const wheelSheet: EventSheet = [
   stopRule,
   prizeTap,
   ...prizeBeckons,
-  { name: 'finger step', when: [heldHere, (x) => x.g('pointer_sprite_mode') !== 1], sub: [fingerRemovalEvents.short()] },
+  { name: 'a touch begun after the stop', when: [newTouch], do: [(x) => x.set('held_at_stop', 0)] },
+  { name: 'finger step', when: [heldHere, (x) => x.n('held_at_stop') === 0, (x) => x.g('pointer_sprite_mode') !== 1], sub: [fingerRemovalEvents.short()] },
   backToMenu,
   signsRide,
   starBurstUpkeep(),
@@ -363,7 +370,7 @@ export function wheelLayout(): LayoutData {
       { kind: 'powrot', x: BACK_BUTTON.x, y: BACK_BUTTON.y, z: 30 },
       { kind: 'palec', x: WHEEL_AT.x, y: WHEEL_AT.y, layer: 'blenda' },
     ],
-    vars: { spin_count: 0, prize_number: 0, swipe_armed: 0, swipe_x: 0, swipe_y: 0 },
+    vars: { spin_count: 0, prize_number: 0, swipe_armed: 0, swipe_x: 0, swipe_y: 0, held_at_stop: 0 },
   };
 }
 
