@@ -7,9 +7,10 @@
  * bomb going off, and the arrow. The falling letter cards are the
  * app's shared cards (`shared/cards.ts`).
  */
-import { art, circle, path, PALETTE, roundRect, text, vGradient, type ArtCatalog } from '../../engine/art/kit';
+import { art, circle, path, PALETTE, roundRect, vGradient, type ArtCatalog } from '../../engine/art/kit';
 import { cloud, sun, flower } from '../../puzzles/art/bits';
-import { face } from '../../shell/art/draw';
+import { face, glyphSvg } from '../../shell/art/draw';
+import type { TracedChar } from '../../tracing/routes';
 
 /** Where the basket's rim begins in its picture: the letters in it stick up above it. */
 export const BASKET_RIM_Y = 28;
@@ -29,13 +30,13 @@ export const SIZES = {
 
 const CARD_COLOURS = [PALETTE.red, PALETTE.orange, PALETTE.green, PALETTE.blue, PALETTE.purple, PALETTE.pink, '#00b4d8', '#f77f00'];
 
-/** A small letter card (drawn at 84 x 100): a white card with a coloured border and the capital letter. */
-export function miniCardSvg(letter: string): string {
+/** A small letter card (drawn at 84 x 100): a white card with a coloured border and the capital letter in a letter style. */
+export function miniCardSvg(letter: string, style: 0 | 1 = 0): string {
   const colour = CARD_COLOURS[(letter.charCodeAt(0) - 65) % CARD_COLOURS.length];
   const { w, h } = MINI_CARD;
   return roundRect(3, 3, w - 6, h - 6, 14, PALETTE.paper, PALETTE.outline, 4) +
     roundRect(10, 10, w - 20, h - 20, 9, 'none', colour, 4) +
-    text(w / 2, h / 2 + 3, 60, letter, colour);
+    glyphSvg(letter as TracedChar, style, w / 2, h / 2, 46, colour, 0.16);
 }
 
 /** Art keys of the scene. */

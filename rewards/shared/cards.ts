@@ -5,8 +5,9 @@
  *
  * A card's looks, in their declared order: "back" (the default), "face"
  * (the letter in handwriting, `letter_style` 0) and "face_d" (printed,
- * `letter_style` 1). The face shows the capital letter over a picture of
- * something whose name starts with it.
+ * `letter_style` 1). The face shows the capital letter, drawn from the
+ * tracing strokes of its style, over a picture of something whose name
+ * starts with it.
  *
  * @example
  * kinds: { ...cardKinds(124, 161) }      // every CardX, drawn at 124 x 161
@@ -17,10 +18,11 @@ import type { ObjectKindDef } from '../../engine/layout';
 import { still } from '../../engine/layout';
 import type { Ctx } from '../../engine/sheet';
 import type { Instance } from '../../engine/instance';
-import { glyphSvg, sans, writingLines } from '../../shell/art/draw';
+import { glyphSvg, writingLines } from '../../shell/art/draw';
 import { TILE_COLOURS } from '../../shell/art/tiles';
 import type { TracedChar } from '../../tracing/routes';
 import { cardPicture, CARD_PICTURES } from './card-pictures';
+import { LETTER_STYLES, letterStyleOf } from './letter-style';
 
 /** The capital letters A to Z. */
 export const CARD_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
@@ -35,7 +37,7 @@ export const CARD_GROUP: readonly string[] = 'ZYXVWUTSRQPONMLKJIHGFEDCBA'.split(
 export const CARD_LOOKS = { back: 'back', face: 'face', printed: 'face_d' } as const;
 
 /** The face look in the child's letter style (printed for 1, handwriting otherwise). */
-export const faceLook = (x: Ctx): string => (x.g('letter_style') === 1 ? CARD_LOOKS.printed : CARD_LOOKS.face);
+export const faceLook = (x: Ctx): string => (letterStyleOf(x) === 1 ? CARD_LOOKS.printed : CARD_LOOKS.face);
 
 /** Whether a card shows its face. */
 export const faceUp = (c: Instance): boolean => c.animation !== CARD_LOOKS.back;
@@ -95,12 +97,9 @@ function faceSvg(letter: string, index: number, style: 0 | 1): string {
   let s = roundRect(3, 3, w - 6, h - 6, 18, PALETTE.paper, PALETTE.outline, 4);
   s += `<rect x="12" y="12" width="${w - 24}" height="${h - 24}" rx="12" fill="none" stroke="${colour}" stroke-width="3" opacity="0.45"/>`;
   const cy = 56, lh = 60;
-  if (style === 0) {
-    s += writingLines(24, w - 48, cy - lh / 2, cy, cy + lh / 2, '#cfe0f7');
-    s += glyphSvg(letter as TracedChar, 0, w / 2, cy, lh, colour, 0.15);
-  } else {
-    s += sans(w / 2, cy + 2, 70, letter, colour);
-  }
+  // Both faces draw the letter from its tracing strokes; the handwriting one on the lines it is written on.
+  if (style === 0) s += writingLines(24, w - 48, cy - lh / 2, cy, cy + lh / 2, '#cfe0f7');
+  s += glyphSvg(letter as TracedChar, style, w / 2, cy, lh, colour, 0.15);
   s += cardPicture(letter, w / 2, 122, 70);
   // As large as the card's width allows (about 0.6 em a letter in the bold face), so it reads on a phone too.
   const word = CARD_PICTURES[letter]?.word ?? '';
@@ -124,7 +123,7 @@ function backSvg(): string {
 export function cardArt(): ArtCatalog {
   const out: ArtCatalog = { [CARD_KEYS.back]: art(CARD_ART.width, CARD_ART.height, backSvg()) };
   for (const [i, l] of CARD_LETTERS.entries()) {
-    for (const style of [0, 1] as const) out[CARD_KEYS.face(l, style)] = art(CARD_ART.width, CARD_ART.height, faceSvg(l, i, style));
+    for (const style of LETTER_STYLES) out[CARD_KEYS.face(l, style)] = art(CARD_ART.width, CARD_ART.height, faceSvg(l, i, style));
   }
   return out;
 }

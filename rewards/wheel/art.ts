@@ -3,10 +3,17 @@
  * segments, the letters and digits that ride on it upright, its frame of light bulbs (chasing while the wheel turns, all lit
  * at rest), the spin button with its pointer, and the prize card's pictures
  * (the mystery box, the spinning question mark and the four prizes).
+ * The signs and the two prizes that show letters (the catching game's cards
+ * and the memory game's) come in both letter styles, drawn from the tracing
+ * strokes.
  */
 import { art, circle, path, PALETTE, roundRect, shadow, star, text, vGradient, type ArtCatalog } from '../../engine/art/kit';
 import { cloud, sun } from '../../puzzles/art/bits';
+import { glyphSvg } from '../../shell/art/draw';
+import { styleLetterArt } from '../../shell/style-letter';
+import type { TracedChar } from '../../tracing/routes';
 import { miniCardSvg } from '../catching/art';
+import { LETTER_STYLES, type LetterStyle } from '../shared/letter-style';
 
 /** Art keys of the wheel scene. */
 export const WHEEL_ART = {
@@ -16,12 +23,12 @@ export const WHEEL_ART = {
   frameChase: 'wheel/frame-chase',
   frameLit: 'wheel/frame-lit',
   pointer: 'wheel/pointer',
-  sign: (sign: string) => `wheel/sign-${sign === sign.toUpperCase() ? sign : `small-${sign}`}`,
+  sign: (sign: WheelSign, style: LetterStyle) => `wheel/sign-${sign === sign.toUpperCase() ? sign : `small-${sign}`}-${style}`,
   mystery: 'wheel/prize-mystery',
   turning1: 'wheel/prize-turning-1',
   turning2: 'wheel/prize-turning-2',
-  catching: 'wheel/prize-catching',
-  memory: 'wheel/prize-memory',
+  catching: (style: LetterStyle) => `wheel/prize-catching-${style}`,
+  memory: (style: LetterStyle) => `wheel/prize-memory-${style}`,
   pixels: 'wheel/prize-pixels',
   gift: 'wheel/prize-gift',
 } as const;
@@ -42,6 +49,10 @@ export const PRIZE_SIZE = 300;
 const SEGMENTS = [PALETTE.red, PALETTE.orange, PALETTE.yellow, PALETTE.green, '#00b4d8', PALETTE.blue, PALETTE.purple, PALETTE.pink];
 /** What each segment shows, clockwise from the top: a letter or digit, or "*" for a star drawn on the wheel. */
 export const WHEEL_SIGNS = ['A', 'b', '3', '*', 'C', 'd', '7', '*'] as const;
+/** A letter or digit of the wheel. */
+export type WheelSign = Exclude<(typeof WHEEL_SIGNS)[number], '*'>;
+/** Whether a segment shows a letter or digit (and not a star). */
+export const isSign = (g: (typeof WHEEL_SIGNS)[number]): g is WheelSign => g !== '*';
 /** How far out from the wheel's centre a segment's sign stands, as a share of the radius. */
 export const SIGN_RADIUS = 0.66;
 /** Size of a sign's image (square). */
@@ -64,10 +75,10 @@ function wheelSvg(): string {
   return s;
 }
 
-/** A letter or digit of the wheel, white with the house outline so it reads on every segment. */
-function signSvg(sign: string): string {
-  const c = SIGN_SIZE / 2;
-  return `<g stroke="${PALETTE.outline}" stroke-width="5" stroke-linejoin="round" paint-order="stroke">${text(c, c, 50, sign, PALETTE.paper)}</g>`;
+/** The letters and digits of the wheel in both styles, white with the house outline so they read on every segment. */
+function signArt(): ArtCatalog {
+  const paint = { size: SIGN_SIZE, height: 40, fill: PALETTE.paper, outline: PALETTE.outline };
+  return Object.assign({}, ...WHEEL_SIGNS.filter(isSign).map((g) => styleLetterArt(g, (style) => WHEEL_ART.sign(g, style), paint)));
 }
 
 /** The ring of bulbs; `lit` says which bulbs shine: all, even, odd or none. */
@@ -125,10 +136,10 @@ function turningSvg(phase: 0 | 1): string {
   );
 }
 
-function catchingSvg(): string {
+function catchingSvg(style: LetterStyle): string {
   // Letter cards falling into a basket.
   const cardAt = (x: number, y: number, l: string, turn: number) =>
-    `<g transform="translate(${x} ${y}) rotate(${turn}) scale(0.62)">${miniCardSvg(l)}</g>`;
+    `<g transform="translate(${x} ${y}) rotate(${turn}) scale(0.62)">${miniCardSvg(l, style)}</g>`;
   return card(
     cardAt(58, 34, 'A', -12) + cardAt(168, 22, 'B', 10) + cardAt(112, 92, 'C', -4) +
     path('M 56 196 L 244 196 L 222 270 Q 150 284 78 270 Z', PALETTE.brown) +
@@ -138,9 +149,9 @@ function catchingSvg(): string {
   );
 }
 
-function memorySvg(): string {
+function memorySvg(style: LetterStyle): string {
   const back = (x: number, y: number) => roundRect(x, y, 74, 96, 12, PALETTE.blue) + star(x + 37, y + 48, 18, 8, PALETTE.paper, PALETTE.outline, 2);
-  const face = (x: number, y: number, l: string) => roundRect(x, y, 74, 96, 12, PALETTE.paper) + text(x + 37, y + 50, 56, l, PALETTE.red);
+  const face = (x: number, y: number, l: TracedChar) => roundRect(x, y, 74, 96, 12, PALETTE.paper) + glyphSvg(l, style, x + 37, y + 48, 44, PALETTE.red, 0.15);
   return card(face(42, 40, 'M') + back(113, 40) + face(184, 40, 'M') + back(42, 156) + back(113, 156) + back(184, 156), PALETTE.blue);
 }
 
@@ -181,9 +192,11 @@ export const wheelArt: ArtCatalog = {
   [WHEEL_ART.mystery]: art(PRIZE_SIZE, PRIZE_SIZE, mysterySvg()),
   [WHEEL_ART.turning1]: art(PRIZE_SIZE, PRIZE_SIZE, turningSvg(0)),
   [WHEEL_ART.turning2]: { ...art(PRIZE_SIZE, PRIZE_SIZE, turningSvg(1)), maxResolution: 1.5 },
-  [WHEEL_ART.catching]: art(PRIZE_SIZE, PRIZE_SIZE, catchingSvg()),
-  [WHEEL_ART.memory]: art(PRIZE_SIZE, PRIZE_SIZE, memorySvg()),
+  ...Object.fromEntries(LETTER_STYLES.flatMap((style) => [
+    [WHEEL_ART.catching(style), art(PRIZE_SIZE, PRIZE_SIZE, catchingSvg(style))],
+    [WHEEL_ART.memory(style), art(PRIZE_SIZE, PRIZE_SIZE, memorySvg(style))],
+  ])),
   [WHEEL_ART.pixels]: art(PRIZE_SIZE, PRIZE_SIZE, pixelsSvg()),
   [WHEEL_ART.gift]: art(PRIZE_SIZE, PRIZE_SIZE, giftSvg()),
-  ...Object.fromEntries(WHEEL_SIGNS.filter((g) => g !== '*').map((g) => [WHEEL_ART.sign(g), art(SIGN_SIZE, SIGN_SIZE, signSvg(g))])),
+  ...signArt(),
 };

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
 import type { Value } from '../../engine/instance';
 import { BECKON, BURST_AT, pixelSceneFor, PRIZE_AT, PRIZE_HINT_AT, SIGN, signPlace, SPIN, SPIN_SOUND, WHEEL_AT, WHEEL_CHANNEL, WHEEL_SCENE, WHEEL_Z } from './wheel';
-import { FRAME_SIZE, PRIZE_SIZE, WHEEL_SIGNS } from './art';
+import { FRAME_SIZE, isSign, PRIZE_SIZE, WHEEL_ART, WHEEL_SIGNS } from './art';
 
 const PRIZE_CENTRE = { x: PRIZE_AT.x + PRIZE_SIZE / 2, y: PRIZE_AT.y + PRIZE_SIZE / 2 };
 const SPIN_FRAMES = (SPIN.durationMs / 1000) * 60;
@@ -18,6 +18,9 @@ function spinToRest(g: HeadlessGame): number {
   g.tapAt(WHEEL_AT.x, WHEEL_AT.y);
   return g.runUntil(() => g.instances('wskaznik')[0].layer === '', 400) + 1;
 }
+
+/** How far past its last full turn a wheel stands (0 to 360 degrees). */
+const restAngle = (angle: number) => ((angle % 360) + 360) % 360;
 
 const plays = (g: HeadlessGame, path: string) => g.sounds.filter((s) => s.op === 'play' && s.path === path);
 
@@ -137,7 +140,7 @@ describe('a swipe across the wheel', () => {
     const { early, end } = turnAfter(g);
     expect(Math.sign(early)).toBe(way);
     expect(Math.abs(end)).toBeGreaterThanOrEqual(SPIN.minAngle);
-    expect(Math.abs(end)).toBeLessThanOrEqual(SPIN.maxAngle);
+    expect(restAngle(end)).toBeLessThanOrEqual(320);
     // It comes to rest, stars and prize as after a tap.
     expect(g.instances('wskaznik')[0].layer).toBe('');
     expect(g.vars.spin_count).toBe(1);
@@ -204,6 +207,34 @@ describe('a swipe across the wheel', () => {
   });
 });
 
+describe('where the wheel comes to rest', () => {
+  const R = 140;
+  const SEEDS = Array.from({ length: 40 }, (_, k) => k + 1);
+  const spins: [string, 1 | -1, (g: HeadlessGame) => void][] = [
+    ['a swipe with the clock', 1, (g) => g.drag(WHEEL_AT.x - 60, WHEEL_AT.y - R, WHEEL_AT.x + 60, WHEEL_AT.y - R, 6)],
+    ['a swipe against the clock', -1, (g) => g.drag(WHEEL_AT.x + 60, WHEEL_AT.y - R, WHEEL_AT.x - 60, WHEEL_AT.y - R, 6)],
+    ['a swipe down the left side', -1, (g) => g.drag(WHEEL_AT.x - R, WHEEL_AT.y - 50, WHEEL_AT.x - R, WHEEL_AT.y + 50, 6)],
+  ];
+
+  it.each(spins)('%s rests between 0 and 320 degrees past a full turn, where a tap\'s spin of the same seed rests', (_, way, spin) => {
+    const rests = SEEDS.map((seed) => {
+      const tapped = startWheel(seed);
+      spinToRest(tapped);
+      const g = startWheel(seed);
+      spin(g);
+      g.run(5);
+      expect(Math.sign(g.instances('wheel')[0].angle)).toBe(way);
+      g.runUntil(() => g.instances('wskaznik')[0].layer === '', 400);
+      const rest = restAngle(g.instances('wheel')[0].angle);
+      expect(rest).toBeLessThanOrEqual(320);
+      expect(rest).toBeCloseTo(restAngle(tapped.instances('wheel')[0].angle), 6);
+      return rest;
+    });
+    // The seeds spread the rests over the range, so the check above saw more than one corner of it.
+    expect(Math.max(...rests) - Math.min(...rests)).toBeGreaterThan(200);
+  });
+});
+
 describe('the stop and the prize', () => {
   it('bursts stars at (740, 390) on "blenda", plays the applause on channel 3 and counts the stop', () => {
     const g = startWheel();
@@ -246,6 +277,24 @@ describe('the stop and the prize', () => {
     g.goto(WHEEL_SCENE);
     g.step();
     expect(g.vars).toMatchObject({ prize_number: 0, spin_count: 0 });
+  });
+});
+
+describe('letters in the child\'s letter style', () => {
+  const texture = (g: HeadlessGame, kind: string) => g.game.current!.instances(kind).map((i) => i.texture);
+
+  it.each([
+    [0, 1, WHEEL_ART.catching],
+    [1, 1, WHEEL_ART.catching],
+    [0, 4, WHEEL_ART.memory],
+    [1, 4, WHEEL_ART.memory],
+  ] as const)('letter_style %s: the signs, and prize %s at every stop, show the pictures of that style', (style, prize, prizeArt) => {
+    const g = startWheel(seedFor(prize), { letter_style: style });
+    expect(texture(g, SIGN)).toEqual(WHEEL_SIGNS.filter(isSign).map((sign) => WHEEL_ART.sign(sign, style)));
+    for (let stop = 1; stop <= 2; stop++) {
+      spinToRest(g);
+      expect(texture(g, 'prezent')).toEqual([prizeArt(style)]);
+    }
   });
 });
 
@@ -372,6 +421,36 @@ describe('the hint finger and the way back', () => {
     expect(g.instances('palec')).toHaveLength(1);
     g.tapAt(900, 560);
     expect(g.instances('palec')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the finger of a swipe, resting where the swipe ended', (g: HeadlessGame) => {
+      g.pointer(WHEEL_AT.x - 60, WHEEL_AT.y - 140, true);
+      g.step();
+      for (let k = 1; k <= 6; k++) { g.pointer(WHEEL_AT.x - 60 + k * 20, WHEEL_AT.y - 140, true); g.step(); }
+    }],
+    ['a finger put down beside the wheel while it turns', (g: HeadlessGame) => {
+      g.tapAt(WHEEL_AT.x, WHEEL_AT.y);
+      g.run(30);
+      g.pointer(900, 560, true);
+      g.step();
+    }],
+  ])('%s through the stop leaves the hint that comes back; only a touch begun after the stop removes it', (_, holdThroughSpin) => {
+    const g = startWheel(seedFor(4), { age_factor: 1 });
+    holdThroughSpin(g);
+    expect(g.instances('wskaznik')[0].layer).toBe('blenda');
+    expect(g.pointerState.down).toBe(true);
+    g.runUntil(() => g.instances('wskaznik')[0].layer === '', 400);
+    g.run(150);
+    expect(g.instances('palec')).toMatchObject([{ ...PRIZE_HINT_AT, opacity: 255 }]);
+    expect(g.game.current!.timers.has('01')).toBe(true);
+    // Lifted, it still leaves the hint; the next touch takes it away.
+    g.pointer(g.pointerState.x, g.pointerState.y, false);
+    g.run(3);
+    expect(g.instances('palec')).toHaveLength(1);
+    g.tapAt(900, 560);
+    expect(g.instances('palec')).toHaveLength(0);
+    expect(g.game.current!.timers.has('01')).toBe(false);
   });
 
   it('the back button returns to the menu at any time', () => {

@@ -29,13 +29,21 @@
  * - A swipe spins the wheel too: a touch begun on the wheel (within its
  *   frame) that has moved SWIPE_DISTANCE from where it began, while the
  *   wheel rests, spins it once per touch, with the spin rule's actions and
- *   its turn of 720 to 1040 degrees, the way the finger pushed it (a swipe
- *   against the clock turns it back by as much).
+ *   its turn of 720 to 1040 degrees, the way the finger pushed it; a swipe
+ *   against the clock turns it back by 760 to 1080 degrees, so that it
+ *   rests where a forward spin would (`spinTarget`).
  * - The letters and digits on the wheel ride round with it upright, so b
  *   and d never stand on their heads as q and p; the stars turn with it.
+ * - The signs and the prizes that show letters ("prezent1", "prezent4")
+ *   show the child's letter style: each of their looks holds one frame per
+ *   style, so the prize looks keep their names and places in the list.
  * - The finger step runs while `pointer_sprite_mode` is not 1, as the hint
  *   finger's removal does in the other scenes, and only for a hold begun in
  *   this scene: a finger still down from the scene before leaves the hint.
+ *   Nor does a finger still resting on the screen when the wheel stops take
+ *   away the hint that comes back then: only a touch begun after the stop
+ *   does (`held_at_stop` is 1 from a stop that finds the button held until
+ *   the next touch begins).
  * - After a stop, the hint finger comes back (if none is left) and, once
  *   the applause has had its moment, points at the prize until a touch.
  * - The frame's bulbs chase while the wheel turns ("0") and all shine at
@@ -54,7 +62,8 @@ import { chooseMemoryGame } from '../choose-memory-game';
 import { APPLAUSE, BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
 import { applySound } from '../../shell/menu/settings';
 import { STAR_PARTICLE, starBurstUpkeep, starParticleKind } from '../shared/star-burst';
-import { FRAME_SIZE, POINTER_HUB, POINTER_SIZE, PRIZE_SIZE, SIGN_RADIUS, SIGN_SIZE, WHEEL_ART, WHEEL_RADIUS, WHEEL_SIGNS, WHEEL_SIZE } from './art';
+import { showStyleFrame, styleFrames } from '../shared/letter-style';
+import { FRAME_SIZE, isSign, POINTER_HUB, POINTER_SIZE, PRIZE_SIZE, SIGN_RADIUS, SIGN_SIZE, WHEEL_ART, WHEEL_RADIUS, WHEEL_SIGNS, WHEEL_SIZE } from './art';
 
 /** Scene name. */
 export const WHEEL_SCENE = 'WheelOfFortune';
@@ -107,6 +116,17 @@ const prizeIs = (n: number): Condition => (x) => x.n('prize_number') === n;
 const touchedShows = (name: string): Condition => (x) => x.pick('prezent', (p) => p.animation === name);
 
 /**
+ * Where a spin of the drawn turn (`SPIN.minAngle` to `SPIN.maxAngle`, two
+ * full turns and r more) ends. A forward spin turns by the draw; a backward
+ * one by three full turns less r, so it comes to rest where the forward
+ * spin of the same draw does, at r (0 to 320 degrees modulo a full turn):
+ * the mirrored turn would rest at 40 to 360.
+ */
+export function spinTarget(direction: 1 | -1, turn: number): number {
+  return direction === 1 ? turn : turn - 5 * 360;
+}
+
+/**
  * What every spin does, turning the new wheel the way `direction` says (1
  * with the clock, -1 against it); the spin button that the event picked
  * goes to "blenda".
@@ -116,7 +136,7 @@ function spinActions(direction: (x: Ctx) => 1 | -1): Action[] {
     (x) => x.destroy('wheel'),
     (x) => { x.create('wheel', WHEEL_AT.x, WHEEL_AT.y, ''); },
     (x) => x.each('wheel', (w) => w.startTween('wheel', {
-      property: 'angle', to: direction(x) * x.random.range(SPIN.minAngle, SPIN.maxAngle), easing: 'easeOutQuad', durationMs: SPIN.durationMs,
+      property: 'angle', to: spinTarget(direction(x), x.random.range(SPIN.minAngle, SPIN.maxAngle)), easing: 'easeOutQuad', durationMs: SPIN.durationMs,
     })),
     prezentTo('1'),
     (x) => x.each('wheel', (w) => { w.z = WHEEL_Z; }),
@@ -197,9 +217,12 @@ const stopRule: EventDef = {
     (x) => x.sound.playOnChannel(WHEEL_CHANNEL, APPLAUSE, ONCE),
     (x) => x.each(STAR_PARTICLE, (b) => b.moveToLayer('blenda')),
     (x) => x.add('spin_count', 1),
+    // A finger still resting on the screen (the swipe's, say) has not seen the hint that comes back now.
+    (x) => x.set('held_at_stop', x.pointer.held ? 1 : 0),
   ],
   sub: [
     ...prizeRules,
+    { name: 'the prize in the letter style', do: [showStyleFrame('prezent')] },
     {
       name: 'the hint finger comes back',
       when: [(x) => x.count(FINGER) === 0],
@@ -279,7 +302,7 @@ const signsRide: EventDef = {
 
 /** The wheel's event sheet. */
 export const wheelSheet: EventSheet = [
-  { name: 'start', when: [firstFrame], do: [applySound] },
+  { name: 'start', when: [firstFrame], do: [applySound, showStyleFrame(SIGN)] },
   { name: 'hint toward the spin button', when: [prizeIs(0)], sub: fingerGestureEvents({ x: WHEEL_AT.x + 20, y: WHEEL_AT.y + 20 }, 'short') },
   { name: 'hint toward the prize', when: [(x) => x.n('prize_number') !== 0], sub: fingerGestureEvents(PRIZE_HINT_AT, 'short') },
   swipeWatch,
@@ -288,7 +311,8 @@ export const wheelSheet: EventSheet = [
   stopRule,
   prizeTap,
   ...prizeBeckons,
-  { name: 'finger step', when: [heldHere, (x) => x.g('pointer_sprite_mode') !== 1], sub: [fingerRemovalEvents.short()] },
+  { name: 'a touch begun after the stop', when: [newTouch], do: [(x) => x.set('held_at_stop', 0)] },
+  { name: 'finger step', when: [heldHere, (x) => x.n('held_at_stop') === 0, (x) => x.g('pointer_sprite_mode') !== 1], sub: [fingerRemovalEvents.short()] },
   backToMenu,
   signsRide,
   starBurstUpkeep(),
@@ -321,15 +345,15 @@ export function wheelLayout(): LayoutData {
         animations: [
           named('0', still(WHEEL_ART.mystery)),
           named('1', frames([WHEEL_ART.turning1, WHEEL_ART.turning2], 5, true)),
-          named('prezent4', still(WHEEL_ART.memory)),
-          named('prezent1', still(WHEEL_ART.catching)),
+          named('prezent4', styleFrames(WHEEL_ART.memory)),
+          named('prezent1', styleFrames(WHEEL_ART.catching)),
           named('prezent3', still(WHEEL_ART.pixels)),
           named('prezent2', still(WHEEL_ART.gift)),
         ],
       },
       [SIGN]: {
         width: SIGN_SIZE, height: SIGN_SIZE, origin: { x: SIGN_SIZE / 2, y: SIGN_SIZE / 2 },
-        animations: WHEEL_SIGNS.filter((g) => g !== '*').map((g) => ({ name: g, ...still(WHEEL_ART.sign(g)) })),
+        animations: WHEEL_SIGNS.filter(isSign).map((g) => named(g, styleFrames((style) => WHEEL_ART.sign(g, style)))),
       },
       [STAR_PARTICLE]: starParticleKind(),
       palec: fingerKind(),
@@ -346,7 +370,7 @@ export function wheelLayout(): LayoutData {
       { kind: 'powrot', x: BACK_BUTTON.x, y: BACK_BUTTON.y, z: 30 },
       { kind: 'palec', x: WHEEL_AT.x, y: WHEEL_AT.y, layer: 'blenda' },
     ],
-    vars: { spin_count: 0, prize_number: 0, swipe_armed: 0, swipe_x: 0, swipe_y: 0 },
+    vars: { spin_count: 0, prize_number: 0, swipe_armed: 0, swipe_x: 0, swipe_y: 0, held_at_stop: 0 },
   };
 }
 

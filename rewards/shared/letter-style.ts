@@ -1,0 +1,35 @@
+/**
+ * Pictures that show a letter or a digit come in one version per letter
+ * style, so the child sees the shape just traced. Where a look's name and
+ * place in the list are fixed by the rules that set it (the wheel's prizes),
+ * both versions are the held frames of that one look, and the scene turns
+ * to the frame of the child's style once the look is set.
+ *
+ * @example
+ * named('prezent1', styleFrames((s) => `wheel/prize-catching-${s}`))
+ * do: [prezentTo(3), showStyleFrame('prezent')]
+ */
+import type { AnimationDef } from '../../engine/layout';
+import type { Action, Ctx } from '../../engine/sheet';
+import { frames } from '../reward-kit';
+
+/** A letter style: 0 handwriting, 1 printed. */
+export type LetterStyle = 0 | 1;
+
+/** Both letter styles, handwriting first. */
+export const LETTER_STYLES: readonly LetterStyle[] = [0, 1];
+
+/** The child's letter style (printed for 1, handwriting for any other value). */
+export const letterStyleOf = (x: Ctx): LetterStyle => (x.g('letter_style') === 1 ? 1 : 0);
+
+/** A look whose held frames are its picture in each style, frame 0 handwriting and frame 1 printed. */
+export function styleFrames(keyOf: (style: LetterStyle) => string): AnimationDef {
+  return frames(LETTER_STYLES.map(keyOf), 0, false);
+}
+
+/** Whether a look is one of `styleFrames`: held (it never moves on by itself) with a frame per style. */
+const isStyleFrames = (a: AnimationDef | undefined): boolean => a !== undefined && a.speed === 0 && a.frames.length === LETTER_STYLES.length;
+
+/** Turns every instance of the kind whose look has a frame per style to the child's style; other looks are left alone. */
+export const showStyleFrame = (kind: string): Action => (x) =>
+  x.each(kind, (i) => { if (isStyleFrames(i.animDef)) i.setFrame(letterStyleOf(x)); });
