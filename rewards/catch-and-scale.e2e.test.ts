@@ -77,9 +77,9 @@ describe('the catching game and the scale by touch on a phone, in the printed st
       }
       expect((await appInstances(app.page, 'basket'))[0].animation).toMatch(/^(some_d|hit)$/);
       await screenshot(app.page, 'rewards-catching-phone-touch-caught');
-      // The other letters are taken as caught here, to keep the test short.
-      await app.page.evaluate(() => (window as unknown as { __app: { game: { current: { vars: Map<string, number> } } } }).__app.game.current.vars.set('arrow_counter', 5));
+      // At the station, where no bomb falls, the other letters are taken as caught, to keep the test short.
       await f.moveTo({ x: TRAIN_AT.x + SIZES.train.w / 2, y }, 16);
+      await app.page.evaluate(() => (window as unknown as { __app: { game: { current: { vars: Map<string, number> } } } }).__app.game.current.vars.set('arrow_counter', 5));
       await f.up();
       await app.page.waitForFunction(() => (window as unknown as { __app: { instances(k: string): { visible: boolean }[] } }).__app.instances('boytrain')[0]?.visible === true, undefined, { timeout: 20_000 });
       expect((await appInstances(app.page, TENDER_LOAD))[0]).toMatchObject({ visible: true, animation: 'load_d', frame: 3 });
