@@ -8,7 +8,8 @@
  * the hint; play (the basket follows the finger, new cards start falling,
  * catches and bomb hits, what has left the screen is deleted); the 26
  * card-creation events; the bomb spawn; the two arrow events; loading the
- * letters into the train; the departure; the end; the back button.
+ * letters into the train; the departure; the car's letters riding in it;
+ * the end; the back button.
  *
  * Decisions (the play that is ours to choose):
  * - The basket follows the finger sideways (a hold begun in this scene) and

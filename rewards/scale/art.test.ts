@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { scaleArt, SCALE_ART } from './art';
+import { RIGHT_PAN, scaleArt, SCALE_ART, SCALE_PICTURE } from './art';
+import { PALETTE } from '../../engine/art/kit';
 
 const catalog = scaleArt();
 const svgOf = (key: string) => catalog[key].svg;
@@ -10,6 +11,18 @@ const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 describe('the scale\'s pictures', () => {
   it('set no letter or digit in a font', () => {
     expect(Object.keys(catalog).filter((k) => FONT_CHARACTER.test(svgOf(k)))).toEqual([]);
+  });
+
+  it('draw the right dish where RIGHT_PAN says, its outline included', () => {
+    // The dishes: a gold path from rim to rim, then down into the hollow.
+    const dishes = [...svgOf(SCALE_ART.scale).matchAll(/<path d="M ([\d.]+) ([\d.]+) L ([\d.]+) \2 Q[^"]*" fill="([^"]+)" stroke="[^"]+" stroke-width="([\d.]+)"/g)]
+      .filter((m) => m[4] === PALETTE.gold)
+      .map((m) => ({ left: +m[1] - +m[5] / 2, right: +m[3] + +m[5] / 2, top: +m[2] }));
+    expect(dishes).toHaveLength(2);
+    const right = dishes.reduce((a, b) => (b.left > a.left ? b : a));
+    expect(right.left + SCALE_PICTURE.x).toBeCloseTo(RIGHT_PAN.left, 1);
+    expect(right.right + SCALE_PICTURE.x).toBeCloseTo(RIGHT_PAN.right, 1);
+    expect(right.top + SCALE_PICTURE.y).toBe(RIGHT_PAN.top);
   });
 
   it.each([

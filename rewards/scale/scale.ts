@@ -7,7 +7,8 @@
  * carrying and letting go of a weight, the help removal, the pan and slot
  * rules of the weights 0 to 9, the judgement of the pan, a wrong weight's
  * way home, the celebration with the arrow-end rule, the way back to the
- * menu, the back button, and the upkeep of spent star bursts.
+ * menu, the back button, the upkeep of spent star bursts, and the digits
+ * shown in the letter style.
  *
  * Decisions:
  * - A new touch (begun in this scene) grabs the topmost weight under the
