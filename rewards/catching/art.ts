@@ -6,11 +6,17 @@
  * after a bomb, the boy riding in the cab, the bombs, the bright puff of a
  * bomb going off, and the arrow. The falling letter cards are the
  * app's shared cards (`shared/cards.ts`).
+ *
+ * The letters in the basket and in the letter car are small letter cards in
+ * the child's letter style, so each of those pictures comes in both styles
+ * (`style` 0 handwriting, 1 printed). The car's letters are a picture of
+ * their own, drawn over the car's back: the car's look "3" is one
+ * animation whatever the style.
  */
 import { art, circle, path, PALETTE, roundRect, vGradient, type ArtCatalog } from '../../engine/art/kit';
 import { cloud, sun, flower } from '../../puzzles/art/bits';
 import { face, glyphSvg } from '../../shell/art/draw';
-import type { TracedChar } from '../../tracing/routes';
+import { LETTER_STYLES, type LetterStyle, type TracedChar } from '../../tracing/routes';
 
 /** Where the basket's rim begins in its picture: the letters in it stick up above it. */
 export const BASKET_RIM_Y = 28;
@@ -31,7 +37,7 @@ export const SIZES = {
 const CARD_COLOURS = [PALETTE.red, PALETTE.orange, PALETTE.green, PALETTE.blue, PALETTE.purple, PALETTE.pink, '#00b4d8', '#f77f00'];
 
 /** A small letter card (drawn at 84 x 100): a white card with a coloured border and the capital letter in a letter style. */
-export function miniCardSvg(letter: string, style: 0 | 1 = 0): string {
+export function miniCardSvg(letter: string, style: LetterStyle = 0): string {
   const colour = CARD_COLOURS[(letter.charCodeAt(0) - 65) % CARD_COLOURS.length];
   const { w, h } = MINI_CARD;
   return roundRect(3, 3, w - 6, h - 6, 14, PALETTE.paper, PALETTE.outline, 4) +
@@ -46,8 +52,10 @@ export const CATCH_ART = {
   boytrain: 'catching/boy-in-train',
   tenderEmpty: 'catching/tender-0',
   tenderLoading: (k: number) => `catching/tender-loading-${k}`,
+  tenderLoad: (k: number, style: LetterStyle) => `catching/tender-load-${k}-${style}`,
   boy: 'catching/boy',
-  basket: (fill: number) => `catching/basket-${fill}`,
+  basketEmpty: 'catching/basket-0',
+  basket: (fill: 1 | 2, style: LetterStyle) => `catching/basket-${fill}-${style}`,
   basketHit: (k: number) => `catching/basket-hit-${k}`,
   bomb: 'catching/bomb',
   puff: (k: number) => `catching/puff-${k}`,
@@ -90,16 +98,23 @@ function boyTrainSvg(): string {
     face(160, 58, 22, '#f6c9a0', PALETTE.brown);
 }
 
-/** The letter car: `fill` 0 empty, 1..3 letters piling up, 4 full with sparkles. */
-function tenderSvg(fill: number): string {
-  let load = '';
+/** A small letter card at (x, y) in a picture, turned and shrunk. */
+const cardAt = (x: number, y: number, turn: number, scale: number, letter: string, style: LetterStyle) =>
+  `<g transform="translate(${x} ${y}) rotate(${turn}) scale(${scale})">${miniCardSvg(letter, style)}</g>`;
+
+/** The letters in the letter car (drawn at the car's size, behind its front): `fill` 1..3 piling up, 4 full. */
+function tenderLoadSvg(fill: number, style: LetterStyle): string {
   const cards = [[20, 24, 'A', -10], [52, 18, 'B', 6], [84, 24, 'C', -4], [36, 4, 'D', 8], [70, 2, 'E', -8]] as const;
   const shown = [0, 2, 3, 5, 5][fill];
-  for (const [x, y, l, r] of cards.slice(0, shown)) load += `<g transform="translate(${x} ${y}) rotate(${r}) scale(0.45)">${miniCardSvg(l)}</g>`;
+  return cards.slice(0, shown).map(([x, y, l, r]) => cardAt(x, y, r, 0.45, l, style)).join('');
+}
+
+/** The letter car itself: `fill` 0 empty, 1..3 filling, 4 full with sparkles (its letters are `tenderLoadSvg`). */
+function tenderSvg(fill: number): string {
   const sparkle = fill === 4
     ? `<g fill="${PALETTE.gold}" stroke="${PALETTE.outline}" stroke-width="2">${[[16, 8], [128, 14], [72, -2]].map(([x, y]) => `<path d="M ${x} ${y - 10} L ${x + 3} ${y - 3} L ${x + 10} ${y} L ${x + 3} ${y + 3} L ${x} ${y + 10} L ${x - 3} ${y + 3} L ${x - 10} ${y} L ${x - 3} ${y - 3} Z"/>`).join('')}</g>`
     : '';
-  return load + roundRect(6, 46, 138, 50, 10, PALETTE.green) +
+  return roundRect(6, 46, 138, 50, 10, PALETTE.green) +
     `<path d="M 20 62 L 130 62" stroke="${PALETTE.greenDeep}" stroke-width="4"/>` +
     `<rect x="0" y="88" width="150" height="12" rx="5" fill="${PALETTE.ink}"/>` + wheelSet([36, 114], 96, 14) + sparkle;
 }
@@ -117,10 +132,10 @@ function boySvg(): string {
     face(60, 40, 30, skin, PALETTE.brown);
 }
 
-/** The basket: `fill` 0 empty, 1 some letters, 2 full; the letters stick up above the rim. */
-function basketSvg(fill: number): string {
-  const card = (x: number, y: number, turn: number, l: string) => `<g transform="translate(${x} ${y}) rotate(${turn}) scale(0.42)">${miniCardSvg(l)}</g>`;
-  const peek = fill === 0 ? '' : fill === 1
+/** The basket with letters: `fill` 1 some, 2 full; the letters stick up above the rim. */
+function basketSvg(fill: 1 | 2, style: LetterStyle): string {
+  const card = (x: number, y: number, turn: number, l: string) => cardAt(x, y, turn, 0.42, l, style);
+  const peek = fill === 1
     ? card(60, 8, 8, 'A')
     : card(28, 10, -10, 'B') + card(62, 2, 6, 'A') + card(96, 10, 14, 'C');
   return peek + basketBody();
@@ -192,8 +207,12 @@ export function catchingArt(): ArtCatalog {
     [CATCH_ART.bomb]: art(SIZES.bomb.w, SIZES.bomb.h, bombSvg()),
     [CATCH_ART.arrow]: art(SIZES.arrow.w, SIZES.arrow.h, arrowSvg()),
   };
+  out[CATCH_ART.basketEmpty] = art(SIZES.basket.w, SIZES.basket.h, basketBody());
   for (let k = 1; k <= 4; k++) out[CATCH_ART.tenderLoading(k)] = art(SIZES.tender.w, SIZES.tender.h, tenderSvg(k));
-  for (let k = 0; k <= 2; k++) out[CATCH_ART.basket(k)] = art(SIZES.basket.w, SIZES.basket.h, basketSvg(k));
+  for (const style of LETTER_STYLES) {
+    for (let k = 1; k <= 4; k++) out[CATCH_ART.tenderLoad(k, style)] = art(SIZES.tender.w, SIZES.tender.h, tenderLoadSvg(k, style));
+    for (const fill of [1, 2] as const) out[CATCH_ART.basket(fill, style)] = art(SIZES.basket.w, SIZES.basket.h, basketSvg(fill, style));
+  }
   for (let k = 0; k <= 1; k++) out[CATCH_ART.basketHit(k)] = { ...art(SIZES.basket.w, SIZES.basket.h, basketHitSvg(k)), maxResolution: 1.5 };
   for (let k = 0; k <= 3; k++) out[CATCH_ART.puff(k)] = { ...art(SIZES.puff.w, SIZES.puff.h, puffSvg(k)), maxResolution: 1.5 };
   return out;

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
 import type { SceneDef } from '../../engine/scene';
 import {
-  BASKET_Y, bombSpawnStep, BOMB_PERIOD, BOMB_SOUND, CARD_CREATED_AT, CARD_KINDS, catchingLayout, CATCHING_SCENE, HINT_SWAY, TRAIN_AT, TRAIN_SOUND,
+  BASKET_Y, bombSpawnStep, BOMB_PERIOD, BOMB_SOUND, CARD_CREATED_AT, CARD_KINDS, catchingLayout, CATCHING_SCENE, HINT_SWAY, TENDER_LOAD, TRAIN_AT, TRAIN_SOUND,
 } from './catching';
-import { SIZES } from './art';
+import { CATCH_ART, SIZES } from './art';
 
-function startGame(seed = 1): HeadlessGame {
-  const g = createHeadlessGame({ scene: CATCHING_SCENE, seed });
+function startGame(seed = 1, letterStyle = 0): HeadlessGame {
+  const g = createHeadlessGame({ scene: CATCHING_SCENE, seed, state: { letter_style: letterStyle } });
   g.step();
   return g;
 }
@@ -270,6 +270,35 @@ describe('the train', () => {
     loadTrain(g);
     g.runUntil(() => g.sceneName === 'SpisLiter', 60 * 10);
     expect(g.sceneStack).toEqual(['SpisLiter']);
+  });
+
+  it.each([[0, 0], [1, 1], [4, 0]] as const)('with letter_style %s the letters in the basket and in the car are in style %s, and ride off in the car', (letterStyle, style) => {
+    const g = startGame(1, letterStyle);
+    const live = (kind: string) => scene(g).instances(kind)[0];
+    g.run(160);
+    holdBasketAt(g, 600);
+    scene(g).timers.remove('B');
+    g.step();
+    holdBasketAt(g, live('CardA').x);
+    g.runUntil(() => live('CardA') === undefined, 600);
+    expect(live('basket').texture).toBe(CATCH_ART.basket(1, style));
+    scene(g).vars.set('arrow_counter', 5);
+    holdBasketAt(g, TRAIN_AT.x + SIZES.train.w / 2);
+    // The car fills up, its letters with it, frame by frame.
+    const seen = new Set<string>();
+    while (!live('boytrain').visible) {
+      const car = live('tender'), load = live(TENDER_LOAD);
+      expect(load.visible).toBe(true);
+      expect([load.x, load.y, load.texture]).toEqual([car.x, car.y, CATCH_ART.tenderLoad(car.frame + 1, style)]);
+      seen.add(load.texture);
+      g.step();
+    }
+    expect(seen.size).toBe(4);
+    g.run(60);
+    expect([live(TENDER_LOAD).x, live(TENDER_LOAD).y]).toEqual([live('tender').x, live('tender').y]);
+    g.runUntil(() => live('tender') === undefined, 60 * 10);
+    g.step();
+    expect(g.instances(TENDER_LOAD)).toHaveLength(0);
   });
 
   it('waits while the basket reaches it with fewer than five letters', () => {

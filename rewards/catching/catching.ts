@@ -8,7 +8,8 @@
  * the hint; play (the basket follows the finger, new cards start falling,
  * catches and bomb hits, what has left the screen is deleted); the 26
  * card-creation events; the bomb spawn; the two arrow events; loading the
- * letters into the train; the departure; the end; the back button.
+ * letters into the train; the departure; the car's letters riding in it;
+ * the end; the back button.
  *
  * Decisions (the play that is ours to choose):
  * - The basket follows the finger sideways (a hold begun in this scene) and
@@ -41,6 +42,12 @@
  *   locomotive and the boy's cab picture, "tender" on the letter car).
  * - Bombs, cards, puffs and the departed train are deleted once they have
  *   left the design area, so nothing falls or drives on for ever.
+ * - The letters in the basket and in the letter car are in the child's
+ *   letter style, as the falling cards are: the basket's looks with letters
+ *   have a printed twin ("some_d", "full_d"), and the car's letters are a
+ *   sprite of their own (`TENDER_LOAD`) that rides in the car and shows
+ *   the frame of its animation "3" in the letter style, since the
+ *   departure reads the car's look by its name "3".
  */
 import type { Instance } from '../../engine/instance';
 import type { LayoutData, ObjectKindDef, Point } from '../../engine/layout';
@@ -53,6 +60,7 @@ import { BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
 import { applySound } from '../../shell/menu/settings';
 import { BASKET_RIM_Y, CATCH_ART, SIZES } from './art';
 import { CARD_GROUP, cardKinds, faceLook } from '../shared/cards';
+import type { LetterStyle } from '../../tracing/routes';
 
 /** Scene name. */
 export const CATCHING_SCENE = 'A-Lapanka';
@@ -92,6 +100,11 @@ export const TRAIN_SOUND = 'sounds\\train.mp3';
 export const CATCH_SOUND = 'ding.mp3';
 export const BOMB_SOUND = 'sounds\\bomb.mp3';
 
+/** The letters in the letter car, riding in it. */
+export const TENDER_LOAD = 'tender_load';
+/** The steps of the car's filling, its animation "3". */
+const FILL_STEPS = [1, 2, 3, 4] as const;
+
 /** The value of `card_letter_index` that selects a card kind (A 1 .. Z 26). */
 export const cardValue = (kind: string) => kind.charCodeAt(4) - 64;
 
@@ -99,9 +112,14 @@ const cardCount = (x: Ctx) => x.count(...CARD_KINDS);
 const allCards = (x: Ctx): Instance[] => CARD_KINDS.flatMap((k) => x.scene.instances(k));
 const n = (x: Ctx, v: string) => x.n(v);
 
+/** The printed twin of a look with letters, in the cards' way of naming it. */
+const inLetterStyle = (x: Ctx, look: string) => (x.g('letter_style') === 1 ? `${look}_d` : look);
 /** The basket's look for the letters it holds. */
 const basketFill = (caught: number) => (caught <= 0 ? 'empty' : caught < 3 ? 'some' : 'full');
-const showBasketFill: Action = (x) => x.each('basket', (b) => b.setAnimation(x.n('loaded') ? 'empty' : basketFill(x.n('arrow_counter'))));
+const showBasketFill: Action = (x) => x.each('basket', (b) => {
+  const fill = x.n('loaded') ? 'empty' : basketFill(x.n('arrow_counter'));
+  b.setAnimation(fill === 'empty' ? fill : inLetterStyle(x, fill));
+});
 
 /** Puts the basket's middle at x (kept on the screen), and the boy under it. */
 function placeBasket(x: Ctx, at: number): void {
@@ -260,6 +278,22 @@ const departure: EventDef = {
   ],
 };
 
+/** The car's letters ride in it, shown from the loading on, in the frame of the car's filling. */
+const loadRides: EventDef = {
+  name: 'the letters ride in the car',
+  do: [(x) => {
+    const [car] = x.scene.instances('tender');
+    for (const load of x.scene.instances(TENDER_LOAD)) {
+      if (!car) { x.scene.destroy(load); continue; }
+      load.setPosition(car.x, car.y);
+      if (car.animation !== '3') continue;
+      load.setAnimation(inLetterStyle(x, 'load'));
+      if (load.frame !== car.frame) load.setFrame(car.frame);
+      load.show();
+    }
+  }],
+};
+
 /** Once the loaded train has left the screen, back to the menu. */
 const theEnd: EventDef = {
   name: 'the end',
@@ -293,9 +327,13 @@ export const catchingSheet: EventSheet = [
   ...arrowEvents,
   loading,
   departure,
+  loadRides,
   theEnd,
   backToMenu,
 ];
+
+/** The car's letters in a letter style, held at the frame the car shows. */
+const loadFrames = (style: LetterStyle) => frames(FILL_STEPS.map((k) => CATCH_ART.tenderLoad(k, style)), 0, false);
 
 /** The basket's collision shape: its rim and body. */
 const BASKET_SHAPE: Point[] = [
@@ -313,15 +351,22 @@ export function catchingLayout(): LayoutData {
       width: SIZES.tender.w, height: SIZES.tender.h,
       animations: [
         named('0', still(CATCH_ART.tenderEmpty)),
-        named('3', frames([1, 2, 3, 4].map(CATCH_ART.tenderLoading), 4, false)),
+        named('3', frames(FILL_STEPS.map(CATCH_ART.tenderLoading), 4, false)),
       ],
+    },
+    // The car's letters, one frame per step of its filling, in each letter style.
+    [TENDER_LOAD]: {
+      width: SIZES.tender.w, height: SIZES.tender.h,
+      animations: { load: loadFrames(0), load_d: loadFrames(1) },
     },
     boy: { width: SIZES.boy.w, height: SIZES.boy.h, animations: { default: still(CATCH_ART.boy) } },
     basket: {
       width: SIZES.basket.w, height: SIZES.basket.h,
       // What catches is the basket itself, from its rim down: not the letters sticking up out of it.
       animations: {
-        empty: still(CATCH_ART.basket(0), BASKET_SHAPE), some: still(CATCH_ART.basket(1), BASKET_SHAPE), full: still(CATCH_ART.basket(2), BASKET_SHAPE),
+        empty: still(CATCH_ART.basketEmpty, BASKET_SHAPE),
+        some: still(CATCH_ART.basket(1, 0), BASKET_SHAPE), full: still(CATCH_ART.basket(2, 0), BASKET_SHAPE),
+        some_d: still(CATCH_ART.basket(1, 1), BASKET_SHAPE), full_d: still(CATCH_ART.basket(2, 1), BASKET_SHAPE),
         hit: { frames: [0, 1, 0, 1, 0, 1].map((k) => ({ texture: CATCH_ART.basketHit(k), polygon: BASKET_SHAPE })), speed: 10, loop: false },
       },
     },
@@ -342,6 +387,7 @@ export function catchingLayout(): LayoutData {
     instances: [
       { kind: 'tlo', x: 0, y: 0 },
       { kind: 'tender', x: TENDER_AT.x + ARRIVAL.from, y: TENDER_AT.y, z: 2 },
+      { kind: TENDER_LOAD, x: TENDER_AT.x + ARRIVAL.from, y: TENDER_AT.y, z: 1, visible: false },
       { kind: 'train', x: TRAIN_AT.x + ARRIVAL.from, y: TRAIN_AT.y, z: 2 },
       { kind: 'boytrain', x: TRAIN_AT.x + ARRIVAL.from, y: TRAIN_AT.y, z: 3, visible: false },
       { kind: 'arrow', x: 236, y: 300, z: 4, visible: false },

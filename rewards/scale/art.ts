@@ -5,8 +5,14 @@
  * (a card with a pan and a dashed way to it) with the finger that carries
  * the asked digit's weight along that way, and the arrow that rises when
  * the scale balances.
+ *
+ * Every digit is drawn from its tracing strokes, so a picture that shows one
+ * comes in both letter styles (`style` 0 handwriting, 1 printed): the child
+ * finds on the weights the very shape just traced.
  */
-import { art, circle, fingerSvg, path, PALETTE, roundRect, text, vGradient, type ArtCatalog } from '../../engine/art/kit';
+import { art, circle, fingerSvg, path, PALETTE, roundRect, vGradient, type ArtCatalog } from '../../engine/art/kit';
+import { glyphSvg } from '../../shell/art/draw';
+import { LETTER_STYLES, type LetterStyle, type TracedChar } from '../../tracing/routes';
 
 /** Size of a weight. */
 export const WEIGHT_SIZE = { w: 80, h: 90 } as const;
@@ -22,12 +28,16 @@ export const HELP_HAND_GRIP = { x: 30, y: 34 } as const;
 /** The help's dashed way, in the help picture's pixels: from its start, bending through `bend`, onto the pan. */
 export const HELP_WAY = { from: { x: 70, y: 56 }, bend: { x: 170, y: 4 }, to: { x: 225, y: 156 } } as const;
 /**
- * The right pan's dish as drawn, in design pixels: `top` is where a weight
- * stands on it, `bottom` its lowest point. Its left rim lies right of x 800,
- * as the pan rule reads a weight's top-left corner there: a weight the child
- * sees standing in the dish has its corner inside the pan region.
+ * The right pan's dish as drawn (its outline included), in design pixels:
+ * `top` is where a weight stands on it, `bottom` its lowest point. The pan
+ * rule reads a weight's top-left corner (x > 800), so a weight counts as on
+ * the pan once its middle lies right of PAN_JUDGED_FROM_X; the dish is drawn
+ * there, all but its left rim, and centred under the weight at rest on the
+ * pan (middle x 873), so a weight the child sees standing in it is judged.
  */
-export const RIGHT_PAN = { left: 803, right: 943, top: 414, bottom: 450 } as const;
+export const RIGHT_PAN = { left: 828, right: 918, top: 414, bottom: 444 } as const;
+/** A weight whose middle lies right of this x is in the pan region (its corner right of x 800). */
+export const PAN_JUDGED_FROM_X = 800 + WEIGHT_SIZE.w / 2;
 /** The middle of the left pan, where the digit card stands. */
 export const LEFT_PAN_X = (RIGHT_PAN.left + RIGHT_PAN.right) / 2 - 360;
 export const ARROW_SIZE = { w: 90, h: 120 } as const;
@@ -36,21 +46,27 @@ export const ARROW_SIZE = { w: 90, h: 120 } as const;
 export const SCALE_ART = {
   backdrop: 'scale/backdrop',
   scale: 'scale/scale',
-  weight: (digit: number, red: boolean) => `scale/weight-${digit}${red ? '-red' : ''}`,
-  target: (digit: number) => `scale/target-${digit}`,
+  weight: (digit: number, red: boolean, style: LetterStyle) => `scale/weight-${digit}${red ? '-red' : ''}-${style}`,
+  target: (digit: number, style: LetterStyle) => `scale/target-${digit}-${style}`,
   help: 'scale/help',
-  helpHand: (digit: number) => `scale/help-hand-${digit}`,
+  helpHand: (digit: number, style: LetterStyle) => `scale/help-hand-${digit}-${style}`,
   arrowRest: 'scale/arrow-rest',
   arrowUp: (k: number) => `scale/arrow-up-${k}`,
 } as const;
 
+/** A digit drawn from its tracing strokes, centred on (cx, cy), `h` high; with an outline, a wider glyph of that colour underneath. */
+function digitSvg(digit: number, style: LetterStyle, cx: number, cy: number, h: number, fill: string, outline?: string): string {
+  const ch = String(digit) as TracedChar;
+  return (outline ? glyphSvg(ch, style, cx, cy, h, outline, 0.32) : '') + glyphSvg(ch, style, cx, cy, h, fill, 0.17);
+}
+
 /** A weight with its digit (drawn at WEIGHT_SIZE). */
-function weightSvg(digit: number, red: boolean, w: number = WEIGHT_SIZE.w, h: number = WEIGHT_SIZE.h): string {
+function weightSvg(digit: number, red: boolean, style: LetterStyle, w: number = WEIGHT_SIZE.w, h: number = WEIGHT_SIZE.h): string {
   const body = red ? PALETTE.red : '#8d99ae', shine = red ? '#ff9a9d' : '#c9d1de';
   return path(`M ${w * 0.36} ${h * 0.24} Q ${w * 0.36} ${h * 0.04} ${w / 2} ${h * 0.04} Q ${w * 0.64} ${h * 0.04} ${w * 0.64} ${h * 0.24}`, 'none', PALETTE.outline, 7) +
     path(`M ${w * 0.2} ${h * 0.22} L ${w * 0.8} ${h * 0.22} L ${w * 0.96} ${h * 0.95} L ${w * 0.04} ${h * 0.95} Z`, body, PALETTE.outline, 4) +
     `<path d="M ${w * 0.26} ${h * 0.3} L ${w * 0.18} ${h * 0.86}" stroke="${shine}" stroke-width="6" stroke-linecap="round"/>` +
-    text(w / 2, h * 0.62, h * 0.52, String(digit), PALETTE.paper);
+    digitSvg(digit, style, w / 2, h * 0.62, h * 0.4, PALETTE.paper, PALETTE.outline);
 }
 
 function backdropSvg(): string {
@@ -98,15 +114,20 @@ function roomCornerSvg(): string {
   return s;
 }
 
+/** Width of the dishes' outline. */
+const PAN_OUTLINE = 4;
+
 /** The scale: a column, the beam and two pans, in SCALE_PICTURE's pixels. */
 function scaleSvg(): string {
   const px = 693 - SCALE_PICTURE.x, beamY = 230 - SCALE_PICTURE.y;
   // Both pans have the right pan's drawn dish; the weights stand on it at RIGHT_PAN.top.
-  const half = (RIGHT_PAN.right - RIGHT_PAN.left) / 2, depth = RIGHT_PAN.bottom - RIGHT_PAN.top;
+  // Its outline is drawn inside RIGHT_PAN's edges.
+  const rim = PAN_OUTLINE / 2;
+  const half = (RIGHT_PAN.right - RIGHT_PAN.left) / 2 - rim, depth = RIGHT_PAN.bottom - RIGHT_PAN.top - rim;
   const left = LEFT_PAN_X - SCALE_PICTURE.x, right = left + 360, panY = RIGHT_PAN.top - SCALE_PICTURE.y;
   const pan = (cx: number) =>
     `<path d="M ${cx} ${beamY + 8} L ${cx - half + 12} ${panY} M ${cx} ${beamY + 8} L ${cx + half - 12} ${panY}" stroke="${PALETTE.outline}" stroke-width="4"/>` +
-    path(`M ${cx - half} ${panY} L ${cx + half} ${panY} Q ${cx + half * 0.8} ${panY + depth} ${cx} ${panY + depth} Q ${cx - half * 0.8} ${panY + depth} ${cx - half} ${panY} Z`, PALETTE.gold) +
+    path(`M ${cx - half} ${panY} L ${cx + half} ${panY} Q ${cx + half * 0.8} ${panY + depth} ${cx} ${panY + depth} Q ${cx - half * 0.8} ${panY + depth} ${cx - half} ${panY} Z`, PALETTE.gold, PALETTE.outline, PAN_OUTLINE) +
     circle(cx, beamY + 8, 9, PALETTE.orange);
   return roundRect(px - 110, 370, 220, 36, 14, PALETTE.brown) +
     roundRect(px - 16, beamY, 32, 380 - beamY, 10, PALETTE.orange) +
@@ -116,14 +137,14 @@ function scaleSvg(): string {
 }
 
 /** The digit card on the left pan: the digit and as many dots below it. */
-function targetSvg(digit: number): string {
+function targetSvg(digit: number, style: LetterStyle): string {
   const s = TARGET_SIZE;
   let dots = '';
   for (let k = 0; k < digit; k++) {
     const row = k < 5 ? 0 : 1, col = k % 5;
     dots += circle(22 + col * 19, 86 + row * 17, 7, PALETTE.red, PALETTE.outline, 2);
   }
-  return roundRect(4, 4, s - 8, s - 8, 18, PALETTE.paper, PALETTE.outline, 4) + text(s / 2, digit > 0 ? 46 : 60, digit > 0 ? 66 : 84, String(digit), PALETTE.blue) + dots;
+  return roundRect(4, 4, s - 8, s - 8, 18, PALETTE.paper, PALETTE.outline, 4) + digitSvg(digit, style, s / 2, digit > 0 ? 46 : 60, digit > 0 ? 48 : 62, PALETTE.blue) + dots;
 }
 
 /** The help picture: a card with a dashed way from the top onto a pan (the finger and its weight are drawn apart). */
@@ -137,9 +158,9 @@ function helpSvg(): string {
 }
 
 /** The help's finger holding a small weight of `digit`, the weight's middle at HELP_HAND_GRIP. */
-function helpHandSvg(digit: number): string {
+function helpHandSvg(digit: number, style: LetterStyle): string {
   const ww = 60, wh = 68;
-  return `<g transform="translate(${HELP_HAND_GRIP.x - ww / 2} ${HELP_HAND_GRIP.y - wh / 2})">${weightSvg(digit, false, ww, wh)}</g>` +
+  return `<g transform="translate(${HELP_HAND_GRIP.x - ww / 2} ${HELP_HAND_GRIP.y - wh / 2})">${weightSvg(digit, false, style, ww, wh)}</g>` +
     `<g transform="translate(${HELP_HAND_GRIP.x - 6} ${HELP_HAND_GRIP.y + 6}) scale(0.7)">${fingerSvg(90, 120)}</g>`;
 }
 
@@ -164,10 +185,11 @@ export function scaleArt(): ArtCatalog {
     [SCALE_ART.help]: art(HELP_SIZE.w, HELP_SIZE.h, helpSvg()),
   };
   for (let d = 0; d <= 9; d++) {
-    out[SCALE_ART.weight(d, false)] = art(WEIGHT_SIZE.w, WEIGHT_SIZE.h, weightSvg(d, false));
-    out[SCALE_ART.weight(d, true)] = art(WEIGHT_SIZE.w, WEIGHT_SIZE.h, weightSvg(d, true));
-    out[SCALE_ART.target(d)] = art(TARGET_SIZE, TARGET_SIZE, targetSvg(d));
-    out[SCALE_ART.helpHand(d)] = art(HELP_HAND_SIZE.w, HELP_HAND_SIZE.h, helpHandSvg(d));
+    for (const style of LETTER_STYLES) {
+      for (const red of [false, true]) out[SCALE_ART.weight(d, red, style)] = art(WEIGHT_SIZE.w, WEIGHT_SIZE.h, weightSvg(d, red, style));
+      out[SCALE_ART.target(d, style)] = art(TARGET_SIZE, TARGET_SIZE, targetSvg(d, style));
+      out[SCALE_ART.helpHand(d, style)] = art(HELP_HAND_SIZE.w, HELP_HAND_SIZE.h, helpHandSvg(d, style));
+    }
   }
   for (let k = 1; k <= 4; k++) {
     out[SCALE_ART.arrowUp(k)] = art(ARROW_SIZE.w, ARROW_SIZE.h, arrowSvg(k));

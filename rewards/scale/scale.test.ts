@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
 import type { Point } from '../../engine/layout';
 import { BURST_AT, HELP_AT, HELP_CARRY, HELP_HAND, PAN_POINT, SCALE_SCENE, slotOf, TASK_VOICE, VOICE_CHANNEL, weightKind, WEIGHT_LAYER } from './scale';
-import { HELP_WAY, RIGHT_PAN, WEIGHT_SIZE } from './art';
+import { HELP_WAY, RIGHT_PAN, SCALE_ART, WEIGHT_SIZE } from './art';
 
-function startScale(lastDigit: number, accent = 0): HeadlessGame {
-  const g = createHeadlessGame({ scene: SCALE_SCENE, state: { last_digit: lastDigit, accent } });
+function startScale(lastDigit: number, state: { accent?: number; letter_style?: number } = {}): HeadlessGame {
+  const g = createHeadlessGame({ scene: SCALE_SCENE, state: { last_digit: lastDigit, accent: 0, ...state } });
   g.step();
   return g;
 }
@@ -85,31 +85,45 @@ describe('letting go of a weight', () => {
 
 describe('the drawn right pan', () => {
   const { w, h } = WEIGHT_SIZE;
-  const mid = (RIGHT_PAN.left + RIGHT_PAN.right) / 2;
-  // A weight standing in the dish, its bottom at the dish's surface or down in its hollow.
+  const width = RIGHT_PAN.right - RIGHT_PAN.left;
+  const across = (share: number) => RIGHT_PAN.left + share * width;
+  /** Puts weight 3 with its middle at x and its bottom at y, let go, and tells whether the pan rule took it. */
+  const takenOnPan = (g: HeadlessGame, middle: number, bottom: number) => {
+    g.game.current!.instances(weightKind(3))[0].setPosition(middle - w / 2, bottom - h);
+    g.step();
+    return weight(g, 3).x === PAN_POINT.x && weight(g, 3).y === PAN_POINT.y;
+  };
+
+  // A weight the child sees standing in the dish: its middle over the dish, its bottom on the dish, down in its hollow or just above it.
   it.each([
-    ['at the left rim', RIGHT_PAN.left, RIGHT_PAN.top],
-    ['with its left part over the left half', RIGHT_PAN.left + 16, RIGHT_PAN.top],
-    ['in the middle', mid - w / 2, RIGHT_PAN.top],
-    ['with its right part over the right half', RIGHT_PAN.right - w - 16, RIGHT_PAN.top],
-    ['at the right rim', RIGHT_PAN.right - w, RIGHT_PAN.top],
-    ['hanging over the right rim', RIGHT_PAN.right - w / 2, RIGHT_PAN.top],
-    ['at the left rim, down in the hollow', RIGHT_PAN.left, RIGHT_PAN.bottom],
-    ['in the middle, down in the hollow', mid - w / 2, RIGHT_PAN.bottom],
-    ['at the left rim, a little above it', RIGHT_PAN.left, RIGHT_PAN.top - 20],
-  ])('a weight let go %s is put on the pan and judged', (_, left, bottom) => {
+    ['over the left quarter, on the rim', across(0.25), RIGHT_PAN.top],
+    ['just right of the left rim', across(0.15), RIGHT_PAN.top],
+    ['over the left quarter, down in the hollow', across(0.25), RIGHT_PAN.bottom],
+    ['in the middle', across(0.5), RIGHT_PAN.top],
+    ['in the middle, a little above the dish', across(0.5), RIGHT_PAN.top - 20],
+    ['over the right quarter', across(0.75), RIGHT_PAN.top],
+    ['over the right rim', across(1), RIGHT_PAN.top],
+  ])('a weight let go with its middle %s is put on the pan and judged', (_, middle, bottom) => {
     const g = startScale(3);
-    drop(g, 3, { x: left, y: bottom - h });
+    drop(g, 3, { x: middle - w / 2, y: bottom - h });
     expect(weight(g, 3)).toMatchObject({ ...PAN_POINT, animation: 'normal' });
     expect(g.vars.pan_digit).toBe(3);
     expect(g.instances('strzalka')[0].animation).toBe('gora');
   });
 
-  it('a weight let go with its corner left of the pan region stands beside the dish, not in it', () => {
+  it('all but under 15 px of the dish lies where the pan rule judges, and the weight at rest stands in its middle', () => {
     const g = startScale(3);
-    drop(g, 3, { x: 800, y: RIGHT_PAN.top - h });
-    expect(weight(g, 3)).toMatchObject({ x: 800, y: RIGHT_PAN.top - h });
-    expect(weight(g, 3).x + w / 2).toBeLessThan(RIGHT_PAN.left + w / 2);
+    let outside = 0;
+    for (let middle = RIGHT_PAN.left; middle <= RIGHT_PAN.right; middle++) if (!takenOnPan(g, middle, RIGHT_PAN.top)) outside++;
+    expect(outside).toBeLessThan(15);
+    expect(PAN_POINT.x + w / 2).toBeCloseTo((RIGHT_PAN.left + RIGHT_PAN.right) / 2, 0);
+    expect(PAN_POINT.y + h).toBe(RIGHT_PAN.top);
+  });
+
+  it('a weight let go with its middle left of the dish stays where it is', () => {
+    const g = startScale(3);
+    drop(g, 3, { x: RIGHT_PAN.left - 10 - w / 2, y: RIGHT_PAN.top - h });
+    expect(weight(g, 3)).toMatchObject({ x: RIGHT_PAN.left - 10 - w / 2, y: RIGHT_PAN.top - h });
   });
 });
 
@@ -155,9 +169,20 @@ describe('the balance', () => {
 
 describe('the start, the help picture and the way back', () => {
   it.each([[0, TASK_VOICE.am], [1, TASK_VOICE.en]])('with accent %s the task is spoken on channel 1', (accent, voice) => {
-    const g = startScale(2, accent);
+    const g = startScale(2, { accent });
     expect(channelPlays(g, VOICE_CHANNEL)).toEqual([voice]);
     expect(g.instances('cel')[0].animation).toBe('2');
+  });
+
+  it.each([[0, 0], [1, 1], [7, 0]] as const)('with letter_style %s every digit shown is drawn in style %s, also on a weight that turns red and back', (letterStyle, style) => {
+    const g = startScale(6, { letter_style: letterStyle });
+    const picture = (kind: string) => g.game.current!.instances(kind)[0].texture;
+    const shown = () => ['cel', HELP_HAND, weightKind(2), weightKind(6)].map(picture);
+    expect(shown()).toEqual([SCALE_ART.target(6, style), SCALE_ART.helpHand(6, style), SCALE_ART.weight(2, false, style), SCALE_ART.weight(6, false, style)]);
+    drop(g, 2, { x: 860, y: 360 });
+    expect(picture(weightKind(2))).toBe(SCALE_ART.weight(2, true, style));
+    g.run(60);
+    expect(picture(weightKind(2))).toBe(SCALE_ART.weight(2, false, style));
   });
 
   it.each([0, 5, 7, 9])('with last_digit %s the help carries the weight of that digit onto its pan', (digit) => {

@@ -7,7 +7,8 @@
  * carrying and letting go of a weight, the help removal, the pan and slot
  * rules of the weights 0 to 9, the judgement of the pan, a wrong weight's
  * way home, the celebration with the arrow-end rule, the way back to the
- * menu, the back button, and the upkeep of spent star bursts.
+ * menu, the back button, the upkeep of spent star bursts, and the digits
+ * shown in the letter style.
  *
  * Decisions:
  * - A new touch (begun in this scene) grabs the topmost weight under the
@@ -17,9 +18,16 @@
  *   pan rules put on the pan: nothing clears it, so a weight taken off the
  *   pan leaves its digit there. Nothing reads it; the judgement looks at the
  *   weights themselves.
- * - The right pan's dish is drawn right of x 800 (see `RIGHT_PAN`), as the
- *   pan rule reads a weight's top-left corner: a weight standing anywhere in
- *   the dish is put on the pan and judged.
+ * - The right pan's dish is drawn where the pan rule judges (see
+ *   `RIGHT_PAN`): the rule reads a weight's top-left corner, so the dish lies
+ *   right of x 840, where a weight's middle is once its corner is right of
+ *   x 800; only its left rim lies outside. A weight the child sees standing
+ *   in the dish is put on the pan and judged.
+ * - Every picture with a digit (the weights, the digit card, the help's
+ *   weight) shows it in the child's letter style. The looks keep their names
+ *   ("normal", "red", the digits), as the rules read "red": each look holds
+ *   one frame per style, handwriting first, and the scene shows the frame of
+ *   `letter_style` in every frame.
  * - The help picture shows the weight of the digit asked: a finger carries
  *   it along the dashed way onto the pan, again and again, until a weight is
  *   touched; the finger and its weight go with the picture.
@@ -39,7 +47,8 @@ import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
 import { firstFrame, newTouch, once, type Action, type Condition, type Ctx, type EventDef, type EventSheet } from '../../engine/sheet';
 import { backButtonKind, backToMenu, MENU_SCENE } from '../../shell/back-button';
-import { APPLAUSE, BACK_BUTTON, frames, ONCE } from '../reward-kit';
+import { APPLAUSE, BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
+import { LETTER_STYLES, type LetterStyle } from '../../tracing/routes';
 import { applySound } from '../../shell/menu/settings';
 import { STAR_PARTICLE, starBurstUpkeep, starParticleKind } from '../shared/star-burst';
 import { ARROW_SIZE, HELP_HAND_GRIP, HELP_HAND_SIZE, HELP_SIZE, HELP_WAY, LEFT_PAN_X, RIGHT_PAN, SCALE_ART, SCALE_PICTURE, TARGET_SIZE, WEIGHT_SIZE } from './art';
@@ -69,6 +78,8 @@ export const HELP_CARRY = { seconds: 1.6, restSeconds: 0.8, periodSeconds: 2.4 }
 export const HELP_HAND = 'pomocwaga_reka';
 
 const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
+/** A look of one frame per letter style (frame 0 handwriting, 1 printed), held. */
+const styleFrames = (key: (style: LetterStyle) => string) => frames(LETTER_STYLES.map(key), 0, false);
 /** The digit asked, as a digit the pictures have. */
 const askedDigit = (x: Ctx) => Math.max(0, Math.min(9, Math.round(x.g('last_digit')) || 0));
 /** The weight kind of a digit. */
@@ -236,6 +247,15 @@ const playTask: Action = (x) => {
   if (voice) x.sound.playOnChannel(VOICE_CHANNEL, voice, ONCE);
 };
 
+/** The pictures with a digit show the frame of the child's letter style (any other value: handwriting). */
+const inLetterStyle: EventDef = {
+  name: 'digits in the letter style',
+  do: [(x) => {
+    const style = x.g('letter_style') === 1 ? 1 : 0;
+    for (const k of ['cel', HELP_HAND, ...WEIGHT_KINDS]) x.each(k, (i) => { if (i.frame !== style) i.setFrame(style); });
+  }],
+};
+
 /** The scale's event sheet. */
 export const scaleSheet: EventSheet = [
   {
@@ -260,12 +280,13 @@ export const scaleSheet: EventSheet = [
   celebration,
   backToMenu,
   starBurstUpkeep(),
+  inLetterStyle,
 ];
 
 function weightDef(digit: number): ObjectKindDef {
   return {
     width: WEIGHT_SIZE.w, height: WEIGHT_SIZE.h,
-    animations: { normal: still(SCALE_ART.weight(digit, false)), red: still(SCALE_ART.weight(digit, true)) },
+    animations: { normal: styleFrames((s) => SCALE_ART.weight(digit, false, s)), red: styleFrames((s) => SCALE_ART.weight(digit, true, s)) },
   };
 }
 
@@ -275,10 +296,10 @@ export function scaleLayout(): LayoutData {
     tlo: { width: 1024, height: 600, animations: { default: still(SCALE_ART.backdrop) } },
     waga: { width: SCALE_PICTURE.w, height: SCALE_PICTURE.h, animations: { default: still(SCALE_ART.scale) } },
     // The digit card on the left pan: its animation index is the digit.
-    cel: { width: TARGET_SIZE, height: TARGET_SIZE, animations: DIGITS.map((d) => ({ name: String(d), ...still(SCALE_ART.target(d)) })) },
+    cel: { width: TARGET_SIZE, height: TARGET_SIZE, animations: DIGITS.map((d) => named(String(d), styleFrames((s) => SCALE_ART.target(d, s)))) },
     pomocwaga: { width: HELP_SIZE.w, height: HELP_SIZE.h, animations: { default: still(SCALE_ART.help) } },
     // The help's finger and weight: its animation index is the digit; origin at the weight's middle.
-    [HELP_HAND]: { width: HELP_HAND_SIZE.w, height: HELP_HAND_SIZE.h, origin: HELP_HAND_GRIP, animations: DIGITS.map((d) => ({ name: String(d), ...still(SCALE_ART.helpHand(d)) })) },
+    [HELP_HAND]: { width: HELP_HAND_SIZE.w, height: HELP_HAND_SIZE.h, origin: HELP_HAND_GRIP, animations: DIGITS.map((d) => named(String(d), styleFrames((s) => SCALE_ART.helpHand(d, s)))) },
     strzalka: {
       width: ARROW_SIZE.w, height: ARROW_SIZE.h,
       animations: { rest: still(SCALE_ART.arrowRest), gora: frames([1, 2, 3, 4].map(SCALE_ART.arrowUp), 8, false) },
