@@ -133,8 +133,6 @@ describe('reward games in a browser', () => {
       expect((await appInstances(app.page, 'arrow'))[0].visible).toBe(true);
       await fiveLettersNoBombs();
       await dragDesign(app.page, { x: 420, y: basket.y + 40 }, { x: 110, y: basket.y + 40 }, 10);
-      // A bomb on the way may have cost a letter; no bomb falls over the station.
-      await app.page.evaluate(() => (window as unknown as { __app: { game: { current: { vars: Map<string, number> } } } }).__app.game.current.vars.set('arrow_counter', 5));
       await app.page.waitForFunction(() => (window as unknown as { __app: { instances(k: string): { visible: boolean }[] } }).__app.instances('boytrain')[0]?.visible === true, undefined, { timeout: 20_000 });
       await waitFrames(app.page, 10);
       await screenshot(app.page, 'rewards-catching-3-departure');

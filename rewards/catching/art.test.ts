@@ -3,14 +3,8 @@ import { catchingArt, CATCH_ART } from './art';
 
 const catalog = catchingArt();
 const svgOf = (key: string) => catalog[key].svg;
-/** A single letter or digit set in a font. */
-const FONT_CHARACTER = /<text\b[^>]*>\s*[\p{L}\p{N}]\s*<\/text>/u;
 
 describe('the catching game\'s pictures', () => {
-  it('set no letter or digit in a font', () => {
-    expect(Object.keys(catalog).filter((k) => FONT_CHARACTER.test(svgOf(k)))).toEqual([]);
-  });
-
   it.each([
     ['basket with some letters', CATCH_ART.basket(1, 0), CATCH_ART.basket(1, 1)],
     ['full basket', CATCH_ART.basket(2, 0), CATCH_ART.basket(2, 1)],

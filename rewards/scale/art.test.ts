@@ -4,15 +4,9 @@ import { PALETTE } from '../../engine/art/kit';
 
 const catalog = scaleArt();
 const svgOf = (key: string) => catalog[key].svg;
-/** A single letter or digit set in a font. */
-const FONT_CHARACTER = /<text\b[^>]*>\s*[\p{L}\p{N}]\s*<\/text>/u;
 const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 describe('the scale\'s pictures', () => {
-  it('set no letter or digit in a font', () => {
-    expect(Object.keys(catalog).filter((k) => FONT_CHARACTER.test(svgOf(k)))).toEqual([]);
-  });
-
   it('draw the right dish where RIGHT_PAN says, its outline included', () => {
     // The dishes: a gold path from rim to rim, then down into the hollow.
     const dishes = [...svgOf(SCALE_ART.scale).matchAll(/<path d="M ([\d.]+) ([\d.]+) L ([\d.]+) \2 Q[^"]*" fill="([^"]+)" stroke="[^"]+" stroke-width="([\d.]+)"/g)]

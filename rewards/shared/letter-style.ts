@@ -11,13 +11,10 @@
  */
 import type { AnimationDef } from '../../engine/layout';
 import type { Action, Ctx } from '../../engine/sheet';
+import { LETTER_STYLES, type LetterStyle } from '../../tracing/routes';
 import { frames } from '../reward-kit';
 
-/** A letter style: 0 handwriting, 1 printed. */
-export type LetterStyle = 0 | 1;
-
-/** Both letter styles, handwriting first. */
-export const LETTER_STYLES: readonly LetterStyle[] = [0, 1];
+export { LETTER_STYLES, type LetterStyle };
 
 /** The child's letter style (printed for 1, handwriting for any other value). */
 export const letterStyleOf = (x: Ctx): LetterStyle => (x.g('letter_style') === 1 ? 1 : 0);
