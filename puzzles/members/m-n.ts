@@ -19,9 +19,8 @@
  *   hides it and turns the picture back to "DP-02".
  * Both act once per touch, on its first frame, digit 0 like the others: a
  * finger held or sliding into a rectangle or onto the digit does nothing, so
- * nothing flickers while a finger rests on the picture. Each rings a bell
- * (a one-shot, off the picture channel, which N leaves silent), higher for
- * a higher digit, so the child hears every digit come and go.
+ * nothing flickers while a finger rests on the picture. N plays no picture
+ * sound: the digits come and go in silence.
  */
 import { still } from '../../engine/layout';
 import { COMMON_ART } from '../../engine/art/common';
@@ -92,10 +91,6 @@ export const DIGIT_REGIONS: readonly { left: number; right: number; top: number;
 
 const digitKind = (k: number) => `nb${k}`;
 
-/** The bell of a digit shown or put away. */
-export const DIGIT_BELL = 'ding.mp3';
-/** Digit k's bell: up a whole tone per digit from a fifth below. */
-const bell = (k: number): Action => (x) => x.sound.playOneShot(DIGIT_BELL, { loop: false, volume: 80, pitch: 2 ** ((2 * k - 7) / 12) });
 const lookEnded = (x: Parameters<Action>[0]) => x.pick('DuzyPuzel', (i) => i.animationEnded);
 
 function regionEvent(k: number): EventDef {
@@ -112,7 +107,7 @@ function regionEvent(k: number): EventDef {
       (x) => x.count(digitKind(k)) > 0,
       lookEnded,
     ],
-    do: [showAll(digitKind(k)), (x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-03')), bell(k)],
+    do: [showAll(digitKind(k)), (x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-03'))],
   };
 }
 
@@ -120,7 +115,7 @@ function returnEvent(k: number): EventDef {
   return {
     name: `digit return ${k}`,
     when: [pictureShows('DP-03'), newTouch, (x) => x.pickUnderPointer(digitKind(k)), lookEnded],
-    do: [(x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-02')), (x) => x.each(digitKind(k), (d) => d.hide()), bell(k)],
+    do: [(x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-02')), (x) => x.each(digitKind(k), (d) => d.hide())],
   };
 }
 
@@ -135,5 +130,4 @@ export const memberN = {
   instances: DIGITS.map((o, k) => placed(digitKind(k), o)),
   startExtras: DIGIT_NUMBERS.map((k) => hideAll(digitKind(k))),
   pictureEvents: DIGIT_NUMBERS.flatMap((k) => [regionEvent(k), returnEvent(k)]),
-  sounds: [DIGIT_BELL],
 } satisfies PuzzleMember;
