@@ -13,8 +13,8 @@
  *    "applause.mp3" on channel 1, every piece hidden (02..06, then 01), the
  *    member's extras placed before the volume if it asks so, the global
  *    volume `sound_on` x 100, then the member's other start extras;
- * 3. play: the hint finger's gesture and its removal on a held press, the
- *    cover's fade, then the pieces (see pieces.ts);
+ * 3. play: the hint finger's gesture and its removal on a held press begun
+ *    in this scene, the cover's fade, then the pieces (see pieces.ts);
  * 4. the back button `powrot`, then the member's events that follow it
  *    (if any);
  * 5. upkeep: the star burst `gwiazdki`, then the count `pieces_placed`;
@@ -49,14 +49,16 @@
  * - Only pieces in play (shown, on "puzle") block the back button; a hidden
  *   piece never does.
  * - The back button acts on the release of a press begun in this scene, so
- *   a finger still down from the scene before cannot leave by accident.
+ *   a finger still down from the scene before cannot leave by accident; the
+ *   same finger (the last stroke's, after a2) leaves the hint finger showing,
+ *   and the first touch begun here takes it away.
  * - Leaving the puzzle stops its prompt (channel 2), picture (4) and
  *   ambience (5) channels: nothing of it speaks or plays on in the menu.
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance, VarValue } from '../engine/layout';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, still, type AnimationDef } from '../engine/layout';
 import type { SceneDef } from '../engine/scene';
-import { firstFrame, once, releasedHere, type Action, type Condition, type EventDef, type EventSheet } from '../engine/sheet';
+import { firstFrame, heldHere, once, releasedHere, type Action, type Condition, type EventDef, type EventSheet } from '../engine/sheet';
 import { COMMON_ART } from '../engine/art/common';
 import { fingerGestureEvents, fingerKind, fingerRemovalEvents } from '../shell/hint-finger';
 import { ONCE } from '../shell/sound';
@@ -219,7 +221,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
     ...(m.headEvents ?? []),
     startEvent,
     ...fingerGestureEvents(fingerTarget, 'full'),
-    { name: 'press', when: [held], sub: [fingerRemovalEvents.puzzle()] },
+    { name: 'press', when: [heldHere], sub: [fingerRemovalEvents.puzzle()] },
     {
       name: 'cover fade',
       when: [(x) => x.scene.frame > 0, (x) => x.count('blenda2') > 0],
