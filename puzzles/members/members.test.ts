@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../app/headless';
-import { PROMPT_CHANNEL } from '../kind';
-import { BOARD_CENTRE } from '../board';
-import { centreOf, completePuzzle as finished, onScreen, playsOn, release, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
+import { LETTERING, LETTERING_FAINT, PROMPT_CHANNEL } from '../kind';
+import { BOARD_CENTRE, PIECE_KINDS } from '../board';
+import { centreOf, completePuzzle as finished, onScreen, placePiece, playsOn, release, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
 import { MEMBERS } from './index';
 import { DIGIT_REGIONS } from './m-n';
 
@@ -48,6 +48,20 @@ describe.each(reactions)('$scene answers a press on the finished picture', ({ sc
 });
 
 describe('the members\' own picture objects', () => {
+  it.each([[0, '01'], [1, '02'], [2, '01']] as const)('with letter_style %s, E\'s blanket letter and its pieces, and N\'s digits, show the look %s', (letter_style, look) => {
+    const e = startPuzzle('E-Puzzle', { letter_style });
+    const looks = (kinds: readonly string[]) => kinds.flatMap((k) => e.instances(k).map((i) => i.animation));
+    expect(looks([LETTERING, ...PIECE_KINDS])).toEqual(Array(7).fill(look));
+    // Faint like the board until the picture is finished; a snapped piece keeps the style.
+    expect(e.instances(LETTERING)[0].opacity).toBe(LETTERING_FAINT);
+    placePiece(e, 5);
+    expect(looks(['Puzel05'])).toEqual([look]);
+    for (const k of [1, 2, 3, 4, 6]) placePiece(e, k);
+    expect(e.instances(LETTERING)).toMatchObject([{ animation: look, opacity: 255, visible: true }]);
+    const n = startPuzzle('N-Puzzle', { letter_style });
+    expect([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => n.instances(`nb${k}`)[0].animation)).toEqual(Array(10).fill(look));
+  });
+
   it('A shows the propeller whenever the picture channel plays, also before completion', () => {
     const g = startPuzzle('A-Puzzle');
     expect(shown(g, 'smiglo')).toBe(false);
