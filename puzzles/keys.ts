@@ -14,8 +14,10 @@ export function memberArtKeys(letter: string) {
     picture: `${base}/picture`,
     /** The letter on the badge, in a letter style. */
     letter: (style: 0 | 1) => `${base}/letter-${style}`,
-    /** Piece k (1 to 6). */
-    piece: (k: number) => `${base}/piece-${k}`,
+    /** Piece k (1 to 6); for a picture with lettering, one per letter style. */
+    piece: (k: number, style?: 0 | 1) => `${base}/piece-${k}${style === undefined ? '' : `-${style}`}`,
+    /** A picture's lettering alone, in a letter style, over the picture. */
+    lettering: (style: 0 | 1) => `${base}/lettering-${style}`,
     /** A member's own image (overlay, detail). */
     own: (name: string) => `${base}/${name}`,
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createHeadlessGame } from '../app/headless';
+import { createHeadlessGame, type HeadlessGame } from '../app/headless';
 import { BACK_BUTTON, NARROW_HALF, PIECES, PIECE_KINDS, trayPosition, TRAY, WIDE_HALF } from './board';
 import { RETURN_MS, RETURN_TWEEN } from './pieces';
 import { CENTRE_GLIDE_MS, promptsOf, sceneName, PROMPT_CHANNEL, TRAY_LEAVE_MS, VOICE_CHANNEL } from './kind';
@@ -294,6 +294,35 @@ describe('the kind', () => {
     g.run(30);
     expect(g.instances('Puzel03')).toHaveLength(1);
     expect(g.vars.pieces_placed).toBe(1);
+  });
+
+  it.each([
+    ['the small a\'s last stroke', 'A-Puzzle', (g: HeadlessGame) => {
+      g.goto('a2');
+      g.step();
+      traceStroke(g, { lift: false });
+    }],
+    ['a tap on the menu', 'Z-Puzzle', (g: HeadlessGame) => {
+      g.pointer(500, 300, true);
+      g.step();
+      g.game.goto('Z-Puzzle', 'replaceClear');
+    }],
+  ] as const)('a finger carried in from %s leaves the hint finger; the first touch begun here takes it away', (_, puzzle, carryIn) => {
+    const g = createHeadlessGame({ scene: 'SpisLiter' });
+    g.step();
+    carryIn(g);
+    g.runUntil(() => g.sceneName === puzzle, 600, 1 / 30);
+    g.run(90);
+    expect(g.pointerState.down).toBe(true);
+    expect(g.instances('palec')).toHaveLength(1);
+    expect(g.game.current!.timers.has('scena')).toBe(true);
+    release(g);
+    g.run(10);
+    expect(g.instances('palec')).toHaveLength(1);
+    g.pointer(20, 580, true);
+    g.step();
+    expect(g.instances('palec')).toHaveLength(0);
+    expect(g.game.current!.timers.has('scena')).toBe(false);
   });
 
   it('the hint finger goes at the first press unless pointer_sprite_mode is 1', () => {

@@ -13,8 +13,8 @@
  *    "applause.mp3" on channel 1, every piece hidden (02..06, then 01), the
  *    member's extras placed before the volume if it asks so, the global
  *    volume `sound_on` x 100, then the member's other start extras;
- * 3. play: the hint finger's gesture and its removal on a held press, the
- *    cover's fade, then the pieces (see pieces.ts);
+ * 3. play: the hint finger's gesture and its removal on a held press begun
+ *    in this scene, the cover's fade, then the pieces (see pieces.ts);
  * 4. the back button `powrot`, then the member's events that follow it
  *    (if any);
  * 5. upkeep: the star burst `gwiazdki`, then the count `pieces_placed`;
@@ -49,19 +49,26 @@
  * - Only pieces in play (shown, on "puzle") block the back button; a hidden
  *   piece never does.
  * - The back button acts on the release of a press begun in this scene, so
- *   a finger still down from the scene before cannot leave by accident.
+ *   a finger still down from the scene before cannot leave by accident; the
+ *   same finger (the last stroke's, after a2) leaves the hint finger showing,
+ *   and the first touch begun here takes it away.
+ * - A picture that shows lettering (E's blanket) draws it in the child's
+ *   letter style, as the badge does: the lettering lies over the picture as
+ *   an object of its own, faint like the board until the picture is
+ *   finished, and every piece (a snapped one too) shows the look of the
+ *   current style, so the letter on the pieces is the one on the picture.
  * - Leaving the puzzle stops its prompt (channel 2), picture (4) and
  *   ambience (5) channels: nothing of it speaks or plays on in the menu.
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance, VarValue } from '../engine/layout';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, still, type AnimationDef } from '../engine/layout';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, looks, still, type AnimationDef } from '../engine/layout';
 import type { SceneDef } from '../engine/scene';
-import { firstFrame, once, releasedHere, type Action, type Condition, type EventDef, type EventSheet } from '../engine/sheet';
+import { firstFrame, heldHere, once, releasedHere, type Action, type Condition, type Ctx, type EventDef, type EventSheet } from '../engine/sheet';
 import { COMMON_ART } from '../engine/art/common';
 import { fingerGestureEvents, fingerKind, fingerRemovalEvents } from '../shell/hint-finger';
 import { ONCE } from '../shell/sound';
 import { fadeAway } from '../shell/cover';
-import { showInLetterStyle, styleLetterKind } from '../shell/style-letter';
+import { showInLetterStyle, STYLE_LETTER_LOOKS, styleLetterKind } from '../shell/style-letter';
 import { BADGE_LETTER } from './art/cut';
 import { BACK_BUTTON, BOARD, BOARD_CENTRE, FINISHED_SHIFT, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY, TRAY_CENTRES } from './board';
 import { memberArtKeys, SHARED_ART } from './keys';
@@ -128,7 +135,18 @@ export interface PuzzleMember {
   background?: number;
   /** Further looks of the picture `DuzyPuzel` after "DP-01" and "DP-02", by animation name (N's "DP-03"). */
   pictureLooks?: Record<string, AnimationDef>;
+  /**
+   * Its picture shows lettering (E's blanket) in the child's letter style:
+   * the lettering lies over the picture as `LETTERING`, faint like the board
+   * until the picture is finished, and each piece has one look per style.
+   */
+  lettered?: boolean;
 }
+
+/** The object of a picture's lettering, over `DuzyPuzel`. */
+export const LETTERING = 'napis';
+/** Opacity of the lettering while the board shows the picture faintly (as the board draws it). */
+export const LETTERING_FAINT = Math.round(0.3 * 255);
 
 /** The member's scene name. */
 export function sceneName(m: PuzzleMember): string {
@@ -206,6 +224,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
     do: [
       (x) => x.each('Stars', (s) => s.setAnimation('star-03')),
       showInLetterStyle('litera'),
+      ...(m.lettered ? [LETTERING, ...PIECE_KINDS].map(showInLetterStyle) : []),
       (x) => { x.create('blenda2', 0, 0, PLACED_LAYER); },
       (x) => x.sound.playOnChannel(VOICE_CHANNEL, APPLAUSE, ONCE),
       ...['Puzel02', 'Puzel03', 'Puzel04', 'Puzel05', 'Puzel06', 'Puzel01'].map(hide),
@@ -219,7 +238,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
     ...(m.headEvents ?? []),
     startEvent,
     ...fingerGestureEvents(fingerTarget, 'full'),
-    { name: 'press', when: [held], sub: [fingerRemovalEvents.puzzle()] },
+    { name: 'press', when: [heldHere], sub: [fingerRemovalEvents.puzzle()] },
     {
       name: 'cover fade',
       when: [(x) => x.scene.frame > 0, (x) => x.count('blenda2') > 0],
@@ -254,6 +273,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
           do: [
             (x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-02')),
             trayLeaves,
+            ...(m.lettered ? [(x: Ctx) => x.each(LETTERING, (l) => { l.opacity = 255; })] : []),
             (x) => x.timers.reset(CENTRE_GLIDE_TIMER),
             ...(m.completionExtras ?? []),
             (x) => x.set('star_burst', 1),
@@ -295,8 +315,11 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
     palec: fingerKind(),
   };
   for (const p of PIECES) {
-    kinds[p.kind] = { width: PIECE_SIZE, height: PIECE_SIZE, origin: pieceOrigin(p), animations: { default: still(keys.piece(p.index)) } };
+    kinds[p.kind] = m.lettered
+      ? looks(PIECE_SIZE, PIECE_SIZE, { [STYLE_LETTER_LOOKS[0]]: keys.piece(p.index, 0), [STYLE_LETTER_LOOKS[1]]: keys.piece(p.index, 1) }, pieceOrigin(p))
+      : { width: PIECE_SIZE, height: PIECE_SIZE, origin: pieceOrigin(p), animations: { default: still(keys.piece(p.index)) } };
   }
+  if (m.lettered) kinds[LETTERING] = looks(BOARD.w, BOARD.h, { [STYLE_LETTER_LOOKS[0]]: keys.lettering(0), [STYLE_LETTER_LOOKS[1]]: keys.lettering(1) });
   Object.assign(kinds, m.kinds ?? {});
   const instances: PlacedInstance[] = [
     { kind: 'tlo', x: -FINISHED_SHIFT, y: 0, layer: '' },
@@ -306,6 +329,7 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
     { kind: 'Stars', x: BOARD_CENTRE.x - 110, y: 70, layer: '' },
     { kind: 'Stars', x: BOARD_CENTRE.x + 110, y: 70, layer: '' },
     { kind: 'DuzyPuzel', x: BOARD.x, y: BOARD.y, layer: 'obraz' },
+    ...(m.lettered ? [{ kind: LETTERING, x: BOARD.x, y: BOARD.y, layer: 'obraz', opacity: LETTERING_FAINT }] : []),
     ...PIECES.map((p) => ({ kind: p.kind, ...trayPosition(p), layer: LOOSE_LAYER })),
     ...(m.instances ?? []),
     { kind: 'gwiazdki', x: BOARD_CENTRE.x, y: BOARD_CENTRE.y, layer: 'gora' },

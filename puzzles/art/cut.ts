@@ -26,7 +26,16 @@ export interface PictureArt {
   svg: string;
   /** Colour of the letter badge. */
   accent: string;
+  /**
+   * The characters the picture shows (E's blanket), drawn over `svg` in a
+   * letter style. The picture and the board leave them out: the scene lays
+   * them over as an object of their own in the child's style, and cuts the
+   * pieces once per style.
+   */
+  lettering?: (style: 0 | 1) => string;
 }
+
+const STYLES = [0, 1] as const;
 
 /** The picture clipped to the board's rounded rectangle. */
 function clippedPicture(p: PictureArt, id: string): string {
@@ -49,10 +58,9 @@ function board(p: PictureArt): string {
     `<rect x="2" y="2" width="${BOARD.w - 4}" height="${BOARD.h - 4}" rx="${BOARD_RADIUS}" fill="none" stroke="${PALETTE.inkSoft}" stroke-width="4" stroke-dasharray="14 10" opacity="0.8"/>`;
 }
 
-function piece(p: PictureArt, k: number): string {
+function piece(p: PictureArt, k: number, id = `cut-${p.letter}-${k}`): string {
   const piece = PIECES[k - 1];
   const cx = piece.col * CELL, cy = piece.row * CELL;
-  const id = `cut-${p.letter}-${k}`;
   const m = PIECE_MARGIN;
   return `<defs><clipPath id="${id}"><rect x="${m}" y="${m}" width="${CELL}" height="${CELL}" rx="${PIECE_RADIUS}"/></clipPath></defs>` +
     `<g clip-path="url(#${id})"><g transform="translate(${m - cx} ${m - cy})">${clippedPicture(p, `${id}-pic`)}</g></g>` +
@@ -95,6 +103,15 @@ export function puzzleArt(p: PictureArt): ArtCatalog {
     [keys.picture]: art(BOARD.w, BOARD.h, finishedPicture(p)),
     ...styleLetterArt(p.letter as TracedChar, keys.letter, { size: BADGE_LETTER, height: 64, fill: PALETTE.paper, outline: PALETTE.outline }),
   };
-  for (const s of PIECES) out[keys.piece(s.index)] = art(PIECE_SIZE, PIECE_SIZE, piece(p, s.index));
+  const { lettering } = p;
+  if (!lettering) {
+    for (const s of PIECES) out[keys.piece(s.index)] = art(PIECE_SIZE, PIECE_SIZE, piece(p, s.index));
+    return out;
+  }
+  for (const style of STYLES) {
+    const lettered = { ...p, svg: p.svg + lettering(style) };
+    for (const s of PIECES) out[keys.piece(s.index, style)] = art(PIECE_SIZE, PIECE_SIZE, piece(lettered, s.index, `cut-${p.letter}-${s.index}-${style}`));
+    out[keys.lettering(style)] = art(BOARD.w, BOARD.h, clippedPicture({ ...p, svg: lettering(style) }, `lettering-${p.letter}-${style}`));
+  }
   return out;
 }

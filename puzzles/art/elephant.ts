@@ -1,11 +1,12 @@
 /**
  * E: an elephant holding two balloons with its trunk. The balloons
  * `baloon` (red) and `balonyel` (yellow) are objects of their own, so a tap
- * can pop one: `boom` is the pop.
+ * can pop one: `boom` is the pop. The E on its blanket is drawn in the
+ * child's letter style (the picture's lettering).
  */
 import { art, PALETTE, path, circle, text, type ArtCatalog } from '../../engine/art/kit';
 import type { Point } from '../../engine/layout';
-import { cloud, eye, flower, smile, sun, vGradient } from './bits';
+import { cloud, eye, flower, outlinedGlyph, smile, sun, vGradient } from './bits';
 import type { PictureArt } from './cut';
 
 /** The trunk's tip, where the strings meet, in picture pixels. */
@@ -43,7 +44,6 @@ const svg =
   // a blanket with the letter
   path('M 150 150 Q 200 134 252 150 L 258 220 Q 204 236 146 220 Z', PALETTE.purple, PALETTE.outline, 3) +
   `<path d="M 150 212 Q 204 228 256 212" stroke="${PALETTE.yellow}" stroke-width="5" fill="none" stroke-dasharray="8 7"/>` +
-  text(203, 184, 44, 'E', PALETTE.yellow) +
   // head, trunk and ear
   path(`M 352 178 Q 380 186 388 ${TRUNK_TIP.y + 20} Q 392 ${TRUNK_TIP.y + 2} ${TRUNK_TIP.x} ${TRUNK_TIP.y} Q ${TRUNK_TIP.x + 16} ${TRUNK_TIP.y + 2} ${TRUNK_TIP.x + 10} ${TRUNK_TIP.y + 24} Q 400 232 370 218 Q 350 210 340 200 Z`, skin) +
   circle(318, 160, 58, skin) +
@@ -53,8 +53,11 @@ const svg =
   smile(326, 350, 186, 8, 3.5) +
   path('M 344 196 Q 356 214 372 204', '#ffffff', PALETTE.outline, 3);
 
+/** The E on the blanket, in the letter style the child traces. */
+const blanketLetter = (style: 0 | 1): string => outlinedGlyph('E', style, 203, 188, 36, PALETTE.yellow);
+
 /** The elephant picture. */
-export const elephant: PictureArt = { letter: 'E', svg, accent: PALETTE.purple };
+export const elephant: PictureArt = { letter: 'E', svg, accent: PALETTE.purple, lettering: blanketLetter };
 
 function balloon(fill: string, centre: Point): string {
   const o = BALLOON_ORIGIN;

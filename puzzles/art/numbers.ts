@@ -2,12 +2,14 @@
  * N: a wall of number cards, two rows of five, each holding as many dots
  * as its number (the first one none). Each card lies inside the tap region
  * of its digit; the digits `nb0` to `nb9` are objects of their own, shown
- * large over the dimmed picture ("DP-03") when a card is tapped.
+ * large over the dimmed picture ("DP-03") when a card is tapped, each drawn
+ * once per letter style, as the child traces it.
  */
-import { PALETTE, roundRect, text, type ArtCatalog } from '../../engine/art/kit';
+import { PALETTE, roundRect, type ArtCatalog } from '../../engine/art/kit';
+import type { TracedChar } from '../../tracing/routes';
 import { BOARD } from '../board';
 import { pictureWith, type PictureArt } from './cut';
-import { vGradient } from './bits';
+import { outlinedGlyph, vGradient } from './bits';
 import { framesArt, type PictureObject } from './picture-object';
 
 /** The card of each digit, in picture pixels: inside its tap region with a margin. */
@@ -52,19 +54,20 @@ export const numbers: PictureArt = { letter: 'N', svg, accent: PALETTE.blue };
 /** Size of a shown digit's card. */
 const DIGIT_SIZE = 180;
 
-function digit(k: number): string {
+/** Digit k on its round card, in letter style `style`. */
+function digit(k: number, style: 0 | 1): string {
   const c = DIGIT_SIZE / 2;
   return `<circle cx="${c}" cy="${c + 4}" r="${c - 6}" fill="#000" opacity="0.15"/>` +
     `<circle cx="${c}" cy="${c}" r="${c - 8}" fill="${DOT_COLOURS[k % DOT_COLOURS.length]}" stroke="${PALETTE.outline}" stroke-width="6"/>` +
     `<circle cx="${c - 30}" cy="${c - 34}" r="14" fill="#fff" opacity="0.4"/>` +
-    text(c, c + 6, 120, String(k), PALETTE.paper).replace('<text ', `<text stroke="${PALETTE.outline}" stroke-width="6" paint-order="stroke" `);
+    outlinedGlyph(String(k) as TracedChar, style, c, c, 100, PALETTE.paper);
 }
 
-/** The digits `nb0` to `nb9`, each shown large in the middle of the picture. */
+/** The digits `nb0` to `nb9`, each shown large in the middle of the picture; its frames are its looks in the two letter styles, handwriting first. */
 export const DIGITS: readonly PictureObject[] = Array.from({ length: 10 }, (_, k) => ({
   at: { x: BOARD.w / 2, y: BOARD.h / 2 },
   size: { w: DIGIT_SIZE, h: DIGIT_SIZE },
-  frames: [`puzzles/N/nb${k}`],
+  frames: [`puzzles/N/nb${k}-0`, `puzzles/N/nb${k}-1`],
 }));
 
 /** Key of the dimmed picture behind a shown digit. */
@@ -73,5 +76,5 @@ export const DIMMED_NUMBERS = 'puzzles/N/dimmed';
 /** N's own images. */
 export const numbersOverlayArt: ArtCatalog = Object.assign(
   { [DIMMED_NUMBERS]: pictureWith(numbers, `<rect width="${BOARD.w}" height="${BOARD.h}" fill="#ffffff" opacity="0.65"/>`, 'dimmed') },
-  ...DIGITS.map((o, k) => framesArt(o, () => digit(k))),
+  ...DIGITS.map((o, k) => framesArt(o, (style) => digit(k, style as 0 | 1))),
 );

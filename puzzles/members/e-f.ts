@@ -106,6 +106,7 @@ const red = onBoard(RED_BALLOON), yellow = onBoard(YELLOW_BALLOON);
 /** `E-Puzzle`: the elephant with its balloons. */
 export const memberE = {
   letter: 'E',
+  lettered: true,
   prompts: { am: 'sounds\\AM\\Puzzle_E_Am.mp3', en: 'sounds\\EN\\Puzzle_E_En.mp3' },
   kinds: {
     baloon: balloonKind(ELEPHANT_ART.red),

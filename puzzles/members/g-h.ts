@@ -14,10 +14,9 @@
  * on the ambience channel at volume 30. Presses on the finished picture then
  * lower ("02") and raise ("01") the ladder by `ladder_down`; each move has
  * several frames and counts as ended once its last rung has been shown, so
- * a press during a move changes nothing. Each move comes with the
- * helicopter heard up close, once at full volume on the picture channel
- * over the quiet loop, so every press is answered by a sound. The British prompt is the
- * recording "sounds\EN\H_En.mp3".
+ * a press during a move changes nothing. The loop is H's only sound besides
+ * its prompt: a press moves the ladder and plays nothing. The British
+ * prompt is the recording "sounds\EN\H_En.mp3".
  */
 import { still } from '../../engine/layout';
 import { newTouch, once, type Action, type EventDef } from '../../engine/sheet';
@@ -89,7 +88,7 @@ function ladderEvent(down: 0 | 1, move: '02' | '01'): EventDef {
   return {
     name: down === 0 ? 'lower the ladder' : 'raise the ladder',
     when: [pictureFinished, held, (x) => x.n('ladder_down') === down, once()],
-    do: [(x) => x.each('drabinka', (d) => d.setAnimation(move)), (x) => x.sound.playOnChannel(PICTURE_CHANNEL, HELICOPTER_SOUND, ONCE)],
+    do: [(x) => x.each('drabinka', (d) => d.setAnimation(move))],
     sub: [{
       name: 'move ended',
       when: [(x) => x.pick('drabinka', (d) => d.animationEnded)],

@@ -223,8 +223,7 @@ describe('H\'s ladder and helicopter', () => {
 
 describe('I\'s ball', () => {
   const ballCentre = (g: HeadlessGame) => centreOf(g, 'ball');
-  const kicks = (g: HeadlessGame) => g.sounds.filter((s) => s.op === 'play' && s.path === 'ball.mp3' && s.channel === undefined && (s.volume ?? 100) === 100).length;
-  const hops = (g: HeadlessGame) => g.sounds.filter((s) => s.op === 'play' && s.path === 'ball.mp3' && s.channel === undefined && (s.volume ?? 100) < 100).length;
+  const kicks = (g: HeadlessGame) => g.sounds.filter((s) => s.op === 'play' && s.path === 'ball.mp3' && s.channel === undefined).length;
   const afterPrompt = (g: HeadlessGame) => g.runUntil(() => !g.services.sound.isChannelPlaying(PROMPT_CHANNEL), 400);
 
   it('is created once per visit at a whole x from 144 to 550 at y 463, visible, and measured to the seal\'s nose', () => {
@@ -250,9 +249,7 @@ describe('I\'s ball', () => {
     const home = { x: g.instances('ball')[0].x, y: g.instances('ball')[0].y };
     press(g, ...ballCentre(g), 3);
     release(g);
-    // While the prompt speaks a press only makes the ball hop where it stands.
-    expect([g.vars.ball_state, kicks(g), hops(g)]).toEqual([0, 0, 1]);
-    g.run(30);
+    expect([g.vars.ball_state, kicks(g)]).toEqual([0, 0]);
     expect(g.instances('ball')[0]).toMatchObject(home);
     afterPrompt(g);
     press(g, ...ballCentre(g), 20);
@@ -287,27 +284,6 @@ describe('I\'s ball', () => {
     b.setPosition(b.x, y);
     press(g, ...ballCentre(g));
     expect(kicks(g)).toBe(kickable ? 1 : 0);
-  });
-
-  it('a press beside the ball kicks nothing: the ball hops up and lands where it stood, and a kick mid-hop flies as any kick', () => {
-    const g = finished('I-Puzzle');
-    afterPrompt(g);
-    const home = { x: g.instances('ball')[0].x, y: g.instances('ball')[0].y };
-    const [x, y] = ballCentre(g);
-    g.tapAt(x, y - 80);
-    expect([g.vars.ball_state, kicks(g), hops(g)]).toEqual([0, 0, 1]);
-    g.run(4);
-    expect(g.instances('ball')[0].y).toBeLessThan(home.y);
-    g.run(30);
-    expect(g.instances('ball')[0]).toMatchObject(home);
-    g.tapAt(x, y - 80);
-    g.run(4);
-    press(g, ...ballCentre(g));
-    release(g);
-    expect(kicks(g)).toBe(1);
-    g.runUntil(() => g.vars.ball_state === 0, 240);
-    g.run(30);
-    expect(g.instances('ball')[0]).toMatchObject(home);
   });
 });
 

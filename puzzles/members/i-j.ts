@@ -15,10 +15,9 @@
  * to where it was kicked from (`ball_state` 3); once it lands `ball_state`
  * is 0 again and the ball can be kicked anew. While it flies, presses on it
  * do nothing, and one touch kicks once: a finger still resting on the spot
- * when the ball lands does not kick it again (`kick_touch`). A new press
- * that kicks nothing while the ball rests (beside the ball, or while the
- * prompt still speaks) makes it hop where it stands with a soft bounce, so
- * every tap is answered and the child sees what to kick.
+ * when the ball lands does not kick it again (`kick_touch`). A press that
+ * kicks nothing (beside the ball, or while the prompt still speaks) does
+ * nothing at all: the kick's thump is I's only picture sound.
  *
  * J: the common prompt list followed by the picture tap: each new press on
  * the finished picture plays the jeep on the picture channel.
@@ -26,7 +25,7 @@
 import type { Point } from '../../engine/layout';
 import { still } from '../../engine/layout';
 import { COMMON_ART } from '../../engine/art/common';
-import { newTouch, type Action, type Condition, type EventDef } from '../../engine/sheet';
+import type { Action, Condition, EventDef } from '../../engine/sheet';
 import { onBoard } from '../board';
 import { DETAIL_LAYER, held, ONCE, PROMPT_CHANNEL, pictureFinished, promptList, type PuzzleMember } from '../kind';
 import { PLACED_LAYER } from '../pieces';
@@ -86,44 +85,10 @@ const kick: EventDef = {
     (x) => x.set('ball_state', 1),
     (x) => x.set('kick_touch', 1),
     (x) => x.each('ball', (b) => b.removeForces()),
-    (x) => x.each('ball', (b) => { b.scale = 1; b.vars.kicked = 1; b.vars.hopping = 0; b.removeTween(HOP_TWEEN); }),
+    (x) => x.each('ball', (b) => { b.scale = 1; b.vars.kicked = 1; }),
     (x) => x.sound.playOneShot(KICK_SOUND, ONCE),
   ],
 };
-
-/** How high, in pixels, and how fast a resting ball hops at a press that kicks nothing. */
-const HOP = { height: 28, upMs: 160, downMs: 200 } as const;
-const HOP_TWEEN = 'podskok';
-
-/** A new press that kicked nothing while the ball rests: the ball hops up. */
-const hop: EventDef = {
-  name: 'ball hops',
-  when: [newTouch, pictureFinished, (x) => ballState(x) === 0, (x) => x.pick('ball', (b) => b.vars.hopping !== 1 && b.vars.kicked !== 1)],
-  do: [
-    (x) => x.each('ball', (b) => {
-      b.vars.hopping = 1;
-      b.startTween(HOP_TWEEN, { property: 'y', to: Number(b.vars.home_y) - HOP.height, durationMs: HOP.upMs, easing: 'easeOutQuad' });
-    }),
-    (x) => x.sound.playOneShot(KICK_SOUND, { loop: false, volume: 45, pitch: 1.3 }),
-  ],
-};
-
-/** At the top of its hop the ball drops back to where it stood. */
-const hopLands: EventDef[] = [
-  {
-    name: 'ball hop falls',
-    when: [(x) => x.pick('ball', (b) => b.vars.hopping === 1 && b.tweenFinished(HOP_TWEEN))],
-    do: [(x) => x.each('ball', (b) => {
-      b.vars.hopping = 2;
-      b.startTween(HOP_TWEEN, { property: 'y', to: Number(b.vars.home_y), durationMs: HOP.downMs, easing: 'easeInQuad' });
-    })],
-  },
-  {
-    name: 'ball hop ends',
-    when: [(x) => x.pick('ball', (b) => b.vars.hopping === 2 && b.tweenFinished(HOP_TWEEN))],
-    do: [(x) => x.each('ball', (b) => { b.vars.hopping = 0; b.removeTween(HOP_TWEEN); })],
-  },
-];
 
 const kicked = (x: Parameters<Condition>[0]) => x.pick('ball', (b) => b.vars.kicked === 1 && !b.tweenRunning('lot'));
 
@@ -180,7 +145,7 @@ export const memberI = {
   startExtras: [hideAll('ball'), (x) => x.each('przeszkoda', (p) => { p.opacity = 0; }), hideAll('foka')],
   completionExtras: [showAll('ball'), showAll('foka')],
   promptEvents: promptList(iPrompts, newBall, true),
-  pictureEvents: [fingerLifted, kick, hop, ...hopLands, ...flight],
+  pictureEvents: [fingerLifted, kick, ...flight],
   sounds: [KICK_SOUND],
 } satisfies PuzzleMember;
 

@@ -8,7 +8,8 @@
  * picture channel at each new press, and the monkeys jump for joy (grow a
  * little and settle back; our choice). M has no overlay.
  *
- * N: the start hides the ten digits `nb0` to `nb9`. The kind's completion
+ * N: the start hides the ten digits `nb0` to `nb9` and gives each the look
+ * of the child's letter style. The kind's completion
  * turns the picture to "DP-02" once, so it never undoes a shown digit. Then
  * come the twenty digit events, region 0, return 0, region 1 and so on:
  * - a region event: a new touch inside digit k's rectangle (every bound
@@ -19,9 +20,8 @@
  *   hides it and turns the picture back to "DP-02".
  * Both act once per touch, on its first frame, digit 0 like the others: a
  * finger held or sliding into a rectangle or onto the digit does nothing, so
- * nothing flickers while a finger rests on the picture. Each rings a bell
- * (a one-shot, off the picture channel, which N leaves silent), higher for
- * a higher digit, so the child hears every digit come and go.
+ * nothing flickers while a finger rests on the picture. N plays no picture
+ * sound: the digits come and go in silence.
  */
 import { still } from '../../engine/layout';
 import { COMMON_ART } from '../../engine/art/common';
@@ -30,6 +30,7 @@ import { onBoard } from '../board';
 import { DETAIL_LAYER, PICTURE_CHANNEL, pictureShows, promptList, type PuzzleMember } from '../kind';
 import { pictureTap } from '../reactions';
 import { hideAll, objectKind, placed, showAll } from './actions';
+import { showInLetterStyle, STYLE_LETTER_LOOKS } from '../../shell/style-letter';
 import { MONKEYS } from '../art/monkey';
 import { DIGITS, DIMMED_NUMBERS } from '../art/numbers';
 
@@ -92,10 +93,6 @@ export const DIGIT_REGIONS: readonly { left: number; right: number; top: number;
 
 const digitKind = (k: number) => `nb${k}`;
 
-/** The bell of a digit shown or put away. */
-export const DIGIT_BELL = 'ding.mp3';
-/** Digit k's bell: up a whole tone per digit from a fifth below. */
-const bell = (k: number): Action => (x) => x.sound.playOneShot(DIGIT_BELL, { loop: false, volume: 80, pitch: 2 ** ((2 * k - 7) / 12) });
 const lookEnded = (x: Parameters<Action>[0]) => x.pick('DuzyPuzel', (i) => i.animationEnded);
 
 function regionEvent(k: number): EventDef {
@@ -112,7 +109,7 @@ function regionEvent(k: number): EventDef {
       (x) => x.count(digitKind(k)) > 0,
       lookEnded,
     ],
-    do: [showAll(digitKind(k)), (x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-03')), bell(k)],
+    do: [showAll(digitKind(k)), (x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-03'))],
   };
 }
 
@@ -120,7 +117,7 @@ function returnEvent(k: number): EventDef {
   return {
     name: `digit return ${k}`,
     when: [pictureShows('DP-03'), newTouch, (x) => x.pickUnderPointer(digitKind(k)), lookEnded],
-    do: [(x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-02')), (x) => x.each(digitKind(k), (d) => d.hide()), bell(k)],
+    do: [(x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-02')), (x) => x.each(digitKind(k), (d) => d.hide())],
   };
 }
 
@@ -131,9 +128,11 @@ export const memberN = {
   letter: 'N',
   prompts: { am: 'sounds\\AM\\Puzzle_N_Am.mp3', en: 'sounds\\EN\\Puzzle_N_En.mp3' },
   pictureLooks: { 'DP-03': still(DIMMED_NUMBERS) },
-  kinds: Object.fromEntries(DIGITS.map((o, k) => [digitKind(k), objectKind(o)])),
+  kinds: Object.fromEntries(DIGITS.map((o, k) => [digitKind(k), objectKind(o, {
+    [STYLE_LETTER_LOOKS[0]]: still(o.frames[0]),
+    [STYLE_LETTER_LOOKS[1]]: still(o.frames[1]),
+  })])),
   instances: DIGITS.map((o, k) => placed(digitKind(k), o)),
-  startExtras: DIGIT_NUMBERS.map((k) => hideAll(digitKind(k))),
+  startExtras: [...DIGIT_NUMBERS.map((k) => hideAll(digitKind(k))), ...DIGIT_NUMBERS.map((k) => showInLetterStyle(digitKind(k)))],
   pictureEvents: DIGIT_NUMBERS.flatMap((k) => [regionEvent(k), returnEvent(k)]),
-  sounds: [DIGIT_BELL],
 } satisfies PuzzleMember;

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../app/headless';
-import { PROMPT_CHANNEL } from '../kind';
-import { BOARD_CENTRE } from '../board';
-import { centreOf, completePuzzle as finished, onScreen, playsOn, release, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
+import { LETTERING, LETTERING_FAINT, PROMPT_CHANNEL } from '../kind';
+import { BOARD_CENTRE, PIECE_KINDS } from '../board';
+import { centreOf, completePuzzle as finished, onScreen, placePiece, playsOn, release, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
 import { MEMBERS } from './index';
+import { DIGIT_REGIONS } from './m-n';
 
 /** Each member's reaction: where a press lands, what it plays where, and what shows while it plays (G to Q's in g-q.test.ts). */
 const reactions = [
@@ -47,6 +48,20 @@ describe.each(reactions)('$scene answers a press on the finished picture', ({ sc
 });
 
 describe('the members\' own picture objects', () => {
+  it.each([[0, '01'], [1, '02'], [2, '01']] as const)('with letter_style %s, E\'s blanket letter and its pieces, and N\'s digits, show the look %s', (letter_style, look) => {
+    const e = startPuzzle('E-Puzzle', { letter_style });
+    const looks = (kinds: readonly string[]) => kinds.flatMap((k) => e.instances(k).map((i) => i.animation));
+    expect(looks([LETTERING, ...PIECE_KINDS])).toEqual(Array(7).fill(look));
+    // Faint like the board until the picture is finished; a snapped piece keeps the style.
+    expect(e.instances(LETTERING)[0].opacity).toBe(LETTERING_FAINT);
+    placePiece(e, 5);
+    expect(looks(['Puzel05'])).toEqual([look]);
+    for (const k of [1, 2, 3, 4, 6]) placePiece(e, k);
+    expect(e.instances(LETTERING)).toMatchObject([{ animation: look, opacity: 255, visible: true }]);
+    const n = startPuzzle('N-Puzzle', { letter_style });
+    expect([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => n.instances(`nb${k}`)[0].animation)).toEqual(Array(10).fill(look));
+  });
+
   it('A shows the propeller whenever the picture channel plays, also before completion', () => {
     const g = startPuzzle('A-Puzzle');
     expect(shown(g, 'smiglo')).toBe(false);
@@ -129,30 +144,77 @@ describe('the members\' own picture objects', () => {
   });
 });
 
-describe('every finished picture answers a tap with a sound', () => {
+/** What each channel starts, keyed "4", "5" or "free" (a one-shot on no channel), from a press until `frames` later. */
+function startedByPress(g: HeadlessGame, at: readonly [number, number], frames: number): Record<string, string[]> {
+  const before = g.sounds.length;
+  g.pointer(at[0], at[1], true);
+  g.run(3);
+  release(g);
+  g.run(frames);
+  const out: Record<string, string[]> = {};
+  for (const s of g.sounds.slice(before)) if (s.op === 'play') (out[s.channel === undefined ? 'free' : String(s.channel)] ??= []).push(s.path ?? '');
+  return out;
+}
+
+const quiet = (g: HeadlessGame) => g.runUntil(() => !g.services.sound.isChannelPlaying(PROMPT_CHANNEL), 600);
+
+// H, I and N answer with their own objects: H's ladder moves to the loop it already plays, I's ball is heard only when
+// it is kicked, N's digits come and go in silence.
+const SILENT = ['H', 'I', 'N'];
+
+describe('every other finished picture answers a tap with a sound', () => {
   // Where a child taps: the middle of the picture, and the object the member's answer lies on, if any.
-  const targets: Record<string, string> = { E: 'balonyel', G: 'gitara4', I: 'ball', X: 'C_xylop5' };
-  const letters = MEMBERS.map((m) => [m.letter, targets[m.letter] ?? null] as const);
+  const targets: Record<string, string> = { E: 'balonyel', G: 'gitara4', X: 'C_xylop5' };
+  const letters = MEMBERS.filter((m) => !SILENT.includes(m.letter)).map((m) => [m.letter, targets[m.letter] ?? null] as const);
 
   it.each(letters)('%s-Puzzle', (letter, kind) => {
     const g = finished(`${letter}-Puzzle`);
-    g.runUntil(() => !g.services.sound.isChannelPlaying(PROMPT_CHANNEL), 600);
+    quiet(g);
     g.run(5);
-    const startedBy = (at: readonly [number, number]) => {
-      const before = g.sounds.length;
-      g.pointer(at[0], at[1], true);
-      g.run(3);
-      release(g);
-      const started = g.sounds.slice(before).filter((s) => s.op === 'play').map((s) => s.path ?? '');
-      // Let the answer play out, so the next tap starts from a quiet picture.
-      g.run(300);
-      return started;
-    };
     const middle = onScreen(BOARD_CENTRE.x, BOARD_CENTRE.y);
     for (const at of kind ? [middle, centreOf(g, kind)] : [middle]) {
-      const started = startedBy(at);
+      // Let the answer play out, so the next tap starts from a quiet picture.
+      const started = Object.values(startedByPress(g, at, 300)).flat();
       expect(started, `a tap at (${at.join(', ')})`).not.toEqual([]);
       for (const path of started) expect(seconds(path), path).toBeGreaterThan(0);
     }
+  });
+});
+
+describe('H, I and N at a press on the finished picture: what each channel starts, and what the press did', () => {
+  const middle = () => onScreen(BOARD_CENTRE.x, BOARD_CENTRE.y);
+  const region7 = () => onScreen((DIGIT_REGIONS[7].left + DIGIT_REGIONS[7].right) / 2, (DIGIT_REGIONS[7].top + DIGIT_REGIONS[7].bottom) / 2);
+  const ball = (g: HeadlessGame) => { const [b] = g.instances('ball'); return [g.vars.ball_state, b.x, b.y]; };
+  const digits = (g: HeadlessGame) => [[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].filter((k) => shown(g, `nb${k}`)), g.instances('DuzyPuzel')[0].animation];
+  const ladder = (g: HeadlessGame) => [g.instances('drabinka')[0].animation, g.vars.ladder_down, g.services.sound.isChannelPlaying(5)];
+  const cases: {
+    case: string; letter: string; promptDone: boolean; setup?: (g: HeadlessGame) => void;
+    at: (g: HeadlessGame) => readonly [number, number]; starts: Record<string, string[]>;
+    after: (g: HeadlessGame) => unknown; is: (g: HeadlessGame) => unknown;
+  }[] = [
+    { case: 'H: a press lowers the ladder under the loop', letter: 'H', promptDone: true, at: middle, starts: {}, after: ladder, is: () => ['02', 0, true] },
+    { case: 'H: a press while the prompt speaks lowers it too', letter: 'H', promptDone: false, at: middle, starts: {}, after: ladder, is: () => ['02', 0, true] },
+    {
+      case: 'H: a press once the ladder is down raises it', letter: 'H', promptDone: true,
+      setup: (g) => { g.tapAt(...middle()); g.runUntil(() => g.game.current!.instances('drabinka')[0].animationEnded, 120); },
+      at: middle, starts: {}, after: ladder, is: () => ['01', 1, true],
+    },
+    { case: 'I: a press on the ball while the prompt speaks', letter: 'I', promptDone: false, at: (g) => centreOf(g, 'ball'), starts: {}, after: ball, is: ball },
+    { case: 'I: a press over no ball', letter: 'I', promptDone: true, at: middle, starts: {}, after: ball, is: ball },
+    { case: 'I: a press on the ball once the prompt has ended kicks it', letter: 'I', promptDone: true, at: (g) => centreOf(g, 'ball'), starts: { free: ['ball.mp3'] }, after: (g) => g.vars.ball_state, is: () => 2 },
+    { case: 'N: a press in a digit\'s region shows it', letter: 'N', promptDone: true, at: region7, starts: {}, after: digits, is: () => [[7], 'DP-03'] },
+    { case: 'N: a press on the shown digit puts it away', letter: 'N', promptDone: true, setup: (g) => g.tapAt(...region7()), at: (g) => centreOf(g, 'nb7'), starts: {}, after: digits, is: () => [[], 'DP-02'] },
+    { case: 'N: a press outside the regions', letter: 'N', promptDone: true, at: () => onScreen(BOARD_CENTRE.x, 420), starts: {}, after: digits, is: () => [[], 'DP-02'] },
+  ];
+
+  it.each(cases)('$case', ({ letter, promptDone, setup, at, starts, after, is }) => {
+    const g = finished(`${letter}-Puzzle`);
+    if (promptDone) quiet(g);
+    g.step();
+    setup?.(g);
+    expect(g.services.sound.isChannelPlaying(PROMPT_CHANNEL)).toBe(!promptDone);
+    const expected = is(g);
+    expect(startedByPress(g, at(g), 20)).toEqual(starts);
+    expect(after(g)).toEqual(expected);
   });
 });
