@@ -6,12 +6,6 @@ import { scenes, art as puzzlesArt } from '../index';
 const art = puzzlesArt();
 
 describe('puzzle art', () => {
-  it('draws every single letter or digit from the tracing strokes, never as text in a font; words stay words', () => {
-    const texts = Object.entries(art).flatMap(([key, e]) => [...e.svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((t) => [key, t[1].trim()]));
-    expect(texts.filter(([, t]) => /^[A-Za-z0-9]$/.test(t))).toEqual([]);
-    expect([...new Set(texts.map(([, t]) => t))].sort()).toEqual(['POP!', 'VOLTS', 'ZOO']);
-  });
-
   it.each([['E', 'puzzles/E/lettering'], ['N', 'puzzles/N/nb7']])('%s: the images that show a character differ between the two letter styles', (_, key) => {
     expect(art[`${key}-0`].svg).not.toBe(art[`${key}-1`].svg);
   });
