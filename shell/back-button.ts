@@ -2,7 +2,10 @@
  * The back button `powrot` that every scene family shares: its object kind
  * and the event in which a new touch on it returns to the menu, clearing
  * the scene stack. (The puzzles have their own event, which a piece in play
- * can block.)
+ * can block.) A scene left by its back button first stops every sound
+ * channel (`stopSceneChannels`): whatever it started there, or carried on
+ * from the scene before, must not talk over the menu's prompt. Music, on
+ * its own channels, plays on.
  *
  * @example
  * kinds: { powrot: backButtonKind() },
@@ -12,7 +15,7 @@
 import type { ObjectKindDef } from '../engine/layout';
 import { still } from '../engine/layout';
 import { COMMON_ART } from '../engine/art/common';
-import { newTouch, type EventDef } from '../engine/sheet';
+import { newTouch, type Action, type EventDef } from '../engine/sheet';
 
 /** The menu scene every back button leads to. */
 export const MENU_SCENE = 'SpisLiter';
@@ -25,9 +28,26 @@ export function backButtonKind(): ObjectKindDef {
   return { width: BACK_BUTTON_SIZE, height: BACK_BUTTON_SIZE, animations: { default: still(COMMON_ART.back) } };
 }
 
-/** The back-button event. */
+/**
+ * Every sound channel a scene plays on: voices and prompts (1, 2), the
+ * applause and star sounds (3), praise and picture sounds (4) and the
+ * loops (5).
+ */
+export const SCENE_CHANNELS: readonly number[] = [1, 2, 3, 4, 5];
+
+/**
+ * Stops every sound channel. Channels are shared by all scenes, so a voice
+ * left playing would go on over the next scene: a stroke scene's start
+ * prompt on channel 2, for one, is not on the channel the menu's prompt
+ * replaces.
+ */
+export const stopSceneChannels: Action = (x) => {
+  for (const c of SCENE_CHANNELS) x.sound.stopChannel(c);
+};
+
+/** The back-button event: the scene's channels stop, then the menu replaces it. */
 export const backToMenu: EventDef = {
   name: 'back to the menu',
   when: [newTouch, (x) => x.pickUnderPointer('powrot')],
-  do: [(x) => x.goto(MENU_SCENE, 'replaceClear')],
+  do: [stopSceneChannels, (x) => x.goto(MENU_SCENE, 'replaceClear')],
 };

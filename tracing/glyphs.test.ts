@@ -249,6 +249,37 @@ describe('glyph strokes', () => {
       }
   });
 
+  // Handwritten letters that leave from the top: the exit is their last stroke.
+  it.each(['o', 'v', 'w'] as const)('handwritten %s leaves along the x-height and ends level or rising, never curling back down', (c) => {
+    const exit = glyphStrokes(c, 0).at(-1)!;
+    const end = endPoint(exit);
+    expect(Math.abs(end.y - GUIDES.xHeight), 'ends at the x-height').toBeLessThanOrEqual(8);
+    // From where it reaches the x-height on, it stays there: no fall past the bowl or the arm.
+    const reached = exit.findIndex((p) => p.y <= GUIDES.xHeight + 4);
+    expect(reached).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...exit.slice(reached).map((p) => p.y)), 'lowest point after the x-height').toBeLessThanOrEqual(GUIDES.xHeight + 5);
+    // The heading over its last 20 px: level or rising, within 8 degrees of level when it falls.
+    let k = exit.length - 2;
+    while (k > 0 && distance(exit[k], end) < 20) k--;
+    const fall = (Math.atan2(end.y - exit[k].y, end.x - exit[k].x) * 180) / Math.PI;
+    expect(end.x).toBeGreaterThan(exit[k].x);
+    expect(fall, 'heading at the end (positive: falling)').toBeLessThanOrEqual(8);
+  });
+
+  // [wide letter, its narrow twin, least and most width ratio of school print models]
+  it.each([['m', 'n', 1.42, 1.67], ['w', 'v', 1.36, 1.71]] as const)('printed %s is as much wider than %s as school print has it', (wide, narrow, least, most) => {
+    const width = (c: TracedChar) => { const b = glyphBounds(c, 1); return b.maxX - b.minX; };
+    const ratio = width(wide) / width(narrow);
+    expect(ratio).toBeGreaterThanOrEqual(least);
+    expect(ratio).toBeLessThanOrEqual(most);
+  });
+
+  // An open side (C, L) leans a capital a little off its bounds' middle; none stands set off to a side.
+  it.each(CASES.filter(([c]) => c >= 'A' && c <= 'Z'))('capital %s in style %i stands in the middle of the board', (c, style) => {
+    const b = glyphBounds(c, style);
+    expect(Math.abs((b.minX + b.maxX) / 2 - GUIDES.centreX)).toBeLessThanOrEqual(20);
+  });
+
   // [character, style, stem, arm, leg, least and most fall of the leg in degrees]
   const LEGS: readonly (readonly [TracedChar, LetterStyle, number, number, number, number, number])[] = [
     ['K', 0, 0, 1, 2, 30, 60], ['K', 1, 0, 1, 2, 30, 60],

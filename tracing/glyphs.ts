@@ -198,9 +198,10 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [line(512, T, 512, B), line(432, T, 592, T), line(432, B, 592, B)],
   ],
   J: [
-    // The stem and the hook's first half down to its lowest point, the hook's second half up, then the bar.
-    [from(572, T).line(572, 372).cubic(572, 436, 542, B, 497, B), from(497, B).cubic(454, B, 424, 442, 422, 396), line(482, T, 662, T)],
-    [from(572, T).line(572, 380).arc(487, 380, 85, 90, 0, -180), line(462, T, 672, T)],
+    // The stem and the hook's first half down to its lowest point, the hook's
+    // second half up, then the bar; the whole letter centred on its bounds.
+    [from(542, T).line(542, 372).cubic(542, 436, 512, B, 467, B), from(467, B).cubic(424, B, 394, 442, 392, 396), line(452, T, 632, T)],
+    [from(547, T).line(547, 380).arc(462, 380, 85, 90, 0, -180), line(437, T, 647, T)],
   ],
   K: [
     // Down, in to the stem, out from the stem.
@@ -350,10 +351,11 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
       from(412, 350).cubic(418, 275, 512, 270, 512, 345).line(512, B),
       withExit(from(512, 345).cubic(518, 275, 612, 270, 612, 345), 612),
     ],
+    // Half as wide again as n, with arches as round as n's: narrow arches crowd into a comb.
     [
-      line(412, X, 412, B),
-      arc(462, 340, 50, 50, 180, 0).line(512, B),
-      arc(562, 340, 50, 50, 180, 0).line(612, B),
+      line(392, X, 392, B),
+      arc(452, 350, 60, 60, 180, 0).line(512, B),
+      arc(572, 350, 60, 60, 180, 0).line(632, B),
     ],
   ],
   n: [
@@ -361,7 +363,10 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [line(432, X, 432, B), arc(512, 364, 80, 74, 180, 0), line(592, 364, 592, B)],
   ],
   o: [
-    [...circleParts(512, XM, 82, 90, [70, 250, 430]), from(536, 295).cubic(564, 280, 616, 280, 648, 304)],
+    // The exit leaves the top of the bowl along the x-height and rises a
+    // little at its end, as a and c leave the baseline: an exit that curls
+    // back down past the bowl reads as a sigma.
+    [...circleParts(512, XM, 82, 90, [70, 250, 430]), from(538, 294).cubic(570, 291, 608, 291, 644, 282)],
     circleParts(512, XM, 90, 90, [60, 240, 420]),
   ],
   p: [
@@ -420,7 +425,8 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
       line(523, X, 578, B),
       from(578, B).line(624, 304).quad(634, 286, 664, 288),
     ],
-    [line(402, X, 457, B), line(457, B, 512, X), line(512, X, 567, B), line(567, B, 622, X)],
+    // Half as wide again as v, so its four legs keep apart.
+    [line(377, X, 444, B), line(444, B, 512, X), line(512, X, 580, B), line(580, B, 647, X)],
   ],
   x: [
     [from(437, X).line(572, B - 16).quad(586, B + 2, 616, B - 14), line(587, X, 432, B)],
