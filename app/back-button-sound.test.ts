@@ -1,6 +1,7 @@
 /**
  * The back button of every family, against what still plays once the menu
- * is on screen: the menu's own prompt alone. Each scene is first brought to
+ * is on screen: the menu's own prompt alone, no channel and no one-shot of
+ * the scene left. Each scene is first brought to
  * a moment at which a sound of its own (or one carried over from the scene
  * before) plays on a channel, where it has one.
  */
@@ -35,6 +36,8 @@ interface Row {
   /** The channels playing then, so the row tests what it says it does. */
   before?: number[];
   state?: Record<string, number>;
+  /** Whether a one-shot of the scene sounds then. */
+  oneShots?: boolean;
 }
 
 const pixel = PIXEL_MEMBERS[0];
@@ -53,6 +56,11 @@ const ROWS: [string, Row][] = [
   }],
   ['a middle stroke scene with the prompt of the first playing on', { scene: 'A', setup: traceTo('A1'), before: [2] }],
   ['a last stroke scene with the prompt of the first playing on', { scene: 'A', setup: traceTo('A2'), before: [2] }],
+  ['a last stroke scene with its praise sounding', {
+    scene: 'A',
+    setup: (g) => { traceTo('A2')(g); traceStroke(g, { speed: 700, dt: 1 / 60 }); g.runUntil(() => g.services.sound.oneShotsPlaying().length > 0, 120); },
+    oneShots: true,
+  }],
   ['a finished puzzle with its prompt playing', {
     scene: 'B-Puzzle',
     setup: (g) => { g.step(); waitForDeal(g); for (const k of [1, 2, 3, 4, 5, 6]) placePiece(g, k); g.run(GLIDE_FRAMES); },
@@ -86,6 +94,7 @@ describe('leaving by the back button', () => {
     row.setup?.(g);
     const left = g.sceneName;
     if (row.before) expect(playing(g)).toEqual(row.before);
+    if (row.oneShots) expect(g.services.sound.oneShotsPlaying()).not.toEqual([]);
     // A finger lifted first, so the press is a new touch; some back buttons act on the release.
     g.pointer(g.pointerState.x, g.pointerState.y, false);
     g.step();
@@ -99,5 +108,6 @@ describe('leaving by the back button', () => {
     expect(PROMPT_SOUNDS).toContain(lastOn(g, 1));
     const startedInMenu = g.sounds.slice(entered).filter((s) => s.op === 'play').map((s) => s.path);
     expect(startedInMenu.filter((p) => !PROMPT_SOUNDS.includes(p!))).toEqual([]);
+    expect(g.services.sound.oneShotsPlaying().filter((p) => !startedInMenu.includes(p))).toEqual([]);
   });
 });

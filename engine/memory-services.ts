@@ -6,6 +6,8 @@ export interface SoundLogEntry {
   path?: string;
   /** Sound channel, or undefined for one-shots and music. */
   channel?: number;
+  /** A stop of the one-shots alone. */
+  oneShots?: true;
   musicChannel?: number;
   loop?: boolean;
   volume?: number;
@@ -30,6 +32,7 @@ export class MemorySound implements SoundService {
   readonly log: SoundLogEntry[] = [];
   private channels = new Map<number, Playing>();
   private music = new Map<number, Playing>();
+  private oneShots: Playing[] = [];
   private _global = 100;
 
   /** @param durations seconds per file path under the content folder ("sounds/ding.mp3"). */
@@ -49,6 +52,8 @@ export class MemorySound implements SoundService {
   }
 
   playOneShot(path: string, opts: PlayOptions = {}): void {
+    const p = this.start(path, opts);
+    if (alive(p)) this.oneShots.push(p);
     this.entry({ op: 'play', path, loop: !!opts.loop, volume: opts.volume ?? 100, pitch: opts.pitch ?? 1 });
   }
   playOnChannel(channel: number, path: string, opts: PlayOptions = {}): void {
@@ -86,7 +91,16 @@ export class MemorySound implements SoundService {
   stopAll(): void {
     this.channels.clear();
     this.music.clear();
+    this.oneShots = [];
     this.entry({ op: 'stop' });
+  }
+  stopOneShots(): void {
+    this.oneShots = [];
+    this.entry({ op: 'stop', oneShots: true });
+  }
+  /** The one-shots still sounding, by path. */
+  oneShotsPlaying(): string[] {
+    return this.oneShots.map((p) => p.path);
   }
   setGlobalVolume(volume: number): void {
     this._global = Math.max(0, Math.min(100, volume));
@@ -99,6 +113,8 @@ export class MemorySound implements SoundService {
   update(dt: number): void {
     for (const p of this.channels.values()) p.elapsed += dt;
     for (const p of this.music.values()) p.elapsed += dt;
+    for (const p of this.oneShots) p.elapsed += dt;
+    this.oneShots = this.oneShots.filter(alive);
   }
 }
 

@@ -30,6 +30,8 @@ export interface SoundService {
   stopMusic(musicChannel: number): void;
   isMusicPlaying(musicChannel: number): boolean;
   stopAll(): void;
+  /** Stops every one-shot still sounding; channels and music play on. */
+  stopOneShots(): void;
   /** Master level 0..100 over every sound, those already playing included. */
   setGlobalVolume(volume: number): void;
   readonly globalVolume: number;

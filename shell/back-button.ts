@@ -2,10 +2,11 @@
  * The back button `powrot` that every scene family shares: its object kind
  * and the event in which a new touch on it returns to the menu, clearing
  * the scene stack. (The puzzles have their own event, which a piece in play
- * can block.) A scene left by its back button first stops every sound
- * channel (`stopSceneChannels`): whatever it started there, or carried on
- * from the scene before, must not talk over the menu's prompt. Music, on
- * its own channels, plays on.
+ * can block, and share `stopSceneSounds`.) A scene left by its back button
+ * first stops every sound channel and every one-shot (`stopSceneSounds`):
+ * whatever it started, or carried on from the scene before (a start prompt,
+ * the praise of a finished letter), must not talk over the menu's prompt.
+ * Music, on its own channels, plays on.
  *
  * @example
  * kinds: { powrot: backButtonKind() },
@@ -36,18 +37,19 @@ export function backButtonKind(): ObjectKindDef {
 export const SCENE_CHANNELS: readonly number[] = [1, 2, 3, 4, 5];
 
 /**
- * Stops every sound channel. Channels are shared by all scenes, so a voice
- * left playing would go on over the next scene: a stroke scene's start
- * prompt on channel 2, for one, is not on the channel the menu's prompt
- * replaces.
+ * Stops every sound channel and every one-shot. Channels are shared by all
+ * scenes, so a voice left playing would go on over the next scene: a stroke
+ * scene's start prompt on channel 2, for one, is not on the channel the
+ * menu's prompt replaces, and a last stroke's praise is a one-shot.
  */
-export const stopSceneChannels: Action = (x) => {
+export const stopSceneSounds: Action = (x) => {
   for (const c of SCENE_CHANNELS) x.sound.stopChannel(c);
+  x.sound.stopOneShots();
 };
 
-/** The back-button event: the scene's channels stop, then the menu replaces it. */
+/** The back-button event: the scene's sounds stop, then the menu replaces it. */
 export const backToMenu: EventDef = {
   name: 'back to the menu',
   when: [newTouch, (x) => x.pickUnderPointer('powrot')],
-  do: [stopSceneChannels, (x) => x.goto(MENU_SCENE, 'replaceClear')],
+  do: [stopSceneSounds, (x) => x.goto(MENU_SCENE, 'replaceClear')],
 };

@@ -216,6 +216,18 @@ describe('browser sound channels', () => {
     expect([...howl('./sounds/ding.mp3').sounds.values()].every((s) => s.stopped)).toBe(true);
   });
 
+  it('stopOneShots silences the one-shots alone: channels and music play on', () => {
+    const { sound, howl } = setup();
+    sound.playOnChannel(1, 'ding.mp3');
+    sound.playMusic(2, 'ding.mp3');
+    sound.playOneShot('ding.mp3');
+    sound.playOneShot('ding.mp3');
+    sound.stopOneShots();
+    const h = howl('./sounds/ding.mp3');
+    expect(h.ids.map((id) => h.sounds.get(id)!.stopped)).toEqual([false, false, true, true]);
+    expect([sound.isChannelPlaying(1), sound.isMusicPlaying(2)]).toEqual([true, true]);
+  });
+
   it('without a manifest it requests every file and waits for it to load', () => {
     const howls: FakeHowl[] = [];
     const sound = new BrowserSound({ create: (u) => { const h = new FakeHowl(u); howls.push(h); return h; }, setMasterVolume() {} }, null);

@@ -14,7 +14,7 @@
  *   so a lost end event never holds a scene for ever);
  * - a sound that is missing (not in the manifest), fails to load or fails to
  *   play counts as stopped at once.
- * One-shots play on no channel. The global volume is howler's master volume,
+ * One-shots play on no channel; `stopOneShots` stops those still sounding. The global volume is howler's master volume,
  * so it applies to sounds already playing. Volume 0..100 maps to 0..1, pitch
  * to the playback rate (kept within 0.5..4).
  *
@@ -62,6 +62,8 @@ interface Playing {
   over: boolean;
 }
 
+/** One-shots remembered at most for `stopOneShots` (a scene plays a few at a time). */
+const MAX_ONE_SHOTS = 32;
 /** Files loaded at most; beyond, the least recently used idle file is unloaded. */
 export const MAX_LOADED_FILES = 150;
 /** Seconds a started sound may run past its length before it counts as stopped without an end event. */
@@ -75,6 +77,8 @@ export class BrowserSound implements SoundService {
   private music = new Map<number, Playing>();
   private files = new Map<string, { howl: HowlLike; failed: boolean; used: number }>();
   private byId = new Map<string, Playing>();
+  /** One-shots that may still sound, oldest first, so a scene's exit can stop them. */
+  private oneShots = new Map<string, { howl: HowlLike; id: number }>();
   private clock = 0;
   private _global = 100;
   /** Paths asked for while preloading is held back, or null when it is not. */
@@ -106,6 +110,15 @@ export class BrowserSound implements SoundService {
     if (!f || f.failed) return;
     const id = f.howl.play();
     this.apply(f.howl, id, opts);
+    this.oneShots.set(idKey(f.howl, id), { howl: f.howl, id });
+    // A lost end event must not keep the list growing: the oldest have long ended.
+    if (this.oneShots.size > MAX_ONE_SHOTS) this.oneShots.delete(this.oneShots.keys().next().value!);
+  }
+
+  stopOneShots(): void {
+    this.note({ op: 'stop' });
+    for (const { howl, id } of this.oneShots.values()) howl.stop(id);
+    this.oneShots.clear();
   }
 
   playOnChannel(channel: number, path: string, opts: PlayOptions = {}): void {
@@ -158,6 +171,7 @@ export class BrowserSound implements SoundService {
     for (const ch of [...this.channels.keys()]) this.halt(this.channels, ch);
     for (const ch of [...this.music.keys()]) this.halt(this.music, ch);
     for (const f of this.files.values()) f.howl.stop();
+    this.oneShots.clear();
   }
 
   setGlobalVolume(volume: number): void {
@@ -318,6 +332,7 @@ export class BrowserSound implements SoundService {
       }
     });
     howl.on('end', (id) => {
+      this.oneShots.delete(idKey(howl, id));
       const p = this.byId.get(idKey(howl, id));
       if (p && !p.loop) {
         p.over = true;
