@@ -48,6 +48,7 @@ import { launchSeed, readEntry } from './entry';
 import { guardLandscape } from '../engine/browser/orientation';
 import { AccentPreloads } from './accent-sounds';
 import { fetchFamilyScripts } from './load-family';
+import { sceneErrorReporter } from './report';
 import { PREFETCH_ORDER } from './lazy-families';
 
 async function main(): Promise<void> {
@@ -78,7 +79,7 @@ async function main(): Promise<void> {
     settings: SETTINGS,
     fallback: fallbackScene,
     load: loadScenes,
-    onError: reportOnce(),
+    onError: sceneErrorReporter(console),
   });
   const pointer = attachPointer(canvas, () => renderer.box, game.input);
   // Scenes preload the chosen accent's voice files only; a change of accent loads the other's.
@@ -238,14 +239,3 @@ const SIGN_OF_LIFE_MS = 150;
 const QUIET_MS = 2000;
 /** How often the app checks for such a quiet moment. */
 const QUIET_CHECK_MS = 250;
-
-/** Logs each distinct failure of a scene event once, so a slip repeated every frame does not flood the console. */
-function reportOnce(): (error: unknown) => void {
-  const seen = new Set<string>();
-  return (error) => {
-    const key = error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : String(error);
-    if (seen.has(key)) return;
-    seen.add(key);
-    console.error('A scene event failed:', error);
-  };
-}
