@@ -14,6 +14,9 @@
  *   so a lost end event never holds a scene for ever);
  * - a sound that is missing (not in the manifest), fails to load or fails to
  *   play counts as stopped at once.
+ * A file played for the first time may be made in a task of its own
+ * (`makeFilesLater`), so a scene's first frame does not also create its
+ * sound and send its request; the channel counts as playing meanwhile.
  * One-shots play on no channel. The global volume is howler's master volume,
  * so it applies to sounds already playing. Volume 0..100 maps to 0..1, pitch
  * to the playback rate (kept within 0.5..4).
@@ -60,6 +63,10 @@ interface Playing {
   duration: number;
   started: boolean;
   over: boolean;
+  /** Its file is being made in a task of its own: the sound starts then. */
+  pending: boolean;
+  /** Volume 0..100, applied when a pending sound starts. */
+  volume: number;
 }
 
 /** Files loaded at most; beyond, the least recently used idle file is unloaded. */
@@ -85,6 +92,13 @@ export class BrowserSound implements SoundService {
    * follow what it chooses at their release.
    */
   choosePreloads: ((paths: readonly string[]) => readonly string[]) | null = null;
+  /**
+   * Where set, a file that a play asks for first (not preloaded) is made
+   * through it, in a task of its own (creating a sound and sending its
+   * request is a few milliseconds on a slow phone, in a frame that also
+   * starts a scene), and its sound starts then; unset, at once.
+   */
+  makeFilesLater: ((make: () => void) => void) | null = null;
   /** Calls made so far, for browser tests (capped). */
   readonly log: { op: string; path?: string; channel?: number; musicChannel?: number; t: number }[] = [];
 
@@ -102,10 +116,15 @@ export class BrowserSound implements SoundService {
 
   playOneShot(path: string, opts: PlayOptions = {}): void {
     this.note({ op: 'play', path });
-    const f = this.file(soundFilePath(path));
-    if (!f || f.failed) return;
-    const id = f.howl.play();
-    this.apply(f.howl, id, opts);
+    const file = soundFilePath(path);
+    const play = () => {
+      const f = this.file(file);
+      if (!f || f.failed) return;
+      const id = f.howl.play();
+      this.apply(f.howl, id, opts);
+    };
+    if (this.makeFilesLater && this.isNew(file)) this.makeFilesLater(play);
+    else play();
   }
 
   playOnChannel(channel: number, path: string, opts: PlayOptions = {}): void {
@@ -136,6 +155,7 @@ export class BrowserSound implements SoundService {
 
   setChannelVolume(channel: number, volume: number): void {
     const p = this.channels.get(channel);
+    if (p) p.volume = volume;
     if (p?.howl && p.id !== null) p.howl.volume(level(volume), p.id);
   }
 
@@ -226,7 +246,7 @@ export class BrowserSound implements SoundService {
 
   private alive(p: Playing | undefined): boolean {
     if (!p || p.over) return false;
-    if (p.loop) return true;
+    if (p.loop || p.pending) return true;
     const elapsed = this.clock - p.startedAt;
     const length = p.duration / p.rate;
     if (p.started) return elapsed < length + END_MARGIN;
@@ -249,19 +269,40 @@ export class BrowserSound implements SoundService {
   private start(map: Map<number, Playing>, ch: number, path: string, opts: PlayOptions): void {
     this.halt(map, ch);
     const file = soundFilePath(path);
-    const f = this.file(file);
-    const rate = clampRate(opts.pitch);
+    const later = !!this.makeFilesLater && this.isNew(file);
+    const f = later ? undefined : this.file(file);
     const p: Playing = {
-      file, howl: f?.howl ?? null, id: null, loop: !!opts.loop, rate, startedAt: this.clock,
-      duration: this.lengthOf(file, f?.howl), started: false, over: !f || f.failed,
+      file, howl: null, id: null, loop: !!opts.loop, rate: clampRate(opts.pitch), startedAt: this.clock,
+      duration: this.lengthOf(file, f?.howl), started: false, over: !later && (!f || f.failed), pending: later, volume: opts.volume ?? 100,
     };
     map.set(ch, p);
-    if (p.over || !f) return;
+    if (later) {
+      this.makeFilesLater!(() => {
+        if (p.over) return;
+        p.pending = false;
+        this.begin(p, this.file(file), opts);
+      });
+    } else this.begin(p, f, opts);
+  }
+
+  /** Starts a sound on its file (made by now), or ends it when the file failed. */
+  private begin(p: Playing, f: { howl: HowlLike; failed: boolean } | undefined, opts: PlayOptions): void {
+    if (!f || f.failed) {
+      p.over = true;
+      return;
+    }
+    p.howl = f.howl;
     p.id = f.howl.play();
     this.byId.set(idKey(f.howl, p.id), p);
-    this.apply(f.howl, p.id, opts);
+    this.apply(f.howl, p.id, { ...opts, volume: p.volume });
+    if (p.duration <= 0) p.duration = this.lengthOf(p.file, f.howl);
     // Before it has loaded, the manifest's length stands in; with neither it plays until loaded (or failed).
     if (p.duration <= 0 && f.howl.state() !== 'loaded') p.duration = Number.POSITIVE_INFINITY;
+  }
+
+  /** A file not made yet that the manifest (when known) lists. */
+  private isNew(file: string): boolean {
+    return !this.files.has(file) && (!this.durations || this.durations.has(file));
   }
 
   private halt(map: Map<number, Playing>, ch: number): void {
