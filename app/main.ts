@@ -58,6 +58,8 @@ async function main(): Promise<void> {
 
   const entry = readEntry(location.search, FIRST_SCENE);
   const sound = new BrowserSound(howlerBackend(), manifestDurations(soundManifest));
+  // A sound played before its file was made (a scene's first words) is made after the frame that plays it.
+  sound.makeFilesLater = (make) => void setTimeout(make, 0);
 
   // Art is rasterised for the largest window this screen can show, so a
   // rotation or going full screen stays sharp without redrawing it.
@@ -98,8 +100,10 @@ async function main(): Promise<void> {
   const loading = document.getElementById('loading');
   /** When the last scene's first picture went on screen. */
   let shownAt = performance.now();
-  const show = (scene: SceneRuntime, now: string[], later: string[]) => {
-    if (waiting !== scene) return;
+  /** A scene's images came between frames: the next frame draws its first picture and does nothing else. */
+  let pictureDue = false;
+  const show = (scene: SceneRuntime, now: string[], later: string[]): boolean => {
+    if (waiting !== scene) return false;
     waiting = null;
     shownAt = performance.now();
     renderer.setScene(scene);
@@ -107,6 +111,7 @@ async function main(): Promise<void> {
     prefetchAfterDraw = later;
     if (loading) loading.style.display = 'none';
     ready = true;
+    return true;
   };
   const prepare = (scene: SceneRuntime) => {
     const { now, later } = sceneTextureKeys(scene);
@@ -114,7 +119,7 @@ async function main(): Promise<void> {
     waitingSince = performance.now();
     if (now.every((k) => textures.settled(k))) show(scene, now, later);
     // Rasterised in a task of its own, not in the frame that found the scene (frames wait for it meanwhile).
-    else setTimeout(() => void textures.load(now).then(() => show(scene, now, later)), 0);
+    else setTimeout(() => void textures.load(now).then(() => void (pictureDue = show(scene, now, later) || pictureDue)), 0);
   };
   game.onSceneStart((scene) => {
     fresh = scene;
@@ -152,10 +157,16 @@ async function main(): Promise<void> {
       if (ready && loading && now - waitingSince > SIGN_OF_LIFE_MS) loading.style.display = '';
       return;
     }
-    textures.tick();
-    pointer.beforeFrame();
-    game.step(dt);
-    accentPreloads.update();
+    // Making a scene's first picture (its sprites, the renderer's lists) takes a frame of its own on a slow
+    // phone: that frame does not also run a step; the game goes on in the next.
+    const stepping = !pictureDue;
+    pictureDue = false;
+    if (stepping) {
+      textures.tick();
+      pointer.beforeFrame();
+      game.step(dt);
+      accentPreloads.update();
+    }
     if (game.loading) {
       // The next scene's family is on its way (its first visit before the quiet-time fetch brought it).
       if (fetchingSince < 0) {
