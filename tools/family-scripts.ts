@@ -18,6 +18,8 @@ import { relative, resolve, sep } from 'node:path';
 import { build, type Plugin, type Rolldown } from 'vite';
 
 const SHARED = '__letterTracer';
+/** The browser's hint, on a script's first line, that every function in it is called soon. */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const LOADER = '\0family-loader';
 
 /** A family left out of the start-up script: its folder, whose index is its entry. */
@@ -65,8 +67,12 @@ export function familyScripts(root: string, families: readonly FamilyScript[]): 
     const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
     const chunk = outputs.flatMap((o) => o.output).find((o): o is Rolldown.OutputChunk => o.type === 'chunk');
     if (!chunk) throw new Error(`the ${f.name} family built no script`);
-    const hash = createHash('sha256').update(chunk.code).digest('hex').slice(0, 8);
-    files.set(f.name, { fileName: `assets/${f.name}-${hash}.js`, code: chunk.code });
+    // A family runs when one of its scenes is asked for, and that scene's first frames call much of its
+    // code for the first time: the hint has the browser compile all of it with the script, off the main
+    // thread, rather than function by function in those frames.
+    const code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+    const hash = createHash('sha256').update(code).digest('hex').slice(0, 8);
+    files.set(f.name, { fileName: `assets/${f.name}-${hash}.js`, code });
   }
 
   return {
