@@ -7,8 +7,11 @@
  * on its own as a plain script that assigns its index to a global
  * (`__family_<name>`), and everything it imports from outside its folder
  * (engine, shell, tracing ...) is not bundled again but read from one table
- * that the start-up script fills (`__letterTracer`): a family uses the very
- * modules the app runs, with their state, never copies. The module
+ * that the start-up script fills (`__letterTracer`) with the names the
+ * families import: a family uses the very modules the app runs, with their
+ * state, never copies. Only a module of another family fetched later that
+ * holds no state is bundled into each family that imports it, so the
+ * start-up script does not carry it. The module
  * `app/load-family.ts` is replaced in the start-up script by one that fills
  * that table and adds a family's script to the page when it is first asked
  * for.
