@@ -48,6 +48,23 @@ function withoutPixiPlugins(): Plugin {
 }
 
 /**
+ * PixiJS reads a colour given as a string or an object with a colour
+ * library and its table of CSS colour names. The app hands it numbers only,
+ * so both resolve to a small reader of what PixiJS may still be handed
+ * (`tools/plain-colour.ts`); a colour it cannot read makes PixiJS throw.
+ */
+function plainColourReader(): Plugin {
+  const reader = fileURLToPath(new URL('./tools/plain-colour.ts', import.meta.url));
+  return {
+    name: 'plain-colour-reader',
+    enforce: 'pre',
+    resolveId(id) {
+      return id === 'colord' || id === 'colord/plugins/names' ? reader : null;
+    },
+  };
+}
+
+/**
  * The systems every PixiJS renderer carries include masks, pixel read-back
  * and texture generation, which the app never uses (it draws sprites and
  * nothing else): they are left out of the renderer's lists, so their code
@@ -146,6 +163,7 @@ export default defineConfig({
     familyScripts(fileURLToPath(new URL('.', import.meta.url)), Object.keys(LAZY_FAMILIES).map((name) => ({ name, dir: name }))),
     classicScript(),
     withoutPixiPlugins(),
+    plainColourReader(),
     spriteOnlyRenderer(),
     webglBatchShaderOnly(),
     precisionFromDrawingContext(),

@@ -28,8 +28,10 @@ async function waitForFailedScreen(page: Page, gone = false): Promise<void> {
   }, gone);
 }
 
-/** Errors other than the refused script and its report. */
-const unexpected = (app: AppPage) => app.errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|puzzles script did not load/.test(e));
+/** Errors other than the browser's own line for the refused request. */
+const unexpected = (app: AppPage) => app.errors.filter((e) => !/ERR_INTERNET_DISCONNECTED/.test(e));
+/** The app's warnings that the puzzles did not come (its screen handles it: not an error). */
+const notLoaded = (app: AppPage) => app.warnings.filter((w) => /^The puzzles game could not be loaded, and its screen offers to try again/.test(w));
 
 describe('a game whose script does not come', () => {
   const fx = useBrowser();
@@ -48,6 +50,8 @@ describe('a game whose script does not come', () => {
       expect(await appInstances(app.page, 'failed_card')).toHaveLength(1);
       await screenshot(app.page, 'load-failed-1-screen');
       expect(net.requests).toBeGreaterThanOrEqual(1);
+      expect(notLoaded(app)).toHaveLength(1);
+      expect(unexpected(app)).toEqual([]);
 
       // Still offline: the press fetches again, and a fresh screen comes back.
       let before = net.requests;
@@ -66,6 +70,7 @@ describe('a game whose script does not come', () => {
       expect((await appState(app.page)).sceneStack).toEqual(['A-Puzzle']);
       expect(net.requests).toBe(before + 1);
       await screenshot(app.page, 'load-failed-2-puzzle');
+      expect(notLoaded(app)).toHaveLength(2);
       expect(unexpected(app)).toEqual([]);
     } finally {
       await app.close();

@@ -22,6 +22,7 @@ const { viewInstances } = await import('../engine/view');
 const { appScenes, fallbackScene, loadScenes } = await import('./registry');
 const { initialGameState } = await import('../shell/game-state');
 const { FAMILY_LOAD_TIMEOUT_MS, RETRY_DELAY, TRY_AGAIN } = await import('./load-failed');
+const { sceneErrorReporter } = await import('./report');
 
 /**
  * The app as the build runs it, asked for a scene of a family not fetched
@@ -29,14 +30,16 @@ const { FAMILY_LOAD_TIMEOUT_MS, RETRY_DELAY, TRY_AGAIN } = await import('./load-
  * in the registry, so each test asks for another family.
  */
 function app(scene: string) {
-  const errors: unknown[] = [];
+  // What the app's console would show.
+  const warnings: string[] = [], errors: unknown[][] = [];
+  const log = { warn: (...a: unknown[]) => void warnings.push(a.map(String).join(' ')), error: (...a: unknown[]) => void errors.push(a) };
   const game = new Game({
     scenes: appScenes(),
     services: memoryServices(new Map(), () => 0),
     state: initialGameState(),
     fallback: fallbackScene,
     load: loadScenes,
-    onError: (e) => errors.push(e),
+    onError: sceneErrorReporter(log),
   });
   game.start('SpisLiter');
   game.step(1 / 60);
@@ -57,7 +60,7 @@ function app(scene: string) {
   };
   /** The scene on screen is the family's own, not a screen standing in for it. */
   const realScene = () => game.current !== undefined && game.registry.get(game.current.name) === game.current.def;
-  return { game, errors, kinds, settle, tap, realScene };
+  return { game, warnings, errors, kinds, settle, tap, realScene };
 }
 
 afterEach(() => {
@@ -67,10 +70,10 @@ afterEach(() => {
 });
 
 describe('a game whose script does not come', () => {
-  it.each<['fail' | 'hang', string, string, number]>([
-    ['fail', 'A-Puzzle', 'puzzles', 0],
-    ['hang', 'Waga', 'rewards', FAMILY_LOAD_TIMEOUT_MS],
-  ])('when the fetch answers "%s", %s shows the could-not-load screen (not the stand-in), and its button fetches again', async (answer, scene, family, wait) => {
+  it.each<['fail' | 'hang', string, string, number, RegExp]>([
+    ['fail', 'A-Puzzle', 'puzzles', 0, /^The puzzles game could not be loaded, and its screen offers to try again \(The puzzles script did not load\)$/],
+    ['hang', 'Waga', 'rewards', FAMILY_LOAD_TIMEOUT_MS, /^The rewards game could not be loaded, .*\(The rewards script did not come within 20 s\)$/],
+  ])('when the fetch answers "%s", %s shows the could-not-load screen (not the stand-in), and its button fetches again', async (answer, scene, family, wait, warning) => {
     vi.useFakeTimers();
     net.answers = [answer, answer];
     const t = app(scene);
@@ -82,7 +85,9 @@ describe('a game whose script does not come', () => {
     expect(t.realScene()).toBe(false);
     expect(t.kinds('try_again')).toHaveLength(1);
     expect(t.kinds('card')).toEqual([]);
-    expect(t.errors).toHaveLength(1);
+    // Handled by its screen: a warning, not a scene event's error.
+    expect(t.warnings).toEqual([expect.stringMatching(warning)]);
+    expect(t.errors).toEqual([]);
 
     const press = async () => {
       await t.tap(TRY_AGAIN.x + 20, TRY_AGAIN.y + TRY_AGAIN.h - 20);
@@ -93,12 +98,16 @@ describe('a game whose script does not come', () => {
     await press();
     expect(net.asked).toEqual([family, family]);
     expect(t.kinds('try_again')).toHaveLength(1);
+    // Each try that fails is told, the same words each time.
+    expect(t.warnings).toEqual([expect.stringMatching(warning), expect.stringMatching(warning)]);
 
     await press(); // the third fetch brings the family
     expect(net.asked).toEqual([family, family, family]);
     expect(t.realScene()).toBe(true);
     expect(t.kinds('try_again')).toEqual([]);
     expect(t.game.stack.map((s) => s.name)).toEqual([scene]);
+    expect(t.warnings).toHaveLength(2);
+    expect(t.errors).toEqual([]);
   });
 
   it('its back button leads to the menu, and the next visit fetches the family again', async () => {

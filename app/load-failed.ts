@@ -41,6 +41,18 @@ const RETRY_TIMER = 'retry';
  */
 export const FAMILY_LOAD_TIMEOUT_MS = 20_000;
 
+/**
+ * A family's script that did not come (refused, cut short, or too slow).
+ * Its scene is answered by the could-not-load screen, so it is a warning for
+ * whoever reads the console, not a fault of the app's own.
+ */
+export class FamilyLoadError extends Error {
+  constructor(readonly family: string, cause: unknown) {
+    super(`The ${family} game could not be loaded, and its screen offers to try again (${cause instanceof Error ? cause.message : String(cause)})`, { cause });
+    this.name = 'FamilyLoadError';
+  }
+}
+
 /** The promise's outcome, or a failure once `ms` have passed without one. */
 export function giveUpAfter<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
   return new Promise((ok, fail) => {

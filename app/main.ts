@@ -48,6 +48,7 @@ import { launchSeed, readEntry } from './entry';
 import { guardLandscape } from '../engine/browser/orientation';
 import { AccentPreloads } from './accent-sounds';
 import { fetchFamilyScripts } from './load-family';
+import { sceneErrorReporter } from './report';
 import { PREFETCH_ORDER } from './lazy-families';
 
 async function main(): Promise<void> {
@@ -57,6 +58,8 @@ async function main(): Promise<void> {
 
   const entry = readEntry(location.search, FIRST_SCENE);
   const sound = new BrowserSound(howlerBackend(), manifestDurations(soundManifest));
+  // A sound played before its file was made (a scene's first words) is made after the frame that plays it.
+  sound.makeFilesLater = (make) => void setTimeout(make, 0);
 
   // Art is rasterised for the largest window this screen can show, so a
   // rotation or going full screen stays sharp without redrawing it.
@@ -78,7 +81,7 @@ async function main(): Promise<void> {
     settings: SETTINGS,
     fallback: fallbackScene,
     load: loadScenes,
-    onError: reportOnce(),
+    onError: sceneErrorReporter(console),
   });
   const pointer = attachPointer(canvas, () => renderer.box, game.input);
   // Scenes preload the chosen accent's voice files only; a change of accent loads the other's.
@@ -97,8 +100,10 @@ async function main(): Promise<void> {
   const loading = document.getElementById('loading');
   /** When the last scene's first picture went on screen. */
   let shownAt = performance.now();
-  const show = (scene: SceneRuntime, now: string[], later: string[]) => {
-    if (waiting !== scene) return;
+  /** A scene's images came between frames: the next frame draws its first picture and does nothing else. */
+  let pictureDue = false;
+  const show = (scene: SceneRuntime, now: string[], later: string[]): boolean => {
+    if (waiting !== scene) return false;
     waiting = null;
     shownAt = performance.now();
     renderer.setScene(scene);
@@ -106,6 +111,7 @@ async function main(): Promise<void> {
     prefetchAfterDraw = later;
     if (loading) loading.style.display = 'none';
     ready = true;
+    return true;
   };
   const prepare = (scene: SceneRuntime) => {
     const { now, later } = sceneTextureKeys(scene);
@@ -113,7 +119,7 @@ async function main(): Promise<void> {
     waitingSince = performance.now();
     if (now.every((k) => textures.settled(k))) show(scene, now, later);
     // Rasterised in a task of its own, not in the frame that found the scene (frames wait for it meanwhile).
-    else setTimeout(() => void textures.load(now).then(() => show(scene, now, later)), 0);
+    else setTimeout(() => void textures.load(now).then(() => void (pictureDue = show(scene, now, later) || pictureDue)), 0);
   };
   game.onSceneStart((scene) => {
     fresh = scene;
@@ -151,10 +157,16 @@ async function main(): Promise<void> {
       if (ready && loading && now - waitingSince > SIGN_OF_LIFE_MS) loading.style.display = '';
       return;
     }
-    textures.tick();
-    pointer.beforeFrame();
-    game.step(dt);
-    accentPreloads.update();
+    // Making a scene's first picture (its sprites, the renderer's lists) takes a frame of its own on a slow
+    // phone: that frame does not also run a step; the game goes on in the next.
+    const stepping = !pictureDue;
+    pictureDue = false;
+    if (stepping) {
+      textures.tick();
+      pointer.beforeFrame();
+      game.step(dt);
+      accentPreloads.update();
+    }
     if (game.loading) {
       // The next scene's family is on its way (its first visit before the quiet-time fetch brought it).
       if (fetchingSince < 0) {
@@ -238,14 +250,3 @@ const SIGN_OF_LIFE_MS = 150;
 const QUIET_MS = 2000;
 /** How often the app checks for such a quiet moment. */
 const QUIET_CHECK_MS = 250;
-
-/** Logs each distinct failure of a scene event once, so a slip repeated every frame does not flood the console. */
-function reportOnce(): (error: unknown) => void {
-  const seen = new Set<string>();
-  return (error) => {
-    const key = error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : String(error);
-    if (seen.has(key)) return;
-    seen.add(key);
-    console.error('A scene event failed:', error);
-  };
-}

@@ -15,7 +15,7 @@ import * as shell from '../shell/index';
 import * as tracing from '../tracing/index';
 import * as safes from '../safes/index';
 import { placeholderArt, placeholderScene } from './placeholder';
-import { FAMILY_LOAD_TIMEOUT_MS, giveUpAfter, loadFailedArt, loadFailedScene } from './load-failed';
+import { FAMILY_LOAD_TIMEOUT_MS, FamilyLoadError, giveUpAfter, loadFailedArt, loadFailedScene } from './load-failed';
 import type { Family } from './family';
 import { lazyFamilyOf, PREFETCH_ORDER, type LazyFamilyName } from './lazy-families';
 import { FAMILIES_AT_HAND, loadFamily } from './load-family';
@@ -50,7 +50,10 @@ export function addFamily(f: Family): void {
 
 const fetching = new Map<LazyFamilyName, Promise<Family>>();
 
-/** Fetches a family left out of the start-up script, once; a failed fetch (or one that never ends) may be tried again. */
+/**
+ * Fetches a family left out of the start-up script, once; a failed fetch (or
+ * one that never ends) fails with a `FamilyLoadError` and may be tried again.
+ */
 export function fetchFamily(name: LazyFamilyName): Promise<Family> {
   let p = fetching.get(name);
   if (!p) {
@@ -58,6 +61,8 @@ export function fetchFamily(name: LazyFamilyName): Promise<Family> {
       addFamily(f);
       if (ART_SOON_NEEDED.includes(name)) soonNeeded.push(f);
       return f;
+    }, (e: unknown) => {
+      throw new FamilyLoadError(name, e);
     });
     p.catch(() => fetching.delete(name));
     fetching.set(name, p);

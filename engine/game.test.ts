@@ -370,8 +370,11 @@ describe('scenes loaded on demand', () => {
     expect(t.ran).toEqual(['S']);
     arrive([testScene('L', [t.count], kinds), testScene('M', [t.count], kinds)]);
     await settle();
+    // The frame after they came builds the scene and runs nothing else; its events start in the next.
     t.game.step(1 / 60);
     expect(t.game.loading).toBe(false);
+    expect([t.game.current?.name, t.game.current?.frame, t.ran]).toEqual(['L', 0, ['S']]);
+    t.game.step(1 / 60);
     expect(t.ran).toEqual(['S', 'L']);
     expect(t.game.current?.frame).toBe(1);
     // The scenes that came with it are registered: no second load.

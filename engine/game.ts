@@ -22,8 +22,9 @@ export interface GameOptions {
    * Fetches the scenes of a name not registered yet (a family that is loaded
    * on demand), or answers undefined when it knows none. While they load the
    * game holds: frames run no events, timers or tweens, and the scene change
-   * waits; once they arrive they are registered and the change is made at
-   * the start of the next frame. A load that fails is reported and the name
+   * waits; once they arrive they are registered and the next frame makes the
+   * change and nothing else (the scene's first events run in the frame
+   * after it). A load that fails is reported and the name
    * goes to `fallback` this time, so a missing file never leaves the child
    * stuck; the next change to that name asks again (the network may be
    * back). A load that brings other scenes only is not asked again.
@@ -137,8 +138,12 @@ export class Game implements GameApi {
       if (!this.loadingChange.ready) return;
       const { change, failed } = this.loadingChange;
       this.loadingChange = null;
+      const asking = this.current;
       this.applyInFrame(change, failed);
-      if (this.loadingChange) return;
+      // A frame that built the scene that came ends there: its first events run in the next one, as after
+      // any change, so a first visit never does both in one frame. A scene that failed to build leaves the
+      // scene asking to run on as it was.
+      if (this.loadingChange || this.current !== asking) return;
     }
     this.dt = dt;
     this.input.snapshot();

@@ -11,7 +11,9 @@
  *   of each family fetched later, from the menu right after start, on the
  *   local server and over a slow phone link (1.6 Mbit/s, 150 ms, gzip),
  *   the median of three cold starts each;
- * - per frame while the model draws itself, while entering a puzzle, while
+ * - per frame while the model draws itself, while entering a puzzle (the
+ *   first of a session, its family run as it is asked for, from the menu
+ *   right after a cold start, and one whose family is at hand), while
  *   tracing a long stroke and while scribbling in one place: the app's own
  *   work (engine step + drawing) and the whole frame callback as the
  *   browser runs it (every animation-frame callback of the frame with the
@@ -30,7 +32,8 @@
  *
  * Usage: `npm run bench:browser` (set BENCH_SCRIBBLE_SECONDS for a shorter
  * scribble than a minute, BENCH_ONLY=later-visits for the first visits to
- * the families fetched later alone).
+ * the families fetched later alone, BENCH_ONLY=puzzle-entry for the frames
+ * of entering a puzzle alone).
  */
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -43,8 +46,13 @@ import { designMapper, ROOT, serveStatic, startBrowser, waitFrames, type StaticS
 import { sceneStroke } from '../tracing/strokes';
 
 const SCRIBBLE_SECONDS = Number(process.env.BENCH_SCRIBBLE_SECONDS ?? 60);
-/** `BENCH_ONLY=later-visits`: only the first visits to the families fetched later, for a quicker look while working on them. */
-const LATER_VISITS_ONLY = process.env.BENCH_ONLY === 'later-visits';
+/**
+ * A part of the bench alone, for a quicker look while working on it:
+ * `later-visits`, the first visits to the families fetched later;
+ * `puzzle-entry`, the frames of entering a puzzle.
+ */
+const ONLY = process.env.BENCH_ONLY;
+if (ONLY !== undefined && ONLY !== 'later-visits' && ONLY !== 'puzzle-entry') throw new Error(`BENCH_ONLY=${ONLY}: later-visits or puzzle-entry`);
 /** Cold starts measured at each CPU rate (a single one moves too much with the machine's load). */
 const COLD_STARTS = 5;
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
@@ -440,6 +448,63 @@ async function firstVisitAfterStart(browser: Browser, base: string, rate: number
   return ms;
 }
 
+/** The longest a frame may take: one frame at 60 frames a second, less what the browser needs of it. */
+const FRAME_BUDGET_MS = 16;
+/** Cold starts whose first puzzle is measured. */
+const FIRST_PUZZLE_ENTRIES = 3;
+/** The puzzle entered first in a session, one whose picture no other measure builds before. */
+const FIRST_PUZZLE = 'M-Puzzle';
+
+/**
+ * Entering the first puzzle of a session as early as a child can: from the
+ * menu right after a cold start, its family's script run as it is asked
+ * for (fetched, not run yet). Every frame from the ask to two seconds on,
+ * over three cold starts: the mean and p95 of their frame callbacks are
+ * medians of the starts', the longest is the longest of all, beside the
+ * count of frames over the budget.
+ */
+async function firstPuzzleEntry(browser: Browser, base: string, rate: number): Promise<void> {
+  const means: number[] = [], p95s: number[] = [], fps: number[] = [];
+  let max = 0, over = 0, count = 0;
+  for (let k = 0; k < FIRST_PUZZLE_ENTRIES; k++) {
+    const page = await newPage(browser, rate);
+    const first = firstFrameLogged(page);
+    await page.goto(appUrl(base, 'SpisLiter'), { waitUntil: 'load' });
+    await first;
+    await waitReady(page);
+    const since = await pageNow(page);
+    await visit(page, FIRST_PUZZLE);
+    await page.waitForTimeout(2000);
+    const list = await rafSince(page, since);
+    await page.context().close();
+    const r = rafSummary(list);
+    means.push(r.mean);
+    p95s.push(r.p95);
+    fps.push(r.fps);
+    max = Math.max(max, r.max);
+    over += list.filter((f) => f.cb > FRAME_BUDGET_MS).length;
+    count += list.length;
+  }
+  const col = `${rate}x`;
+  row(`entering the first puzzle of a session (${FIRST_PUZZLE} from the menu after start), its first 2 s, ${FIRST_PUZZLE_ENTRIES} starts: frame callback (mean / p95 / max)`, 'ms', `max < ${FRAME_BUDGET_MS} at 4x`).values[col] =
+    `${meanP95(median(means), median(p95s))} / ${fmt(max)}`;
+  row(`  frames over ${FRAME_BUDGET_MS} ms`, 'frames').values[col] = `${over} of ${count}`;
+  row('  frames per second', 'fps').values[col] = fmt(median(fps), 0);
+}
+
+/** Entering a puzzle not seen yet (its family already at hand), from the menu: every frame of its first two seconds. */
+async function puzzleEntry(page: Page, rate: number): Promise<void> {
+  const col = `${rate}x`;
+  await visit(page, 'SpisLiter');
+  await page.waitForTimeout(1500);
+  const since = await pageNow(page);
+  await visit(page, 'C-Puzzle');
+  await page.waitForTimeout(2000);
+  const entering = rafSummary((await rafSince(page, since)).filter((f) => f.scene === 'C-Puzzle' || f.scene === 'SpisLiter'));
+  row('entering puzzle C-Puzzle, its first 2 s: frame callback (mean / p95 / max)', 'ms', `max < ${FRAME_BUDGET_MS} at 4x`).values[col] = `${meanP95(entering.mean, entering.p95)} / ${fmt(entering.max)}`;
+  row('  frames per second', 'fps').values[col] = fmt(entering.fps, 0);
+}
+
 /** Visits measured per scene of a family fetched later: each is a cold start, which moves with the machine's load. */
 const LATER_VISITS = 3;
 /** The first visit to a scene of each family fetched later, from the menu right after start, on the local server and over the slow link. */
@@ -470,8 +535,23 @@ async function main(): Promise<void> {
   const floorServer = await serveStatic(join(ROOT, 'test-output', 'bench-floor'));
   const gzipServer = await serveGzipped(fx.buildDir);
   try {
-    if (LATER_VISITS_ONLY) {
+    if (ONLY === 'later-visits') {
       for (const rate of RATES) await laterFamilyVisits(fx.browser, fx.baseUrl, gzipServer.url, rate);
+      return;
+    }
+    if (ONLY === 'puzzle-entry') {
+      for (const rate of RATES) {
+        console.error(`measuring at ${rate}x CPU...`);
+        await firstPuzzleEntry(fx.browser, fx.baseUrl, rate);
+        const page = await newPage(fx.browser, rate);
+        await page.goto(appUrl(fx.baseUrl, 'SpisLiter'), { waitUntil: 'load' });
+        await waitReady(page);
+        // The puzzles' family at hand, as when the full bench has visited A-Puzzle before.
+        await visit(page, 'A-Puzzle');
+        await waitFrames(page, 30, 60_000);
+        await puzzleEntry(page, rate);
+        await page.context().close();
+      }
       return;
     }
     for (const rate of RATES) {
@@ -517,15 +597,7 @@ async function main(): Promise<void> {
         await waitFrames(page, 30, 60_000);
       }
 
-      // Entering a puzzle not seen yet (its family already at hand): every frame of its first two seconds.
-      await visit(page, 'SpisLiter');
-      await page.waitForTimeout(1500);
-      const since = await pageNow(page);
-      await visit(page, 'C-Puzzle');
-      await page.waitForTimeout(2000);
-      const entering = rafSummary((await rafSince(page, since)).filter((f) => f.scene === 'C-Puzzle' || f.scene === 'SpisLiter'));
-      row('entering puzzle C-Puzzle, its first 2 s: frame callback (mean / p95 / max)', 'ms', 'max < 16 at 4x').values[col] = `${meanP95(entering.mean, entering.p95)} / ${fmt(entering.max)}`;
-      row('  frames per second', 'fps').values[col] = fmt(entering.fps, 0);
+      await puzzleEntry(page, rate);
 
       await visit(page, 'SpisLiter');
       await page.waitForTimeout(1500);
@@ -557,6 +629,7 @@ async function main(): Promise<void> {
       row('  frames per second', 'fps').values[col] = fmt(sr.fps, 0);
       await page.context().close();
 
+      await firstPuzzleEntry(fx.browser, fx.baseUrl, rate);
       await laterFamilyVisits(fx.browser, fx.baseUrl, gzipServer.url, rate);
     }
 

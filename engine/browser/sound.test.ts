@@ -239,3 +239,61 @@ describe('browser sound channels', () => {
     expect(sound.isChannelPlaying(1)).toBe(false);
   });
 });
+
+describe('files made in a task of their own', () => {
+  /** The sound service with its first-played files made when the test runs the tasks. */
+  function deferred() {
+    const t = setup();
+    const tasks: (() => void)[] = [];
+    t.sound.makeFilesLater = (make) => void tasks.push(make);
+    const runTasks = () => { for (const make of tasks.splice(0)) make(); };
+    return { ...t, tasks, runTasks };
+  }
+
+  it('a first play makes its file in the task, the channel playing meanwhile, with the volume set before it started', () => {
+    const { sound, howls, howl, run, tasks, runTasks } = deferred();
+    sound.playOnChannel(1, 'sounds\\AM\\hello_Am.mp3', { volume: 80, loop: true });
+    sound.playOneShot('ding.mp3');
+    expect(howls.size).toBe(0);
+    run(0.5);
+    sound.setChannelVolume(1, 40);
+    expect(sound.isChannelPlaying(1)).toBe(true);
+    runTasks();
+    const h = howl('./sounds/AM/hello_Am.mp3');
+    expect([...h.sounds.values()]).toEqual([{ volume: 0.4, rate: 1, loop: true, stopped: false, pos: 0 }]);
+    expect(howl('./sounds/ding.mp3').ids).toHaveLength(1);
+    // A file made once plays at once.
+    sound.playOnChannel(2, 'ding.mp3');
+    expect(tasks).toEqual([]);
+    expect(howl('./sounds/ding.mp3').ids).toHaveLength(2);
+  });
+
+  it('a sound stopped or played over before its task never starts', () => {
+    const { sound, howls, howl, runTasks } = deferred();
+    sound.playOnChannel(1, 'sounds\\AM\\hello_Am.mp3');
+    sound.stopChannel(1);
+    sound.playOnChannel(2, 'Xylophone D.mp3');
+    sound.playOnChannel(2, 'ding.mp3');
+    runTasks();
+    expect([...howls.keys()]).toEqual(['./sounds/ding.mp3']);
+    expect(howl('./sounds/ding.mp3').ids).toHaveLength(1);
+    expect([sound.isChannelPlaying(1), sound.isChannelPlaying(2)]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['stopOneShots', (s: { stopOneShots(): void }) => s.stopOneShots()],
+    ['stopAll', (s: { stopAll(): void }) => s.stopAll()],
+  ])('a one-shot whose file is still to be made never starts after %s', (_, stop) => {
+    const { sound, howls, howl, runTasks } = deferred();
+    sound.playOneShot('ding.mp3');
+    stop(sound);
+    runTasks();
+    expect(howls.has('./sounds/ding.mp3') ? howl('./sounds/ding.mp3').ids : []).toEqual([]);
+  });
+
+  it('a file the manifest lacks is no sound, made neither now nor later', () => {
+    const { sound, howls, tasks } = deferred();
+    sound.playOnChannel(1, 'missing.mp3');
+    expect([sound.isChannelPlaying(1), tasks.length, howls.size]).toEqual([false, 0, 0]);
+  });
+});

@@ -14,7 +14,11 @@
  *   so a lost end event never holds a scene for ever);
  * - a sound that is missing (not in the manifest), fails to load or fails to
  *   play counts as stopped at once.
- * One-shots play on no channel; `stopOneShots` stops those still sounding. The global volume is howler's master volume,
+ * A file played for the first time may be made in a task of its own
+ * (`makeFilesLater`), so a scene's first frame does not also create its
+ * sound and send its request; the channel counts as playing meanwhile.
+ * One-shots play on no channel; `stopOneShots` stops those still sounding,
+ * and those not begun yet never begin. The global volume is howler's master volume,
  * so it applies to sounds already playing. Volume 0..100 maps to 0..1, pitch
  * to the playback rate (kept within 0.5..4).
  *
@@ -60,6 +64,10 @@ interface Playing {
   duration: number;
   started: boolean;
   over: boolean;
+  /** Its file is being made in a task of its own: the sound starts then. */
+  pending: boolean;
+  /** Volume 0..100, applied when a pending sound starts. */
+  volume: number;
 }
 
 /** One-shots remembered at most for `stopOneShots` (a scene plays a few at a time). */
@@ -79,6 +87,8 @@ export class BrowserSound implements SoundService {
   private byId = new Map<string, Playing>();
   /** One-shots that may still sound, oldest first, so a scene's exit can stop them. */
   private oneShots = new Map<string, { howl: HowlLike; id: number }>();
+  /** Counts `stopOneShots` and `stopAll` calls, so a one-shot made later knows it was stopped before it began. */
+  private oneShotStops = 0;
   private clock = 0;
   private _global = 100;
   /** Paths asked for while preloading is held back, or null when it is not. */
@@ -89,6 +99,13 @@ export class BrowserSound implements SoundService {
    * follow what it chooses at their release.
    */
   choosePreloads: ((paths: readonly string[]) => readonly string[]) | null = null;
+  /**
+   * Where set, a file that a play asks for first (not preloaded) is made
+   * through it, in a task of its own (creating a sound and sending its
+   * request is a few milliseconds on a slow phone, in a frame that also
+   * starts a scene), and its sound starts then; unset, at once.
+   */
+  makeFilesLater: ((make: () => void) => void) | null = null;
   /** Calls made so far, for browser tests (capped). */
   readonly log: { op: string; path?: string; channel?: number; musicChannel?: number; t: number }[] = [];
 
@@ -106,17 +123,26 @@ export class BrowserSound implements SoundService {
 
   playOneShot(path: string, opts: PlayOptions = {}): void {
     this.note({ op: 'play', path });
-    const f = this.file(soundFilePath(path));
-    if (!f || f.failed) return;
-    const id = f.howl.play();
-    this.apply(f.howl, id, opts);
-    this.oneShots.set(idKey(f.howl, id), { howl: f.howl, id });
-    // A lost end event must not keep the list growing: the oldest have long ended.
-    if (this.oneShots.size > MAX_ONE_SHOTS) this.oneShots.delete(this.oneShots.keys().next().value!);
+    const file = soundFilePath(path);
+    const stops = this.oneShotStops;
+    const play = () => {
+      // A one-shot made later that was stopped meanwhile (its scene left) never starts.
+      if (stops !== this.oneShotStops) return;
+      const f = this.file(file);
+      if (!f || f.failed) return;
+      const id = f.howl.play();
+      this.apply(f.howl, id, opts);
+      this.oneShots.set(idKey(f.howl, id), { howl: f.howl, id });
+      // A lost end event must not keep the list growing: the oldest have long ended.
+      if (this.oneShots.size > MAX_ONE_SHOTS) this.oneShots.delete(this.oneShots.keys().next().value!);
+    };
+    if (this.makeFilesLater && this.isNew(file)) this.makeFilesLater(play);
+    else play();
   }
 
   stopOneShots(): void {
     this.note({ op: 'stop' });
+    this.oneShotStops++;
     for (const { howl, id } of this.oneShots.values()) howl.stop(id);
     this.oneShots.clear();
   }
@@ -149,6 +175,7 @@ export class BrowserSound implements SoundService {
 
   setChannelVolume(channel: number, volume: number): void {
     const p = this.channels.get(channel);
+    if (p) p.volume = volume;
     if (p?.howl && p.id !== null) p.howl.volume(level(volume), p.id);
   }
 
@@ -171,6 +198,7 @@ export class BrowserSound implements SoundService {
     for (const ch of [...this.channels.keys()]) this.halt(this.channels, ch);
     for (const ch of [...this.music.keys()]) this.halt(this.music, ch);
     for (const f of this.files.values()) f.howl.stop();
+    this.oneShotStops++;
     this.oneShots.clear();
   }
 
@@ -240,7 +268,7 @@ export class BrowserSound implements SoundService {
 
   private alive(p: Playing | undefined): boolean {
     if (!p || p.over) return false;
-    if (p.loop) return true;
+    if (p.loop || p.pending) return true;
     const elapsed = this.clock - p.startedAt;
     const length = p.duration / p.rate;
     if (p.started) return elapsed < length + END_MARGIN;
@@ -263,19 +291,40 @@ export class BrowserSound implements SoundService {
   private start(map: Map<number, Playing>, ch: number, path: string, opts: PlayOptions): void {
     this.halt(map, ch);
     const file = soundFilePath(path);
-    const f = this.file(file);
-    const rate = clampRate(opts.pitch);
+    const later = !!this.makeFilesLater && this.isNew(file);
+    const f = later ? undefined : this.file(file);
     const p: Playing = {
-      file, howl: f?.howl ?? null, id: null, loop: !!opts.loop, rate, startedAt: this.clock,
-      duration: this.lengthOf(file, f?.howl), started: false, over: !f || f.failed,
+      file, howl: null, id: null, loop: !!opts.loop, rate: clampRate(opts.pitch), startedAt: this.clock,
+      duration: this.lengthOf(file, f?.howl), started: false, over: !later && (!f || f.failed), pending: later, volume: opts.volume ?? 100,
     };
     map.set(ch, p);
-    if (p.over || !f) return;
+    if (later) {
+      this.makeFilesLater!(() => {
+        if (p.over) return;
+        p.pending = false;
+        this.begin(p, this.file(file), opts);
+      });
+    } else this.begin(p, f, opts);
+  }
+
+  /** Starts a sound on its file (made by now), or ends it when the file failed. */
+  private begin(p: Playing, f: { howl: HowlLike; failed: boolean } | undefined, opts: PlayOptions): void {
+    if (!f || f.failed) {
+      p.over = true;
+      return;
+    }
+    p.howl = f.howl;
     p.id = f.howl.play();
     this.byId.set(idKey(f.howl, p.id), p);
-    this.apply(f.howl, p.id, opts);
+    this.apply(f.howl, p.id, { ...opts, volume: p.volume });
+    if (p.duration <= 0) p.duration = this.lengthOf(p.file, f.howl);
     // Before it has loaded, the manifest's length stands in; with neither it plays until loaded (or failed).
     if (p.duration <= 0 && f.howl.state() !== 'loaded') p.duration = Number.POSITIVE_INFINITY;
+  }
+
+  /** A file not made yet that the manifest (when known) lists. */
+  private isNew(file: string): boolean {
+    return !this.files.has(file) && (!this.durations || this.durations.has(file));
   }
 
   private halt(map: Map<number, Playing>, ch: number): void {
