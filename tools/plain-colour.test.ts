@@ -9,6 +9,8 @@ describe('the colour reader the build gives PixiJS', () => {
     ['#8fd3ff00', { r: 0x8f, g: 0xd3, b: 0xff, a: 0 }],
     [{ r: 10, g: 20, b: 30 }, { r: 10, g: 20, b: 30, a: 1 }],
     [{ r: 10, g: 20, b: 30, a: 0.5 }, { r: 10, g: 20, b: 30, a: 0.5 }],
+    ['black', { r: 0, g: 0, b: 0, a: 1 }],
+    ['White', { r: 255, g: 255, b: 255, a: 1 }],
     ['red', undefined],
     ['rgb(1, 2, 3)', undefined],
     ['#abcde', undefined],
