@@ -10,7 +10,7 @@
 import { art, type ArtCatalog } from '../engine/art/kit';
 import { looks, type ObjectKindDef } from '../engine/layout';
 import type { Action, Ctx } from '../engine/sheet';
-import type { TracedChar } from '../tracing/routes';
+import type { LetterStyle, TracedChar } from '../tracing/routes';
 import { glyphSvg } from './art/draw';
 
 /** The sprite's look per letter style: the plate's names. */
@@ -37,9 +37,12 @@ export function styleLetterKind(keyOf: (style: 0 | 1) => string, size: number): 
   return looks(size, size, { [STYLE_LETTER_LOOKS[0]]: keyOf(0), [STYLE_LETTER_LOOKS[1]]: keyOf(1) });
 }
 
+/** The child's letter style: printed for 1, handwriting for any other value. */
+export const letterStyleOf = (x: Ctx): LetterStyle => (x.g('letter_style') === 1 ? 1 : 0);
+
 /** Gives every instance of the kind the look of the current letter style. */
 export const showInLetterStyle = (kind: string): Action => (x) =>
-  x.each(kind, (i) => i.setAnimation(STYLE_LETTER_LOOKS[x.g('letter_style') === 1 ? 1 : 0]));
+  x.each(kind, (i) => i.setAnimation(STYLE_LETTER_LOOKS[letterStyleOf(x)]));
 
-/** A look's name in the current letter style: the printed look of a menu or choice picture is its name with "_d". */
-export const lookInStyle = (x: Ctx, look: string): string => (x.g('letter_style') === 1 ? `${look}_d` : look);
+/** A look's name in the current letter style: the printed look of a picture with letters is its name with "_d". */
+export const lookInStyle = (x: Ctx, look: string): string => (letterStyleOf(x) === 1 ? `${look}_d` : look);

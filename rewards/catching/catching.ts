@@ -54,6 +54,7 @@ import type { LayoutData, ObjectKindDef, Point } from '../../engine/layout';
 import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
 import { firstFrame, heldHere, once, type Action, type Ctx, type EventDef, type EventSheet } from '../../engine/sheet';
+import { lookInStyle } from '../../shell/style-letter';
 import { FINGER, fingerKind } from '../../shell/hint-finger';
 import { backButtonKind, backToMenu, MENU_SCENE } from '../../shell/back-button';
 import { BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
@@ -112,13 +113,11 @@ const cardCount = (x: Ctx) => x.count(...CARD_KINDS);
 const allCards = (x: Ctx): Instance[] => CARD_KINDS.flatMap((k) => x.scene.instances(k));
 const n = (x: Ctx, v: string) => x.n(v);
 
-/** The printed twin of a look with letters, in the cards' way of naming it. */
-const inLetterStyle = (x: Ctx, look: string) => (x.g('letter_style') === 1 ? `${look}_d` : look);
 /** The basket's look for the letters it holds. */
 const basketFill = (caught: number) => (caught <= 0 ? 'empty' : caught < 3 ? 'some' : 'full');
 const showBasketFill: Action = (x) => x.each('basket', (b) => {
   const fill = x.n('loaded') ? 'empty' : basketFill(x.n('arrow_counter'));
-  b.setAnimation(fill === 'empty' ? fill : inLetterStyle(x, fill));
+  b.setAnimation(fill === 'empty' ? fill : lookInStyle(x, fill));
 });
 
 /** Puts the basket's middle at x (kept on the screen), and the boy under it. */
@@ -287,7 +286,7 @@ const loadRides: EventDef = {
       if (!car) { x.scene.destroy(load); continue; }
       load.setPosition(car.x, car.y);
       if (car.animation !== '3') continue;
-      load.setAnimation(inLetterStyle(x, 'load'));
+      load.setAnimation(lookInStyle(x, 'load'));
       if (load.frame !== car.frame) load.setFrame(car.frame);
       load.show();
     }

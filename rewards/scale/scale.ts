@@ -50,6 +50,7 @@ import { backButtonKind, backToMenu, MENU_SCENE } from '../../shell/back-button'
 import { APPLAUSE, BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
 import { LETTER_STYLES, type LetterStyle } from '../../tracing/routes';
 import { applySound } from '../../shell/menu/settings';
+import { letterStyleOf } from '../../shell/style-letter';
 import { STAR_PARTICLE, starBurstUpkeep, starParticleKind } from '../shared/star-burst';
 import { ARROW_SIZE, HELP_HAND_GRIP, HELP_HAND_SIZE, HELP_SIZE, HELP_WAY, LEFT_PAN_X, RIGHT_PAN, SCALE_ART, SCALE_PICTURE, TARGET_SIZE, WEIGHT_SIZE } from './art';
 
@@ -251,7 +252,7 @@ const playTask: Action = (x) => {
 const inLetterStyle: EventDef = {
   name: 'digits in the letter style',
   do: [(x) => {
-    const style = x.g('letter_style') === 1 ? 1 : 0;
+    const style = letterStyleOf(x);
     for (const k of ['cel', HELP_HAND, ...WEIGHT_KINDS]) x.each(k, (i) => { if (i.frame !== style) i.setFrame(style); });
   }],
 };

@@ -10,14 +10,14 @@
  * do: [prezentTo(3), showStyleFrame('prezent')]
  */
 import type { AnimationDef } from '../../engine/layout';
-import type { Action, Ctx } from '../../engine/sheet';
+import type { Action } from '../../engine/sheet';
 import { LETTER_STYLES, type LetterStyle } from '../../tracing/routes';
 import { frames } from '../reward-kit';
 
-export { LETTER_STYLES, type LetterStyle };
+import { letterStyleOf } from '../../shell/style-letter';
 
-/** The child's letter style (printed for 1, handwriting for any other value). */
-export const letterStyleOf = (x: Ctx): LetterStyle => (x.g('letter_style') === 1 ? 1 : 0);
+export { LETTER_STYLES, letterStyleOf, type LetterStyle };
+
 
 /** A look whose held frames are its picture in each style, frame 0 handwriting and frame 1 printed. */
 export function styleFrames(keyOf: (style: LetterStyle) => string): AnimationDef {
