@@ -3,8 +3,6 @@
  * pixels, flat shapes with the house outline).
  */
 import { PALETTE } from '../../engine/art/kit';
-import { glyphSvg } from '../../shell/art/draw';
-import type { TracedChar } from '../../tracing/routes';
 
 /** The art kit's gradient, at hand beside the other bits for the puzzle pictures. */
 export { vGradient } from '../../engine/art/kit';
@@ -63,13 +61,4 @@ export function flower(cx: number, cy: number, petal: string): string {
   }
   return `<line x1="${cx}" y1="${cy}" x2="${cx}" y2="${cy + 26}" stroke="${PALETTE.greenDeep}" stroke-width="4"/>` + p +
     `<circle cx="${cx}" cy="${cy}" r="6" fill="${PALETTE.yellow}" stroke="${PALETTE.outline}" stroke-width="2"/>`;
-}
-
-/**
- * A character as the child traces it in a letter style, centred on (cx, cy)
- * and h tall, with an outline: the same glyph wider, in the outline colour,
- * underneath.
- */
-export function outlinedGlyph(ch: TracedChar, style: 0 | 1, cx: number, cy: number, h: number, fill: string, outline: string = PALETTE.outline): string {
-  return glyphSvg(ch, style, cx, cy, h, outline, 0.27) + glyphSvg(ch, style, cx, cy, h, fill, 0.15);
 }

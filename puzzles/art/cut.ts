@@ -9,7 +9,7 @@ import { art, PALETTE, type ArtCatalog, type ArtEntry } from '../../engine/art/k
 import { BOARD, CELL, FINISHED_SHIFT, PIECES, PIECE_MARGIN, PIECE_SIZE, TRAY } from '../board';
 import { memberArtKeys } from '../keys';
 import { styleLetterArt } from '../../shell/style-letter';
-import type { TracedChar } from '../../tracing/routes';
+import { LETTER_STYLES, type TracedChar } from '../../tracing/routes';
 
 /** Size of the badge letter's sprite, centred on the badge. */
 export const BADGE_LETTER = 112;
@@ -35,7 +35,6 @@ export interface PictureArt {
   lettering?: (style: 0 | 1) => string;
 }
 
-const STYLES = [0, 1] as const;
 
 /** The picture clipped to the board's rounded rectangle. */
 function clippedPicture(p: PictureArt, id: string): string {
@@ -108,7 +107,7 @@ export function puzzleArt(p: PictureArt): ArtCatalog {
     for (const s of PIECES) out[keys.piece(s.index)] = art(PIECE_SIZE, PIECE_SIZE, piece(p, s.index));
     return out;
   }
-  for (const style of STYLES) {
+  for (const style of LETTER_STYLES) {
     const lettered = { ...p, svg: p.svg + lettering(style) };
     for (const s of PIECES) out[keys.piece(s.index, style)] = art(PIECE_SIZE, PIECE_SIZE, piece(lettered, s.index, `cut-${p.letter}-${s.index}-${style}`));
     out[keys.lettering(style)] = art(BOARD.w, BOARD.h, clippedPicture({ ...p, svg: lettering(style) }, `lettering-${p.letter}-${style}`));

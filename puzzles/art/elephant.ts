@@ -6,7 +6,8 @@
  */
 import { art, PALETTE, path, circle, text, type ArtCatalog } from '../../engine/art/kit';
 import type { Point } from '../../engine/layout';
-import { cloud, eye, flower, outlinedGlyph, smile, sun, vGradient } from './bits';
+import { cloud, eye, flower, smile, sun, vGradient } from './bits';
+import { glyphSvg } from '../../shell/art/draw';
 import type { PictureArt } from './cut';
 
 /** The trunk's tip, where the strings meet, in picture pixels. */
@@ -54,7 +55,7 @@ const svg =
   path('M 344 196 Q 356 214 372 204', '#ffffff', PALETTE.outline, 3);
 
 /** The E on the blanket, in the letter style the child traces. */
-const blanketLetter = (style: 0 | 1): string => outlinedGlyph('E', style, 203, 188, 36, PALETTE.yellow);
+const blanketLetter = (style: 0 | 1): string => glyphSvg('E', style, 203, 188, 36, PALETTE.yellow, 0.15, { outline: PALETTE.outline, outlineWeight: 0.27 });
 
 /** The elephant picture. */
 export const elephant: PictureArt = { letter: 'E', svg, accent: PALETTE.purple, lettering: blanketLetter };

@@ -57,7 +57,7 @@ export const SCALE_ART = {
 /** A digit drawn from its tracing strokes, centred on (cx, cy), `h` high; with an outline, a wider glyph of that colour underneath. */
 function digitSvg(digit: number, style: LetterStyle, cx: number, cy: number, h: number, fill: string, outline?: string): string {
   const ch = String(digit) as TracedChar;
-  return (outline ? glyphSvg(ch, style, cx, cy, h, outline, 0.32) : '') + glyphSvg(ch, style, cx, cy, h, fill, 0.17);
+  return glyphSvg(ch, style, cx, cy, h, fill, 0.17, { outline, outlineWeight: 0.32 });
 }
 
 /** A weight with its digit (drawn at WEIGHT_SIZE). */

@@ -48,9 +48,8 @@ import type { SceneDef } from '../../engine/scene';
 import { firstFrame, newTouch, once, type Action, type Condition, type Ctx, type EventDef, type EventSheet } from '../../engine/sheet';
 import { backButtonKind, backToMenu, MENU_SCENE } from '../../shell/back-button';
 import { APPLAUSE, BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
-import { LETTER_STYLES, type LetterStyle } from '../../tracing/routes';
 import { applySound } from '../../shell/menu/settings';
-import { letterStyleOf } from '../../shell/style-letter';
+import { showStyleFrame, styleFrames } from '../shared/letter-style';
 import { STAR_PARTICLE, starBurstUpkeep, starParticleKind } from '../shared/star-burst';
 import { ARROW_SIZE, HELP_HAND_GRIP, HELP_HAND_SIZE, HELP_SIZE, HELP_WAY, LEFT_PAN_X, RIGHT_PAN, SCALE_ART, SCALE_PICTURE, TARGET_SIZE, WEIGHT_SIZE } from './art';
 
@@ -79,8 +78,6 @@ export const HELP_CARRY = { seconds: 1.6, restSeconds: 0.8, periodSeconds: 2.4 }
 export const HELP_HAND = 'pomocwaga_reka';
 
 const DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] as const;
-/** A look of one frame per letter style (frame 0 handwriting, 1 printed), held. */
-const styleFrames = (key: (style: LetterStyle) => string) => frames(LETTER_STYLES.map(key), 0, false);
 /** The digit asked, as a digit the pictures have. */
 const askedDigit = (x: Ctx) => Math.max(0, Math.min(9, Math.round(x.g('last_digit')) || 0));
 /** The weight kind of a digit. */
@@ -249,13 +246,7 @@ const playTask: Action = (x) => {
 };
 
 /** The pictures with a digit show the frame of the child's letter style (any other value: handwriting). */
-const inLetterStyle: EventDef = {
-  name: 'digits in the letter style',
-  do: [(x) => {
-    const style = letterStyleOf(x);
-    for (const k of ['cel', HELP_HAND, ...WEIGHT_KINDS]) x.each(k, (i) => { if (i.frame !== style) i.setFrame(style); });
-  }],
-};
+const inLetterStyle: EventDef = { name: 'digits in the letter style', do: ['cel', HELP_HAND, ...WEIGHT_KINDS].map(showStyleFrame) };
 
 /** The scale's event sheet. */
 export const scaleSheet: EventSheet = [

@@ -12,12 +12,10 @@
 import type { AnimationDef } from '../../engine/layout';
 import type { Action } from '../../engine/sheet';
 import { LETTER_STYLES, type LetterStyle } from '../../tracing/routes';
+import { letterStyleOf } from '../../shell/style-letter';
 import { frames } from '../reward-kit';
 
-import { letterStyleOf } from '../../shell/style-letter';
-
 export { LETTER_STYLES, letterStyleOf, type LetterStyle };
-
 
 /** A look whose held frames are its picture in each style, frame 0 handwriting and frame 1 printed. */
 export function styleFrames(keyOf: (style: LetterStyle) => string): AnimationDef {
@@ -28,5 +26,7 @@ export function styleFrames(keyOf: (style: LetterStyle) => string): AnimationDef
 const isStyleFrames = (a: AnimationDef | undefined): boolean => a !== undefined && a.speed === 0 && a.frames.length === LETTER_STYLES.length;
 
 /** Turns every instance of the kind whose look has a frame per style to the child's style; other looks are left alone. */
-export const showStyleFrame = (kind: string): Action => (x) =>
-  x.each(kind, (i) => { if (isStyleFrames(i.animDef)) i.setFrame(letterStyleOf(x)); });
+export const showStyleFrame = (kind: string): Action => (x) => {
+  const style = letterStyleOf(x);
+  x.each(kind, (i) => { if (i.frame !== style && isStyleFrames(i.animDef)) i.setFrame(style); });
+};

@@ -15,6 +15,8 @@ export const SANS = "'Verdana', 'DejaVu Sans', 'Arial', sans-serif";
 /** How `glyphSvg` paints beyond its colour: a darker outline around the lines, and an opacity of the whole. */
 export interface GlyphPaint {
   readonly outline?: string;
+  /** The outline's line width as a share of the letter height (by default the letter's width and a rim of 7 %, at least 3 px). */
+  readonly outlineWeight?: number;
   readonly opacity?: number;
 }
 
@@ -43,7 +45,8 @@ export function glyphSvg(ch: TracedChar, style: 0 | 1, cx: number, cy: number, h
   const w = h * weight;
   const line = (stroke: string, width: number) =>
     `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${width.toFixed(1)}" stroke-linecap="round" stroke-linejoin="round"/>`;
-  const drawn = (paint.outline ? line(paint.outline, w + Math.max(3, h * 0.07)) : '') + line(colour, w);
+  const outlineWidth = paint.outlineWeight === undefined ? w + Math.max(3, h * 0.07) : h * paint.outlineWeight;
+  const drawn = (paint.outline ? line(paint.outline, outlineWidth) : '') + line(colour, w);
   return paint.opacity === undefined ? drawn : `<g opacity="${paint.opacity}">${drawn}</g>`;
 }
 
