@@ -68,7 +68,7 @@ import { COMMON_ART } from '../engine/art/common';
 import { fingerGestureEvents, fingerKind, fingerRemovalEvents } from '../shell/hint-finger';
 import { ONCE } from '../shell/sound';
 import { fadeAway } from '../shell/cover';
-import { MENU_SCENE, stopSceneSounds } from '../shell/back-button';
+import { goBackToMenu } from '../shell/back-button';
 import { showInLetterStyle, STYLE_LETTER_LOOKS, styleLetterKind } from '../shell/style-letter';
 import { BADGE_LETTER } from './art/cut';
 import { BACK_BUTTON, BOARD, BOARD_CENTRE, FINISHED_SHIFT, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY, TRAY_CENTRES } from './board';
@@ -253,7 +253,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
         (x) => x.pickUnderPointer('powrot'),
         ...PIECE_KINDS.map(notBlockedBy),
       ],
-      do: [(x) => x.each('powrot', (b) => b.setAnimation('powrot3')), stopSceneSounds, (x) => x.goto(MENU_SCENE, 'replaceClear')],
+      do: [(x) => x.each('powrot', (b) => b.setAnimation('powrot3')), goBackToMenu],
     },
     ...(m.afterBackButton ?? []),
     {
