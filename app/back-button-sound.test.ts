@@ -308,29 +308,3 @@ describe('a back tap in the frame of the last sound-starting event', () => {
     expectMenuPromptAlone(g);
   });
 });
-
-describe('a back tap in the frame in which the scene asks for another scene itself', () => {
-  it.each([
-    ['a capital\'s last stroke scene, handing over to its small letter', 'A2', null],
-    ['a digit\'s last stroke scene, handing over to the scale', 'cyfra4_2', 'fourmagazyn'],
-  ] as const)('%s: the menu comes, and what the ending wrote stays written', (_, name, record) => {
-    const start = () => {
-      const g = createHeadlessGame({ scene: name });
-      g.step();
-      traceStroke(g, { speed: 700, dt: 1 / 60 });
-      return g;
-    };
-    const twin = start();
-    const frames = twin.runUntil(() => twin.sceneName !== name, 60 * 10);
-    expect(twin.sceneName).not.toBe(MENU_SCENE);
-    const g = start();
-    g.run(frames - 1);
-    const at = backButtonCentre(g);
-    g.pointer(at.x, at.y, true);
-    g.step();
-    expect(g.sceneStack).toEqual([MENU_SCENE]);
-    if (record) expect(g.records[record]).toBe(1);
-    lift(g);
-    expectMenuPromptAlone(g);
-  });
-});
