@@ -59,8 +59,8 @@ describe('scene changes', () => {
     expect([4, 1].map((c) => g.services.sound.isChannelPlaying(c))).toEqual(playing);
   });
 
-  describe('a change that stops sounds and stands firm (a way out the child asked for)', () => {
-    const leave = { stops: { channels: [1, 2], oneShots: true }, firm: true } as const;
+  describe('a change that stops sounds (a way out the child asked for)', () => {
+    const leave = { stops: { channels: [1, 2], oneShots: true } } as const;
     const durations = new Map([['sounds/v.mp3', 10], ['sounds/p.mp3', 10], ['sounds/m.mp3', 10], ['sounds/o.mp3', 10]]);
     /** S, in frame 2: a voice and a one-shot, the change asked, then `after` (events later in the same frame). */
     function leaving(after: EventDef[], target = 'T') {
@@ -88,9 +88,10 @@ describe('scene changes', () => {
       expect(sound(g)).toEqual({ channels: [3], oneShots: [], music: true });
     });
 
-    it('is not replaced by a later request of the same frame', () => {
+    it('gives way to a later request of the same frame, its stops with it', () => {
       const g = leaving([{ do: [(x) => x.goto('U', 'replace')] }]);
-      expect(g.sceneStack).toEqual(['T']);
+      expect(g.sceneStack).toEqual(['U']);
+      expect(sound(g)).toEqual({ channels: [1], oneShots: [], music: true });
     });
 
     it('stops nothing when it fails: the scene asking runs on, its sounds playing', () => {

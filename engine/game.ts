@@ -43,11 +43,10 @@ export interface GameOptions {
  * Push pauses the scene beneath (none of its events, timers or tweens run);
  * replace keeps the stack beneath; replaceClear empties it.
  *
- * Of the changes a frame asks for, the last wins, unless an earlier one is
- * `firm`: then that one stands, and later requests of the frame are
- * dropped. A change's `stops` silence their sounds at the commit point, as
- * the scene is left, so a sound that an event starts later in the same
- * frame than the request is stopped too.
+ * Of the changes a frame asks for, the last wins, with its options. A
+ * change's `stops` silence their sounds at the commit point, as the scene
+ * is left, so a sound that an event starts later in the same frame than
+ * the request is stopped too.
  *
  * A scene change that a frame makes and that fails (the scene's layout
  * throws while it is built, or no scene has the name) goes to the error
@@ -127,7 +126,6 @@ export class Game implements GameApi {
   }
 
   changeScene(name: string, mode: SceneChangeMode, opts: SceneChangeOptions = {}): void {
-    if (this.pending?.firm) return;
     this.pending = { ...opts, name, mode };
   }
 

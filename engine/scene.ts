@@ -12,7 +12,7 @@ export type SceneChangeMode = 'replace' | 'replaceClear' | 'push';
  *
  * @example
  * // The child leaves by the back button: the scene's voices stop, whatever the frame starts after the tap.
- * x.goto('SpisLiter', 'replaceClear', { stops: { channels: [1, 2, 3, 4, 5], oneShots: true }, firm: true });
+ * x.goto('SpisLiter', 'replaceClear', { stops: { channels: [1, 2, 3, 4, 5], oneShots: true } });
  */
 export interface SceneChangeOptions {
   /**
@@ -23,8 +23,6 @@ export interface SceneChangeOptions {
    * nothing is stopped then.
    */
   readonly stops?: { readonly channels: readonly number[]; readonly oneShots: boolean };
-  /** No later request of the same frame replaces this one: a way out the child asked for stands. */
-  readonly firm?: boolean;
 }
 
 /** A scene change as asked: the scene, the stack mode and its options. */

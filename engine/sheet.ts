@@ -49,7 +49,7 @@ export interface GameApi {
   readonly frameCount: number;
   /**
    * Asks for a scene change, applied after the last event of the frame; the
-   * last request wins, unless an earlier one of the frame is `firm`.
+   * last request wins, with its options.
    */
   changeScene(name: string, mode: SceneChangeMode, opts?: SceneChangeOptions): void;
   /** Settings of the app (addresses and such). */
@@ -360,7 +360,7 @@ export class Ctx {
     return overlapSets(a, b, s.grid(kindA), s.grid(kindB), bIsWholeKind);
   }
 
-  /** Asks for a scene change (applied after the frame's last event; the last request wins, unless an earlier one is `firm`). */
+  /** Asks for a scene change (applied after the frame's last event; the last request wins, with its options). */
   goto(name: string, mode: SceneChangeMode = 'replace', opts?: SceneChangeOptions): void {
     if (opts) this.game.changeScene(name, mode, opts);
     else this.game.changeScene(name, mode);

@@ -15,11 +15,11 @@
  * sound stops with the rest. A one-shot whose file is still being made
  * then never begins.
  *
- * A later scene change asked in the same frame (a scene's own ending, a
- * reward game's way on) does not replace the back change: the child asked
- * for the menu, and the scene's flow ends with the scene. What that flow
- * wrote in the frame (a finished letter's record) stays written; the
- * menu shows it.
+ * A later scene change asked in the same frame (a stroke scene's own
+ * ending, in the one frame where both fall together) wins, as any later
+ * request of a frame does, and takes the back change's stops with it: the
+ * child goes on as if the tap had come a frame later, and the next scene
+ * starts with the sounds it expects.
  *
  * @example
  * kinds: { powrot: backButtonKind() },
@@ -52,13 +52,12 @@ export const SCENE_CHANNELS: readonly number[] = [1, 2, 3, 4, 5];
 
 /**
  * The back change: every sound channel of the scenes and every one-shot
- * stop as the scene is left, and no later request of the frame replaces
- * it. Channels are shared by all scenes, so a voice left playing would go
+ * stop as the scene is left. Channels are shared by all scenes, so a voice left playing would go
  * on over the next scene: a stroke scene's start prompt on channel 2, for
  * one, is not on the channel the menu's prompt replaces, and a last
  * stroke's praise is a one-shot.
  */
-export const BACK_CHANGE: SceneChangeOptions = { stops: { channels: SCENE_CHANNELS, oneShots: true }, firm: true };
+export const BACK_CHANGE: SceneChangeOptions = { stops: { channels: SCENE_CHANNELS, oneShots: true } };
 
 /** Asks for the menu, clearing the stack, as the back button does. */
 export const goBackToMenu: Action = (x) => x.goto(MENU_SCENE, 'replaceClear', BACK_CHANGE);
