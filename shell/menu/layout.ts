@@ -13,11 +13,14 @@
  * going" mode (`frame_mode2`) starts chosen. The cover `blenda2` is placed
  * fully opaque on the top layer and fades out. The grown-up check's board
  * sits on a layer of its own over the settings, hidden until asked for.
+ * Each of the age badge's two looks holds its ages in both letter styles,
+ * a frame per style.
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance } from '../../engine/layout';
 import { looks, still } from '../../engine/layout';
 import { digitTileKey, KEYS, letterTileKey } from '../art/keys';
 import { withProjectObjects } from '../project-objects';
+import { styleFrames } from '../style-letter';
 import { DIGIT_TILES, HELP_TABS, LETTER_TILES } from './tables';
 import { ENTRY_EMPTY, entryLook, GUARDED_MODES, KEYPAD, SUMS } from './grown-up-check';
 import { STORAGE_NOTICE, storageNoticeInstance, storageNoticeKind } from './storage-notice';
@@ -102,7 +105,13 @@ function kinds(): Record<string, ObjectKindDef> {
   Object.assign(k, {
     koncowkalitery: { width: DIGITS_BOARD.w, height: DIGITS_BOARD.h, animations: { default: still(KEYS.digitsBoard) } },
     numery_litery: looks(200, 88, { Numbers: KEYS.pageNumbers, Numbers_d: KEYS.pageNumbersPrinted, Letters: KEYS.pageLetters, Letters_d: KEYS.pageLettersPrinted }),
-    wiek: looks(88, 88, { 'wiek-01': KEYS.badgeAge35, 'wiek-00': KEYS.badgeAge59, 'wiek-01_d': KEYS.badgeAge35Printed, 'wiek-00_d': KEYS.badgeAge59Printed }),
+    wiek: {
+      width: 88, height: 88,
+      animations: {
+        'wiek-01': styleFrames((s) => (s === 1 ? KEYS.badgeAge35Printed : KEYS.badgeAge35)),
+        'wiek-00': styleFrames((s) => (s === 1 ? KEYS.badgeAge59Printed : KEYS.badgeAge59)),
+      },
+    },
     Kel: looks(88, 88, { '01': KEYS.badgeUs, '02': KEYS.badgeUk }),
     exit: looks(88, 88, { 'exit-00': KEYS.exit, 'exit-01': KEYS.exitPressed }),
     PrivacyPolicy: { width: 80, height: 80, animations: { default: still(KEYS.privacy) } },
