@@ -31,18 +31,20 @@
  * and adds takes "times" for a sum at best, and every such sum (12 to 18)
  * starts with the key 1, which no answer does. A small child taps what
  * stands out: the ten keys, the close button and, at the last step, the
- * two big buttons. Among those a try reaches the last step about once in
- * 120 (a right key among the ten and the close button, twice), and half of
- * the big buttons there is the mode's. What such a child never does is
- * hold a finger still on one button for two seconds: a tap lasts a fifth
- * of a second or so, and a string of taps empties the ring at every lift,
- * so a child who taps only the check's keys and buttons does not pass at
- * all (none in 200,000 simulated tries; a child who also held the mode's
- * button for two seconds at the last step would pass about one try in a
- * thousand). The rest after a wrong digit keeps a child who taps on from
- * trying more than about once in WAIT_SECONDS. (A choice among a few offered
- * answers would be passed one time in three; two fingers held for a while
- * would suit too, but the app reads one pointer.)
+ * two big buttons. Tapping only those, a question reaches the last step
+ * about once in 120 (a right key among ten keys and the close button,
+ * twice), and there the mode's button is one of the big two: were a tap
+ * on it enough, a few tries in a thousand would pass. But a tap lasts a
+ * fifth of a second or so, and each lift empties the ring, so no string of
+ * taps ever fills it: a simulated child tapping only the check's keys and buttons,
+ * each press held up to a third of a second, passes none of 200,000 tries.
+ * A child who now and then keeps a finger down for seconds could fill it
+ * after two right digits: pressing for up to three seconds at random, about
+ * one question in 800, once in an hour of tapping on without a break. The
+ * rest after a wrong digit is what keeps that hour long: however fast the
+ * taps, a child gets about one question per WAIT_SECONDS. (A choice among a
+ * few offered answers would be passed one time in three; two fingers held
+ * for a while would suit too, but the app reads one pointer.)
  *
  * The check's state is in scene variables (CHECK_VARS) and moves by
  * `stepCheck`, one call per frame with what the finger did, so it can be
