@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fillLook, KEYPAD, SUMS } from './menu/grown-up-check';
+import { FILL_STEPS, fillLook, KEYPAD, SUMS } from './menu/grown-up-check';
 import { appInstances, appState, clickDesign, designToPage, openApp, screenshot, touchDesign, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
 
 /** Pages opened with a touch screen: their taps are touches. */
@@ -45,10 +45,10 @@ async function holdUntil(page: Page, kind: string, done: () => Promise<boolean>)
   }
 }
 
-/** The look of the ring on the mode's button, or "" while it is hidden. */
-const ringLook = async (page: Page) => {
+/** The step of the ring on the mode's button (1 to FILL_STEPS), 0 while it is hidden. */
+const ringStep = async (page: Page) => {
   const [ring] = await appInstances(page, 'check_fill');
-  return ring.visible ? ring.animation : '';
+  return ring.visible ? Array.from({ length: FILL_STEPS }, (_, k) => fillLook(k + 1)).indexOf(ring.animation) + 1 : 0;
 };
 
 const coverShown = (page: Page) => page.evaluate(() => {
@@ -114,15 +114,16 @@ describe('menu and settings in a browser', () => {
       expect((await appInstances(app.page, 'Z'))[0].animation).toBe('Z2');
       // A tap, and a hold let go at a quarter of the ring, confirm nothing; the ring empties.
       await tap(app.page, 'check_yes');
-      await holdUntil(app.page, 'check_yes', async () => (await ringLook(app.page)) === fillLook(3));
+      await holdUntil(app.page, 'check_yes', async () => (await ringStep(app.page)) >= 3);
       await waitFrames(app.page, 10);
-      expect(await ringLook(app.page)).toBe('');
+      expect(await ringStep(app.page)).toBe(0);
       expect((await appInstances(app.page, 'check_yes'))[0].visible).toBe(true);
       expect((await appInstances(app.page, 'Z'))[0].animation).toBe('Z2');
       // Held on, the ring fills and the mode runs once it is full.
       let shot = false;
       await holdUntil(app.page, 'check_yes', async () => {
-        if (!shot && (await ringLook(app.page)) === fillLook(7)) {
+        // A slow frame may pass over a step: the shot is taken at the first one past a third.
+        if (!shot && (await ringStep(app.page)) >= 4) {
           shot = true;
           await screenshot(app.page, `shell-ux-${name}-3d-holding`);
         }

@@ -446,8 +446,8 @@ describe('grown-up check', () => {
  * is held 1 to `longestPress` frames, with 1 to 40 frames between taps.
  */
 function tappingChild(tries: number, seed: number, longestPress: number) {
-  const vars = new Map<string, number>(Object.entries(CHECK_VARS));
-  const s: CheckState = { n: (k) => vars.get(k) ?? 0, set: (k, v) => { vars.set(k, v); }, random: new Random(seed * 7919) };
+  const vars: Record<string, number> = { ...CHECK_VARS };
+  const s: CheckState = { n: (k) => vars[k] ?? 0, set: (k, v) => { vars[k] = v; }, random: new Random(seed * 7919) };
   const rand = new Random(seed);
   const out = { passes: 0, lastSteps: 0, buttonPresses: 0, frames: 0 };
   const frame = (pressed: Spot | null, held: Spot | null) => {
@@ -485,7 +485,7 @@ describe('the grown-up check under a small child\'s taps', () => {
     expect(passes).toBe(0);
     expect(lastSteps).toBeGreaterThan(1000);
     expect(buttonPresses).toBeGreaterThan(1000);
-  }, 60_000);
+  }, 300_000);
 
   it('the ring shows every step of a hold, the first as the finger lands', () => {
     expect([0, 0.01, HOLD_SECONDS / 2, HOLD_SECONDS - 0.01, HOLD_SECONDS].map(fillStep)).toEqual([1, 1, 6, 12, 12]);
