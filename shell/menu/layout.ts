@@ -16,12 +16,12 @@
  * Each of the age badge's two looks holds its ages in both letter styles,
  * a frame per style.
  */
-import type { LayoutData, ObjectKindDef, PlacedInstance } from '../../engine/layout';
+import type { AnimationDef, LayoutData, ObjectKindDef, PlacedInstance } from '../../engine/layout';
 import { looks, still } from '../../engine/layout';
 import { digitTileKey, KEYS, letterTileKey } from '../art/keys';
 import { withProjectObjects } from '../project-objects';
 import { styleFrames } from '../style-letter';
-import { DIGIT_TILES, HELP_TABS, LETTER_TILES } from './tables';
+import { DIGIT_TILES, HELP_LETTERED_PAGES, HELP_TABS, LETTER_TILES } from './tables';
 import { CHECK_VARS, ENTRY_EMPTY, entryLook, FILL_STEPS, fillLook, GUARDED_MODES, KEYPAD, SUMS, WAIT_LOOK } from './grown-up-check';
 import { STORAGE_NOTICE, storageNoticeInstance, storageNoticeKind } from './storage-notice';
 
@@ -127,7 +127,7 @@ function kinds(): Record<string, ObjectKindDef> {
     frame_mode2: looks(MODE_FRAME.w, MODE_FRAME.h, { orange: KEYS.modeKeepOn, grey: KEYS.modeKeepOff }),
     frame_mode3: looks(MODE_FRAME.w, MODE_FRAME.h, { grey: KEYS.modeOpenOff, orange: KEYS.modeOpenOn }),
     Help_plansza: { width: BOARD.w, height: BOARD.h, animations: { default: still(KEYS.helpBoard) } },
-    srodki_helpu: looks(HELP_PAGE.w, HELP_PAGE.h, { '01': KEYS.helpPage(1), '02': KEYS.helpPage(2), '03': KEYS.helpPage(3), '04': KEYS.helpPage(4) }),
+    srodki_helpu: { width: HELP_PAGE.w, height: HELP_PAGE.h, animations: Object.fromEntries([1, 2, 3, 4].map((n) => [`0${n}`, helpLook((s) => KEYS.helpPage(n, s), n)])) },
     helpexit: { width: 80, height: 80, animations: { default: still(KEYS.close) } },
     check_veil: { width: 1024, height: 600, animations: { default: still(KEYS.checkVeil) } },
     check_board: { width: CHECK.w, height: CHECK.h, animations: { default: still(KEYS.checkBoard) } },
@@ -147,12 +147,17 @@ function kinds(): Record<string, ObjectKindDef> {
     check_no: { width: CHECK_NO.w, height: CHECK_NO.h, animations: { default: still(KEYS.checkNo) } },
   });
   for (const [n, tab] of HELP_TABS.entries()) {
-    k[tab] = looks(HELP_TAB.w, HELP_TAB.h, { '02': KEYS.helpTab(n + 1, false), '01': KEYS.helpTab(n + 1, true) });
+    const look = (chosen: boolean) => helpLook((s) => KEYS.helpTab(n + 1, chosen, s), n + 1);
+    k[tab] = { width: HELP_TAB.w, height: HELP_TAB.h, animations: { '02': look(false), '01': look(true) } };
   }
   for (const s of SWITCH_ROWS) k[s] = looks(SWITCH.w, SWITCH.h, { L: KEYS.switchL, R: KEYS.switchR });
   k[STORAGE_NOTICE] = storageNoticeKind();
   return withProjectObjects(k);
 }
+
+/** A help page's look, or its tab's: one frame per letter style where the page shows letters, as the tab presses set the looks by name. */
+const helpLook = (keyOf: (style: 0 | 1) => string, page: number): AnimationDef =>
+  (HELP_LETTERED_PAGES.includes(page) ? styleFrames(keyOf) : still(keyOf(0)));
 
 function instances(): PlacedInstance[] {
   const list: PlacedInstance[] = [{ kind: 'menu_tlo', x: 0, y: 0, layer: 'bg' }];
