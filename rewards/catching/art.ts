@@ -139,7 +139,7 @@ function boySvg(): string {
 
 /** The basket holding `cards` cards, their backs fanned out above the rim. */
 function basketSvg(cards: number): string {
-  const scale = 0.3, w = CARD_ART.width * scale, h = CARD_ART.height * scale, foot = BASKET_RIM_Y + 20;
+  const scale = 0.3, w = CARD_ART.width * scale, h = CARD_ART.height * scale, foot = BASKET_RIM_Y + 14;
   let s = '';
   for (let k = 0; k < cards; k++) {
     // Each card turns about the middle of its foot, hidden in the basket.
