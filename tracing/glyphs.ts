@@ -363,10 +363,10 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [line(432, X, 432, B), arc(512, 364, 80, 74, 180, 0), line(592, 364, 592, B)],
   ],
   o: [
-    // The exit leaves the top of the bowl along the x-height and rises a
-    // little at its end, as a and c leave the baseline: an exit that curls
-    // back down past the bowl reads as a sigma.
-    [...circleParts(512, XM, 82, 90, [70, 250, 430]), from(538, 294).cubic(570, 291, 608, 291, 644, 282)],
+    // The bowl closes at its top, and the exit flicks up from there, ending
+    // just past the bowl's right side: a bar that runs on along the
+    // x-height past the bowl reads as a sigma.
+    [...circleParts(512, XM, 82, 90, [70, 250, 450]), from(512, X).cubic(552, X, 590, X - 6, 611, X - 30)],
     circleParts(512, XM, 90, 90, [60, 240, 420]),
   ],
   p: [
