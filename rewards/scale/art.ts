@@ -54,10 +54,14 @@ export const SCALE_ART = {
   arrowUp: (k: number) => `scale/arrow-up-${k}`,
 } as const;
 
-/** A digit drawn from its tracing strokes, centred on (cx, cy), `h` high; with an outline, a wider glyph of that colour underneath. */
+/**
+ * A digit drawn from its tracing strokes, centred on (cx, cy), `h` high; with
+ * an outline, a wider glyph of that colour underneath, and its own lines
+ * narrower, so the two stay within the outline's width.
+ */
 function digitSvg(digit: number, style: LetterStyle, cx: number, cy: number, h: number, fill: string, outline?: string): string {
   const ch = String(digit) as TracedChar;
-  return glyphSvg(ch, style, cx, cy, h, fill, 0.11, { outline });
+  return glyphSvg(ch, style, cx, cy, h, fill, outline ? 0.11 : 0.17, { outline });
 }
 
 /** A weight with its digit (drawn at WEIGHT_SIZE). */
