@@ -38,7 +38,7 @@ export interface StyleLetterPaint {
 export function styleLetterArt(letter: TracedChar, keyOf: (style: 0 | 1) => string, paint: StyleLetterPaint): ArtCatalog {
   const c = paint.size / 2;
   const draw = (style: 0 | 1) =>
-    glyphSvg(letter, style, c, c, paint.height, paint.fill, 0.15, { outline: paint.outline, outlineWeight: 0.26 });
+    glyphSvg(letter, style, c, c, paint.height, paint.fill, 0.11, { outline: paint.outline });
   return { [keyOf(0)]: art(paint.size, paint.size, draw(0)), [keyOf(1)]: art(paint.size, paint.size, draw(1)) };
 }
 

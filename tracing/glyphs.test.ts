@@ -3,24 +3,11 @@ import { TARGET_TOLERANCE } from '../shell/game-state';
 import { PAPER } from './art';
 import { checkpoints, endPoint, glyphBounds, glyphOutline, glyphStrokes, GUIDES, startPoint, strokeLength, strokePathFor } from './glyphs';
 import { STROKE_WIDTH } from './model-art';
-import { distance, from, polylineLength, type Point } from './path';
+import { distance, distanceToPolyline as distanceToStroke, from, polylineLength, strokesBounds, type Point } from './path';
 import { routeOf, sceneInfo, strokeScenes, TRACED_CHARS, type LetterStyle, type TracedChar } from './routes';
 
 const CASES = TRACED_CHARS.flatMap((c) => [0, 1].map((style) => [c, style as LetterStyle] as const));
 const STYLES = [0, 1] as const;
-
-/** Distance from `p` to the nearest point of a polyline (its segments, not only its samples). */
-function distanceToStroke(p: Point, stroke: readonly Point[]): number {
-  let best = Infinity;
-  for (let i = 1; i < stroke.length; i++) {
-    const a = stroke[i - 1], b = stroke[i];
-    const dx = b.x - a.x, dy = b.y - a.y;
-    const len2 = dx * dx + dy * dy;
-    const t = len2 ? Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2)) : 0;
-    best = Math.min(best, Math.hypot(p.x - a.x - t * dx, p.y - a.y - t * dy));
-  }
-  return best;
-}
 
 /** The dots of i and j: the last stroke in both styles. */
 const isDot = (c: TracedChar, style: LetterStyle, i: number) => (c === 'i' || c === 'j') && i === routeOf(c, style).length - 1;
@@ -249,8 +236,8 @@ describe('glyph strokes', () => {
       }
   });
 
-  // Handwritten letters that leave from the top: the exit is their last stroke.
-  it.each(['o', 'v', 'w'] as const)('handwritten %s leaves along the x-height and ends level or rising, never curling back down', (c) => {
+  // Handwritten letters that leave from the top of an arm: the exit is their last stroke.
+  it.each(['v', 'w'] as const)('handwritten %s leaves along the x-height and ends level or rising, never curling back down', (c) => {
     const exit = glyphStrokes(c, 0).at(-1)!;
     const end = endPoint(exit);
     expect(Math.abs(end.y - GUIDES.xHeight), 'ends at the x-height').toBeLessThanOrEqual(8);
@@ -264,6 +251,26 @@ describe('glyph strokes', () => {
     const fall = (Math.atan2(end.y - exit[k].y, end.x - exit[k].x) * 180) / Math.PI;
     expect(end.x).toBeGreaterThan(exit[k].x);
     expect(fall, 'heading at the end (positive: falling)').toBeLessThanOrEqual(8);
+  });
+
+  it('flicks handwritten o\'s exit up from the top of its bowl, not on past its side as a sigma\'s bar runs', () => {
+    const [first, second, exit] = glyphStrokes('o', 0);
+    const bowl = strokesBounds([first, second]);
+    const start = startPoint(exit), end = endPoint(exit);
+    // It leaves where the bowl is highest, in the middle of its top.
+    expect(distanceToStroke(start, second)).toBeLessThanOrEqual(3);
+    expect(start.y - bowl.minY).toBeLessThanOrEqual(3);
+    expect(Math.abs(start.x - (bowl.minX + bowl.maxX) / 2)).toBeLessThanOrEqual(0.1 * (bowl.maxX - bowl.minX));
+    // It rises from there, never below the top of the bowl, and ends well above the x-height, heading up.
+    expect(Math.max(...exit.map((p) => p.y))).toBeLessThanOrEqual(start.y + 1);
+    expect(start.y - end.y, 'rise').toBeGreaterThanOrEqual(0.15 * (GUIDES.baseline - GUIDES.xHeight));
+    let k = exit.length - 2;
+    while (k > 0 && distance(exit[k], end) < 20) k--;
+    expect((Math.atan2(exit[k].y - end.y, end.x - exit[k].x) * 180) / Math.PI, 'heading at the end (up from level)').toBeGreaterThanOrEqual(30);
+    // On ink at the board's pen (round ends), the exit reaches past the bowl's right side by a tenth of the bowl's width at most.
+    const ink = (b: { minX: number; maxX: number }) => ({ left: b.minX - STROKE_WIDTH / 2, right: b.maxX + STROKE_WIDTH / 2 });
+    const bowlInk = ink(bowl), exitInk = ink(strokesBounds([exit]));
+    expect((exitInk.right - bowlInk.right) / (bowlInk.right - bowlInk.left), 'reach past the bowl').toBeLessThanOrEqual(0.1);
   });
 
   // [wide letter, its narrow twin, least and most width ratio of school print models]

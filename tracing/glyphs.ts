@@ -10,7 +10,8 @@
  *   baseline, v and w with a small entry hook at the x-height (a lead-in
  *   from the baseline would make v a zigzag that reads as N); letters that
  *   end on the baseline leave it with an exit flick (a d h i k l m n t u,
- *   and c e x z in their own way); o, v and w leave from the top; g, j and y
+ *   and c e x z in their own way); v and w leave from the top, o with a short
+ *   flick up from the top of its bowl; g, j and y
  *   loop below the line, q kicks out to the right. k has a small loop at the
  *   x-height, back in to the stem, and a leg that runs down at about 50
  *   degrees. Round parts are ovals; capitals and digits are narrower than
@@ -363,10 +364,10 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [line(432, X, 432, B), arc(512, 364, 80, 74, 180, 0), line(592, 364, 592, B)],
   ],
   o: [
-    // The exit leaves the top of the bowl along the x-height and rises a
-    // little at its end, as a and c leave the baseline: an exit that curls
-    // back down past the bowl reads as a sigma.
-    [...circleParts(512, XM, 82, 90, [70, 250, 430]), from(538, 294).cubic(570, 291, 608, 291, 644, 282)],
+    // The bowl closes at its top, and the exit flicks up from there, ending
+    // just past the bowl's right side: a bar that runs on along the
+    // x-height past the bowl reads as a sigma.
+    [...circleParts(512, XM, 82, 90, [70, 250, 450]), from(512, X).cubic(548, X, 586, X - 6, 608, X - 40)],
     circleParts(512, XM, 90, 90, [60, 240, 420]),
   ],
   p: [

@@ -22,7 +22,7 @@ describe('the plate', () => {
     for (const style of [0, 1] as const) {
       const a = plateTransform('a', style), A = plateTransform('A', style);
       expect(a.dy).toBe(A.dy);
-      const small = glyphBounds('o', style), capital = glyphBounds('O', style);
+      const small = glyphBounds('c', style), capital = glyphBounds('C', style);
       expect((small.maxY - small.minY) / (capital.maxY - capital.minY)).toBeCloseTo((GUIDES.baseline - GUIDES.xHeight) / (GUIDES.baseline - GUIDES.top), 1);
     }
   });

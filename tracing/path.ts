@@ -149,6 +149,20 @@ export function polylineLength(points: readonly Point[]): number {
   return len;
 }
 
+/** Distance from `p` to the segment from `a` to `b`. */
+export function distanceToSegment(p: Point, a: Point, b: Point): number {
+  const dx = b.x - a.x, dy = b.y - a.y, len2 = dx * dx + dy * dy;
+  const t = len2 ? Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2)) : 0;
+  return Math.hypot(p.x - a.x - t * dx, p.y - a.y - t * dy);
+}
+
+/** Distance from `p` to the nearest point of a polyline (its segments, not only its points). */
+export function distanceToPolyline(p: Point, line: readonly Point[]): number {
+  let best = line.length === 1 ? distance(p, line[0]) : Infinity;
+  for (let i = 1; i < line.length; i++) best = Math.min(best, distanceToSegment(p, line[i - 1], line[i]));
+  return best;
+}
+
 /** Bounding box of a set of polylines. */
 export function strokesBounds(strokes: readonly (readonly Point[])[]): { minX: number; minY: number; maxX: number; maxY: number } {
   let minX = Infinity, minY = Infinity, maxX = -Infinity, maxY = -Infinity;

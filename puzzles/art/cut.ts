@@ -97,7 +97,7 @@ export function puzzleArt(p: PictureArt): ArtCatalog {
   const out: ArtCatalog = {
     // The wallpaper reaches past the screen's left edge by the finished picture's glide.
     [keys.background]: art(1024 + FINISHED_SHIFT, 600, `<g transform="translate(${FINISHED_SHIFT} 0)">${background(p)}</g>`),
-    ...styleLetterArt(p.letter as TracedChar, keys.letter, { size: BADGE_LETTER, height: 64, fill: PALETTE.paper, outline: PALETTE.outline }),
+    ...styleLetterArt(p.letter as TracedChar, keys.letter, { size: BADGE_LETTER, height: 70, fill: PALETTE.paper, outline: PALETTE.outline }),
   };
   const { lettering } = p;
   if (!lettering) {

@@ -55,7 +55,7 @@ const svg =
   path('M 344 196 Q 356 214 372 204', '#ffffff', PALETTE.outline, 3);
 
 /** The E on the blanket, in the letter style the child traces. */
-const blanketLetter = (style: 0 | 1): string => glyphSvg('E', style, 203, 188, 36, PALETTE.yellow, 0.15, { outline: PALETTE.outline, outlineWeight: 0.27 });
+const blanketLetter = (style: 0 | 1): string => glyphSvg('E', style, 203, 188, 36, PALETTE.yellow, 0.11, { outline: PALETTE.outline });
 
 /** The elephant picture. */
 export const elephant: PictureArt = { letter: 'E', svg, accent: PALETTE.purple, lettering: blanketLetter };

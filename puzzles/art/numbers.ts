@@ -61,7 +61,7 @@ function digit(k: number, style: 0 | 1): string {
   return `<circle cx="${c}" cy="${c + 4}" r="${c - 6}" fill="#000" opacity="0.15"/>` +
     `<circle cx="${c}" cy="${c}" r="${c - 8}" fill="${DOT_COLOURS[k % DOT_COLOURS.length]}" stroke="${PALETTE.outline}" stroke-width="6"/>` +
     `<circle cx="${c - 30}" cy="${c - 34}" r="14" fill="#fff" opacity="0.4"/>` +
-    glyphSvg(String(k) as TracedChar, style, c, c, 100, PALETTE.paper, 0.15, { outline: PALETTE.outline, outlineWeight: 0.27 });
+    glyphSvg(String(k) as TracedChar, style, c, c, 100, PALETTE.paper, 0.11, { outline: PALETTE.outline });
 }
 
 /** The digits `nb0` to `nb9`, each shown large in the middle of the picture; its frames are its looks in the two letter styles, handwriting first. */

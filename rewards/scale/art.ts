@@ -54,10 +54,14 @@ export const SCALE_ART = {
   arrowUp: (k: number) => `scale/arrow-up-${k}`,
 } as const;
 
-/** A digit drawn from its tracing strokes, centred on (cx, cy), `h` high; with an outline, a wider glyph of that colour underneath. */
+/**
+ * A digit drawn from its tracing strokes, centred on (cx, cy), `h` high; with
+ * an outline, a wider glyph of that colour underneath, and its own lines
+ * narrower, so the two stay within the outline's width.
+ */
 function digitSvg(digit: number, style: LetterStyle, cx: number, cy: number, h: number, fill: string, outline?: string): string {
   const ch = String(digit) as TracedChar;
-  return glyphSvg(ch, style, cx, cy, h, fill, 0.17, { outline, outlineWeight: 0.32 });
+  return glyphSvg(ch, style, cx, cy, h, fill, outline ? 0.11 : 0.17, { outline });
 }
 
 /** A weight with its digit (drawn at WEIGHT_SIZE). */
@@ -66,7 +70,7 @@ function weightSvg(digit: number, red: boolean, style: LetterStyle, w: number = 
   return path(`M ${w * 0.36} ${h * 0.24} Q ${w * 0.36} ${h * 0.04} ${w / 2} ${h * 0.04} Q ${w * 0.64} ${h * 0.04} ${w * 0.64} ${h * 0.24}`, 'none', PALETTE.outline, 7) +
     path(`M ${w * 0.2} ${h * 0.22} L ${w * 0.8} ${h * 0.22} L ${w * 0.96} ${h * 0.95} L ${w * 0.04} ${h * 0.95} Z`, body, PALETTE.outline, 4) +
     `<path d="M ${w * 0.26} ${h * 0.3} L ${w * 0.18} ${h * 0.86}" stroke="${shine}" stroke-width="6" stroke-linecap="round"/>` +
-    digitSvg(digit, style, w / 2, h * 0.62, h * 0.4, PALETTE.paper, PALETTE.outline);
+    digitSvg(digit, style, w / 2, h * 0.6, h * 0.52, PALETTE.paper, PALETTE.outline);
 }
 
 function backdropSvg(): string {

@@ -77,7 +77,7 @@ function wheelSvg(): string {
 
 /** The letters and digits of the wheel in both styles, white with the house outline so they read on every segment. */
 function signArt(): ArtCatalog {
-  const paint = { size: SIGN_SIZE, height: 40, fill: PALETTE.paper, outline: PALETTE.outline };
+  const paint = { size: SIGN_SIZE, height: 46, fill: PALETTE.paper, outline: PALETTE.outline };
   return Object.assign({}, ...WHEEL_SIGNS.filter(isSign).map((g) => styleLetterArt(g, (style) => WHEEL_ART.sign(g, style), paint)));
 }
 

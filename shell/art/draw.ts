@@ -12,10 +12,20 @@ import { strokesBounds } from '../../tracing/path';
 /** Rounded sans stack of the bold sans text. */
 export const SANS = "'Verdana', 'DejaVu Sans', 'Arial', sans-serif";
 
+/**
+ * The width of an outlined character's lines, outline included, as a share
+ * of its letter height. The lines eat into a counter from all its sides, and
+ * the smallest counters (A's triangle, a printed 4's) keep a quarter of the
+ * area they have on the tracing board only while the lines stay under about
+ * a fifth of the letter's height; so an outlined character is bold by its
+ * dark rim, not by wider lines.
+ */
+export const OUTLINE_WEIGHT = 0.19;
+
 /** How `glyphSvg` paints beyond its colour: a darker outline around the lines, and an opacity of the whole. */
 export interface GlyphPaint {
   readonly outline?: string;
-  /** The outline's line width as a share of the letter height (by default the letter's width and a rim of 7 %, at least 3 px). */
+  /** The outline's line width as a share of the letter height (by default `OUTLINE_WEIGHT`); the letter's own lines should leave it a rim. */
   readonly outlineWeight?: number;
   readonly opacity?: number;
 }
@@ -45,7 +55,7 @@ export function glyphSvg(ch: TracedChar, style: 0 | 1, cx: number, cy: number, h
   const w = h * weight;
   const line = (stroke: string, width: number) =>
     `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${width.toFixed(1)}" stroke-linecap="round" stroke-linejoin="round"/>`;
-  const outlineWidth = paint.outlineWeight === undefined ? w + Math.max(3, h * 0.07) : h * paint.outlineWeight;
+  const outlineWidth = h * (paint.outlineWeight ?? OUTLINE_WEIGHT);
   const drawn = (paint.outline ? line(paint.outline, outlineWidth) : '') + line(colour, w);
   return paint.opacity === undefined ? drawn : `<g opacity="${paint.opacity}">${drawn}</g>`;
 }
