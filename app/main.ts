@@ -26,6 +26,7 @@
  * picture covers the app until it is turned (`guardLandscape`).
  */
 import { Game } from '../engine/game';
+import { toNumber } from '../engine/values';
 import type { SceneRuntime } from '../engine/scene';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/layout';
 import { artFor, appScenes, buildSoonNeededArt, fallbackScene, FIRST_SCENE, loadScenes, prefetchFamilies, SETTINGS } from './registry';
@@ -113,8 +114,10 @@ async function main(): Promise<void> {
     ready = true;
     return true;
   };
+  /** The game's fields, by which a look with a picture per letter style picks the one frame made ahead. */
+  const fields = { g: (name: string) => toNumber(game.state[name]) };
   const prepare = (scene: SceneRuntime) => {
-    const { now, later } = sceneTextureKeys(scene);
+    const { now, later } = sceneTextureKeys(scene, fields);
     waiting = scene;
     waitingSince = performance.now();
     if (now.every((k) => textures.settled(k))) show(scene, now, later);
@@ -136,7 +139,9 @@ async function main(): Promise<void> {
   });
 
   (window as unknown as { __app: unknown }).__app = Object.assign(
-    appHooks(game, { ready: () => ready && !waiting, sounds: () => sound.log }),
+    // Ready in a scene once the renderer has drawn it: the frame that builds a scene, and those that wait
+    // for its images, still show the scene before.
+    appHooks(game, { ready: () => ready && !waiting && !!game.current && renderer.drawnScene === game.current, sounds: () => sound.log }),
     { renderer, textures },
   );
 

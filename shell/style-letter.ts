@@ -38,7 +38,7 @@ export function styleLetterKind(keyOf: (style: 0 | 1) => string, size: number): 
 }
 
 /** The child's letter style: printed for 1, handwriting for any other value. */
-export const letterStyleOf = (x: Ctx): LetterStyle => (x.g('letter_style') === 1 ? 1 : 0);
+export const letterStyleOf = (x: Pick<Ctx, 'g'>): LetterStyle => (x.g('letter_style') === 1 ? 1 : 0);
 
 /** Gives every instance of the kind the look of the current letter style. */
 export const showInLetterStyle = (kind: string): Action => (x) =>

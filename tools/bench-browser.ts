@@ -78,6 +78,8 @@ const fmt = (n: number, digits = 1) => (Number.isFinite(n) ? n.toFixed(digits) :
 interface FrameSample { step: number; draw: number; drawn: boolean }
 interface Probe {
   firstReadyMs: number;
+  /** The scene the last rendering draw drew (the game's own scene object), and when the first draw of it ended. */
+  lastDraw: { scene: unknown; at: number } | null;
   frames: FrameSample[];
   pending: FrameSample;
 }
@@ -85,7 +87,7 @@ type AppWindow = {
   __probe: Probe;
   __app: {
     game: { goto(n: string, m?: string): void; step(dt: number): void };
-    renderer: { draw(): boolean | void; drawnFrames?: number };
+    renderer: { draw(): boolean | void; drawnFrames?: number; currentScene?: unknown };
     sceneName: string; ready: boolean; frameCount: number;
     textures: { bytes: number; budgetBytes?: number };
     instances(k: string): { animation: string }[];
@@ -159,11 +161,13 @@ function firstFrameLogged(page: Page): Promise<unknown> {
  * Notes when the first frame has been drawn, from the page's very start: at
  * the end of the renderer's first draw that drew, where the renderer counts
  * its drawn frames (work the app leaves for after that frame is not part of
- * it), else at the first animation frame that finds the app ready.
+ * it), else at the first animation frame that finds the app ready. From
+ * then on every draw that renders notes the scene it drew and when: a
+ * first visit ends there (`visit`).
  */
 function probeFirstFrame(): void {
   const w = window as unknown as Partial<AppWindow>;
-  w.__probe = { firstReadyMs: -1, frames: [], pending: { step: 0, draw: 0, drawn: false } };
+  w.__probe = { firstReadyMs: -1, lastDraw: null, frames: [], pending: { step: 0, draw: 0, drawn: false } };
   // Runs in the page, where the bench's own FIRST_FRAME is not at hand: the same line, written out.
   const drawn = () => {
     w.__probe!.firstReadyMs = performance.now();
@@ -174,7 +178,10 @@ function probeFirstFrame(): void {
     if (a && a.renderer.drawnFrames !== undefined) {
       const draw = a.renderer.draw.bind(a.renderer);
       a.renderer.draw = () => {
+        const before = a.renderer.drawnFrames ?? 0;
         const drew = draw();
+        const p = w.__probe!, shown = a.renderer.currentScene;
+        if ((a.renderer.drawnFrames ?? 0) > before && p.lastDraw?.scene !== shown) p.lastDraw = { scene: shown, at: performance.now() };
         if (w.__probe!.firstReadyMs < 0 && (a.renderer.drawnFrames ?? 0) > 0) drawn();
         return drew;
       };
@@ -281,15 +288,25 @@ async function waitReady(page: Page): Promise<void> {
   }, undefined, { timeout: 120_000 });
 }
 
-/** Goes to a scene and returns the milliseconds until its first picture is on screen (the app ready in it). */
+/**
+ * Goes to a scene and returns the milliseconds until its first picture is
+ * on screen: to the end of the first draw that renders the new scene (a
+ * scene object other than the one running at the ask, of that name). The
+ * app's own readiness is not read: a build may report it before it draws.
+ */
 async function visit(page: Page, scene: string): Promise<number> {
   return page.evaluate(async (name) => {
-    const a = (window as unknown as AppWindow).__app;
+    const w = window as unknown as AppWindow;
+    const a = w.__app;
+    const game = a.game as unknown as { current?: { name: string } };
+    const asking = game.current;
     const t = performance.now();
     a.game.goto(name, 'replaceClear');
     for (;;) {
       await new Promise((r) => requestAnimationFrame(r));
-      if (a.sceneName === name && a.ready && a.frameCount > 0) return performance.now() - t;
+      const d = w.__probe.lastDraw;
+      const drawn = d && d.at >= t && d.scene !== asking ? (d.scene as { name?: string }).name === name : false;
+      if (drawn && a.sceneName === name) return d!.at - t;
       if (performance.now() - t > 60_000) return NaN;
     }
   }, scene);

@@ -17,16 +17,21 @@ import { frames } from '../reward-kit';
 
 export { LETTER_STYLES, letterStyleOf, type LetterStyle };
 
-/** A look whose held frames are its picture in each style, frame 0 handwriting and frame 1 printed. */
+/**
+ * A look whose held frames are its picture in each style, frame 0
+ * handwriting and frame 1 printed. It picks the child's style's frame, so
+ * only that one is made ahead of being shown: the child never sees the other.
+ */
 export function styleFrames(keyOf: (style: LetterStyle) => string): AnimationDef {
-  return frames(LETTER_STYLES.map(keyOf), 0, false);
+  return { ...frames(LETTER_STYLES.map(keyOf), 0, false), pick: letterStyleOf };
 }
-
-/** Whether a look is one of `styleFrames`: held (it never moves on by itself) with a frame per style. */
-const isStyleFrames = (a: AnimationDef | undefined): boolean => a !== undefined && a.speed === 0 && a.frames.length === LETTER_STYLES.length;
 
 /** Turns every instance of the kind whose look has a frame per style to the child's style; other looks are left alone. */
 export const showStyleFrame = (kind: string): Action => (x) => {
-  const style = letterStyleOf(x);
-  x.each(kind, (i) => { if (i.frame !== style && isStyleFrames(i.animDef)) i.setFrame(style); });
+  x.each(kind, (i) => {
+    const pick = i.animDef?.pick;
+    if (!pick) return;
+    const style = pick(x);
+    if (i.frame !== style) i.setFrame(style);
+  });
 };
