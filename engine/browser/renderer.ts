@@ -322,6 +322,17 @@ export class SceneRenderer {
   }
 
   /**
+   * Brings the sprites up to what the scene shows now without drawing: a new
+   * scene's first picture is built between frames, so the frame that shows
+   * it has only to draw.
+   */
+  build(): void {
+    const scene = this.scene;
+    this.layout();
+    if (scene && this.sync(scene)) this.dirty = true;
+  }
+
+  /**
    * Draws one frame, unless nothing on screen changed since the last one.
    * Returns whether it drew.
    */
