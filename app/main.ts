@@ -12,7 +12,11 @@
  * loaded first (a few milliseconds) and the rest (hidden panels, other
  * looks) is fetched after it is on screen. The loading dots show until the
  * first scene is ready, and come back over the old picture if a scene takes
- * longer than a moment, so the app never looks frozen. The puzzles, reward
+ * longer than a moment, so the app never looks frozen. A new scene's first
+ * step, which draws nothing, runs in a task of its own between frames, and
+ * its first picture's sprites are made when its images come, so the frame
+ * that shows the picture only draws. The hooks (`window.__app`) call a scene
+ * ready once the renderer has drawn it. The puzzles, reward
  * games and pixel pictures are scripts of their own: their bytes are
  * fetched one by one from the first picture on, and each is run in a quiet moment (one
  * scene on screen for two seconds, no finger down), or at once when a scene
