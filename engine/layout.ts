@@ -123,6 +123,12 @@ export interface ObjectKindDef {
    * costs about as much to draw as a short one.
    */
   settles?: boolean;
+  /**
+   * The looks are one picture in several versions (a letter in each letter
+   * style), of which a run shows the look this picks from the game's
+   * fields: only that look's pictures are made ahead of being shown.
+   */
+  pickLook?: (game: FieldReader) => string;
 }
 
 /** An instance placed by the layout. */
@@ -185,10 +191,12 @@ export function looks(
 /**
  * Adds every art key a kind names (its animation frames and its emitter's
  * texture) to a set; given the game's fields, of a look that picks its frame
- * only the frame it picks.
+ * only the frame it picks, and of a kind that picks its look only that look.
  */
 export function addKindArtKeys(kind: ObjectKindDef, into: Set<string>, game?: FieldReader): void {
-  for (const anim of kindAnimations(kind).values()) {
+  const all = kindAnimations(kind);
+  const picked = game && kind.pickLook ? all.get(kind.pickLook(game)) : undefined;
+  for (const anim of picked ? [picked] : all.values()) {
     for (const f of game && anim.pick ? [pickedFrame(anim, game)] : anim.frames) if (f?.texture) into.add(f.texture);
   }
   if (kind.emitter?.texture) into.add(kind.emitter.texture);

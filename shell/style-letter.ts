@@ -34,8 +34,15 @@ export function styleLetterArt(letter: TracedChar, keyOf: (style: 0 | 1) => stri
 
 /** The sprite's kind: a square of `size` with both looks, handwriting first. */
 export function styleLetterKind(keyOf: (style: 0 | 1) => string, size: number): ObjectKindDef {
-  return looks(size, size, { [STYLE_LETTER_LOOKS[0]]: keyOf(0), [STYLE_LETTER_LOOKS[1]]: keyOf(1) });
+  return { ...looks(size, size, { [STYLE_LETTER_LOOKS[0]]: keyOf(0), [STYLE_LETTER_LOOKS[1]]: keyOf(1) }), pickLook: styleLookOf };
 }
+
+/**
+ * The look of the child's style, for a kind whose looks are those of
+ * `STYLE_LETTER_LOOKS` (`pickLook`): only its pictures are made ahead, as
+ * the child never sees the other style's.
+ */
+export const styleLookOf = (x: Pick<Ctx, 'g'>): string => STYLE_LETTER_LOOKS[letterStyleOf(x)];
 
 /** The child's letter style: printed for 1, handwriting for any other value. */
 export const letterStyleOf = (x: Pick<Ctx, 'g'>): LetterStyle => (x.g('letter_style') === 1 ? 1 : 0);

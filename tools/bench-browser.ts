@@ -33,7 +33,8 @@
  * Usage: `npm run bench:browser` (set BENCH_SCRIBBLE_SECONDS for a shorter
  * scribble than a minute, BENCH_ONLY=later-visits for the first visits to
  * the families fetched later alone, BENCH_ONLY=puzzle-entry for the frames
- * of entering a puzzle alone).
+ * of entering a puzzle alone, BENCH_ONLY=gpu-memory for the GPU memory
+ * alone).
  */
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -49,10 +50,11 @@ const SCRIBBLE_SECONDS = Number(process.env.BENCH_SCRIBBLE_SECONDS ?? 60);
 /**
  * A part of the bench alone, for a quicker look while working on it:
  * `later-visits`, the first visits to the families fetched later;
- * `puzzle-entry`, the frames of entering a puzzle.
+ * `puzzle-entry`, the frames of entering a puzzle; `gpu-memory`, the GPU
+ * memory on a phone-shaped screen.
  */
 const ONLY = process.env.BENCH_ONLY;
-if (ONLY !== undefined && ONLY !== 'later-visits' && ONLY !== 'puzzle-entry') throw new Error(`BENCH_ONLY=${ONLY}: later-visits or puzzle-entry`);
+if (ONLY !== undefined && ONLY !== 'later-visits' && ONLY !== 'puzzle-entry' && ONLY !== 'gpu-memory') throw new Error(`BENCH_ONLY=${ONLY}: later-visits, puzzle-entry or gpu-memory`);
 /** Cold starts measured at each CPU rate (a single one moves too much with the machine's load). */
 const COLD_STARTS = 5;
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
@@ -536,6 +538,36 @@ async function laterFamilyVisits(browser: Browser, local: string, gzipped: strin
   }
 }
 
+/** GPU memory on a phone-shaped screen after a scene of every family and a trail drawn. */
+async function gpuMemory(browser: Browser, base: string): Promise<void> {
+  console.error('measuring GPU memory on a phone-shaped screen...');
+  const phone = await newPage(browser, 1, { width: 915, height: 412 }, 2.625);
+  await phone.goto(appUrl(base), { waitUntil: 'load' });
+  await waitReady(phone);
+  // A scene of every family, the ones fetched later too, then a trail drawn and left (its baked picture held).
+  for (const s of MEMORY_SCENES) {
+    await visit(phone, s);
+    await phone.waitForTimeout(700);
+  }
+  await visit(phone, TRACE_SCENE);
+  await waitTracingOpen(phone);
+  await scribble(phone, 2);
+  await phone.waitForTimeout(700);
+  const mem = await phone.evaluate(() => {
+    const r = (window as unknown as { __app: { renderer: { renderer: { canvas: HTMLCanvasElement; gl: WebGLRenderingContext; texture: { managedTextures: ({ pixelWidth: number; pixelHeight: number } | null)[] } } } } }).__app.renderer.renderer;
+    // The list keeps a hole where a texture was destroyed.
+    const live = r.texture.managedTextures.filter((t) => !!t);
+    const textures = live.reduce((s, t) => s + t.pixelWidth * t.pixelHeight * 4, 0);
+    // The drawing buffer and the picture the page shows, and a depth and stencil buffer where the context has one.
+    const a = r.gl.getContextAttributes();
+    const canvas = r.canvas.width * r.canvas.height * (4 * 2 + (a?.depth || a?.stencil ? 4 : 0));
+    return { textures, canvas, count: live.length };
+  });
+  row(`GPU memory after ${MEMORY_SCENES.length} scenes of every family and a trail, 915x412 @2.625: live textures + canvas buffers`, 'MB', '<= 64').values['1x'] =
+    `${fmt((mem.textures + mem.canvas) / 2 ** 20)} (${mem.count} textures ${fmt(mem.textures / 2 ** 20)} + canvas ${fmt(mem.canvas / 2 ** 20)})`;
+  await phone.context().close();
+}
+
 /** Gzipped sizes of the scripts the page loads at start (those its HTML names) and of all scripts. */
 function bundleGzipKb(dir: string): { startUp: number; all: number } {
   const assets = join(dir, 'assets');
@@ -554,6 +586,10 @@ async function main(): Promise<void> {
   try {
     if (ONLY === 'later-visits') {
       for (const rate of RATES) await laterFamilyVisits(fx.browser, fx.baseUrl, gzipServer.url, rate);
+      return;
+    }
+    if (ONLY === 'gpu-memory') {
+      await gpuMemory(fx.browser, fx.baseUrl);
       return;
     }
     if (ONLY === 'puzzle-entry') {
@@ -650,32 +686,7 @@ async function main(): Promise<void> {
       await laterFamilyVisits(fx.browser, fx.baseUrl, gzipServer.url, rate);
     }
 
-    console.error('measuring GPU memory on a phone-shaped screen...');
-    const phone = await newPage(fx.browser, 1, { width: 915, height: 412 }, 2.625);
-    await phone.goto(appUrl(fx.baseUrl), { waitUntil: 'load' });
-    await waitReady(phone);
-    // A scene of every family, the ones fetched later too, then a trail drawn and left (its baked picture held).
-    for (const s of MEMORY_SCENES) {
-      await visit(phone, s);
-      await phone.waitForTimeout(700);
-    }
-    await visit(phone, TRACE_SCENE);
-    await waitTracingOpen(phone);
-    await scribble(phone, 2);
-    await phone.waitForTimeout(700);
-    const mem = await phone.evaluate(() => {
-      const r = (window as unknown as { __app: { renderer: { renderer: { canvas: HTMLCanvasElement; gl: WebGLRenderingContext; texture: { managedTextures: ({ pixelWidth: number; pixelHeight: number } | null)[] } } } } }).__app.renderer.renderer;
-      // The list keeps a hole where a texture was destroyed.
-      const live = r.texture.managedTextures.filter((t) => !!t);
-      const textures = live.reduce((s, t) => s + t.pixelWidth * t.pixelHeight * 4, 0);
-      // The drawing buffer and the picture the page shows, and a depth and stencil buffer where the context has one.
-      const a = r.gl.getContextAttributes();
-      const canvas = r.canvas.width * r.canvas.height * (4 * 2 + (a?.depth || a?.stencil ? 4 : 0));
-      return { textures, canvas, count: live.length };
-    });
-    row(`GPU memory after ${MEMORY_SCENES.length} scenes of every family and a trail, 915x412 @2.625: live textures + canvas buffers`, 'MB', '<= 64').values['1x'] =
-      `${fmt((mem.textures + mem.canvas) / 2 ** 20)} (${mem.count} textures ${fmt(mem.textures / 2 ** 20)} + canvas ${fmt(mem.canvas / 2 ** 20)})`;
-    await phone.context().close();
+    await gpuMemory(fx.browser, fx.baseUrl);
     const bundle = bundleGzipKb(fx.buildDir);
     row('start-up script, gzipped', 'KB', '< 150').values['1x'] = fmt(bundle.startUp);
     row('all scripts (with the families fetched later), gzipped', 'KB').values['1x'] = fmt(bundle.all);

@@ -5,7 +5,7 @@ import { CARD_KEYS, cardArt } from './cards';
 import { LETTER_STYLES } from './letter-style';
 import { createHeadlessGame } from '../../app/headless';
 import { sceneTextureKeys } from '../../engine/browser/scene-art';
-import { kindAnimations } from '../../engine/layout';
+import { kindAnimations, type FrameDef } from '../../engine/layout';
 import type { SceneRuntime } from '../../engine/scene';
 import { toNumber } from '../../engine/values';
 
@@ -23,26 +23,37 @@ describe('letters and digits a child is shown in the reward games', () => {
   });
 });
 
-describe('the pictures made for a scene with a frame per letter style', () => {
-  /** Every frame of the looks that pick a frame per style, in the scene's kinds: [style's key, kind/look]. */
-  const styleLooks = (scene: SceneRuntime) =>
-    Object.entries(scene.layout.kinds).flatMap(([kind, def]) => [...kindAnimations(def)].filter(([, a]) => a.pick).map(([look, a]) => ({ kind, look, keys: a.frames.map((f) => f.texture) })));
+describe('the pictures made for a scene with a picture per letter style', () => {
+  /** The game's fields of a child with the letter style. */
+  const inStyle = (style: number) => ({ g: (n: string) => (n === 'letter_style' ? style : 0) });
+  /**
+   * The pictures of each style of every look that picks a frame per style
+   * and of every kind that picks a look per style: one entry per look or kind,
+   * the art keys of each style.
+   */
+  const versions = (scene: SceneRuntime) =>
+    Object.entries(scene.layout.kinds).flatMap(([kind, def]) => {
+      const looks = kindAnimations(def);
+      const keysOf = (frames: readonly FrameDef[]) => frames.map((f) => f?.texture).filter((k): k is string => !!k);
+      if (def.pickLook) return [{ kind, keys: LETTER_STYLES.map((s) => keysOf(looks.get(def.pickLook!(inStyle(s)))?.frames ?? [])) }];
+      return [...looks.values()].filter((a) => a.pick).map((a) => ({ kind, keys: LETTER_STYLES.map((s) => keysOf([a.frames[a.pick!(inStyle(s))]])) }));
+    });
 
-  it.each(['Waga', 'WheelOfFortune'].flatMap((scene) => LETTER_STYLES.map((style) => [scene, style] as const)))(
-    '%s in style %i makes the frames of its style only, those of placed kinds and of kinds its events make alike',
+  it.each(['Waga', 'WheelOfFortune', 'E-Puzzle', 'N-Puzzle', 'K-Pixele'].flatMap((scene) => LETTER_STYLES.map((style) => [scene, style] as const)))(
+    '%s in style %i makes the pictures of its style only, of placed kinds and of kinds its events make alike',
     (name, style) => {
       const g = createHeadlessGame({ scene: name, state: { letter_style: style } });
       g.step();
       const scene = g.game.current!;
       const { now, later } = sceneTextureKeys(scene, { g: (n: string) => toNumber(g.game.state[n]) });
       const made = new Set([...now, ...later]);
-      const looks = styleLooks(scene);
-      expect(looks.length).toBeGreaterThan(3);
-      const other = looks.map((l) => l.keys[1 - style]).filter((k) => made.has(k!));
+      const all = versions(scene);
+      expect(all.length).toBeGreaterThan(0);
+      const other = all.flatMap((v) => v.keys[1 - style]).filter((k) => made.has(k));
       expect(other).toEqual([]);
       // What a kind still in the scene may show in this style is made ahead of being shown.
-      const kept = looks.filter((l) => scene.instances(l.kind).length || !scene.layout.instances.some((p) => p.kind === l.kind));
-      expect(kept.map((l) => l.keys[style]).filter((k) => !made.has(k!))).toEqual([]);
+      const kept = all.filter((v) => scene.instances(v.kind).length || !scene.layout.instances.some((p) => p.kind === v.kind));
+      expect(kept.flatMap((v) => v.keys[style]).filter((k) => !made.has(k))).toEqual([]);
     },
   );
 });
