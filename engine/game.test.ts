@@ -59,6 +59,55 @@ describe('scene changes', () => {
     expect([4, 1].map((c) => g.services.sound.isChannelPlaying(c))).toEqual(playing);
   });
 
+  describe('a change that stops sounds (a way out the child asked for)', () => {
+    const leave = { stops: { channels: [1, 2], oneShots: true } } as const;
+    const durations = new Map([['sounds/v.mp3', 10], ['sounds/p.mp3', 10], ['sounds/m.mp3', 10], ['sounds/o.mp3', 10]]);
+    /** S, in frame 2: a voice and a one-shot, the change asked, then `after` (events later in the same frame). */
+    function leaving(after: EventDef[], target = 'T') {
+      const g = createHeadlessDriver({ scenes: [
+        testScene('S', [
+          { when: [firstFrame], do: [(x) => x.sound.playMusic(1, 'm.mp3', { loop: true }), (x) => x.sound.playOnChannel(1, 'v.mp3')] },
+          { when: [(x) => x.scene.frame === 2], do: [(x) => x.goto(target, 'replaceClear', leave)] },
+          { when: [(x) => x.scene.frame === 2], sub: after },
+        ], kinds),
+        testScene('T', [], kinds),
+        testScene('U', [], kinds),
+      ], durations });
+      g.run(3);
+      return g;
+    }
+    const sound = (g: ReturnType<typeof leaving>) => ({
+      channels: [1, 2, 3].filter((c) => g.services.sound.isChannelPlaying(c)),
+      oneShots: g.services.sound.oneShotsPlaying(),
+      music: g.services.sound.isMusicPlaying(1),
+    });
+
+    it('stops its channels and the one-shots once the frame\'s events have run, those started after the request too; music and other channels play on', () => {
+      const g = leaving([{ do: [(x) => x.sound.playOnChannel(2, 'p.mp3'), (x) => x.sound.playOnChannel(3, 'p.mp3'), (x) => x.sound.playOneShot('o.mp3')] }]);
+      expect(g.sceneName).toBe('T');
+      expect(sound(g)).toEqual({ channels: [3], oneShots: [], music: true });
+    });
+
+    it('gives way to a later request of the same frame, its stops with it', () => {
+      const g = leaving([{ do: [(x) => x.goto('U', 'replace')] }]);
+      expect(g.sceneStack).toEqual(['U']);
+      expect(sound(g)).toEqual({ channels: [1], oneShots: [], music: true });
+    });
+
+    it('stops nothing when it fails: the scene asking runs on, its sounds playing', () => {
+      const g = createHeadlessDriver({ scenes: [
+        testScene('S', [
+          { when: [firstFrame], do: [(x) => x.sound.playOnChannel(1, 'v.mp3'), (x) => x.sound.playOneShot('o.mp3')] },
+          { when: [(x) => x.scene.frame === 2], do: [(x) => x.goto('Nowhere', 'replaceClear', leave)] },
+        ], kinds),
+      ], durations });
+      g.run(2);
+      expect(() => g.step()).toThrow(/No scene named "Nowhere"/);
+      expect(g.sceneName).toBe('S');
+      expect([g.services.sound.isChannelPlaying(1), g.services.sound.oneShotsPlaying()]).toEqual([true, ['o.mp3']]);
+    });
+  });
+
   it('a pushed-over scene is paused: no events, timers or tweens run', () => {
     let runs = 0;
     const g = createHeadlessDriver({ scenes: [

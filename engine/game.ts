@@ -1,7 +1,7 @@
 import type { Value } from './instance';
 import { PointerInput, type PointerState } from './pointer';
 import { Random } from './random';
-import { SceneRuntime, type SceneChangeMode, type SceneDef } from './scene';
+import { SceneRuntime, type SceneChange, type SceneChangeMode, type SceneChangeOptions, type SceneDef } from './scene';
 import type { Services } from './services';
 import { Ctx, runEvents, type GameApi } from './sheet';
 
@@ -43,6 +43,11 @@ export interface GameOptions {
  * Push pauses the scene beneath (none of its events, timers or tweens run);
  * replace keeps the stack beneath; replaceClear empties it.
  *
+ * Of the changes a frame asks for, the last wins, with its options. A
+ * change's `stops` silence their sounds at the commit point, as the scene
+ * is left, so a sound that an event starts later in the same frame than
+ * the request is stopped too.
+ *
  * A scene change that a frame makes and that fails (the scene's layout
  * throws while it is built, or no scene has the name) goes to the error
  * handler, and the change is dropped whole: the running scene stays as it
@@ -61,12 +66,12 @@ export class Game implements GameApi {
   readonly input = new PointerInput();
   dt = 0;
   frameCount = 0;
-  private pending: { name: string; mode: SceneChangeMode } | null = null;
+  private pending: SceneChange | null = null;
   private listeners: ((scene: SceneRuntime) => void)[] = [];
   private fallback: ((name: string) => SceneDef | undefined) | undefined;
   private load: ((name: string) => Promise<readonly SceneDef[]> | undefined) | undefined;
   /** The scene change waiting for its scenes to load; `ready` once they have arrived (or failed, then `failed`). */
-  private loadingChange: { change: { name: string; mode: SceneChangeMode }; ready: boolean; failed: boolean } | null = null;
+  private loadingChange: { change: SceneChange; ready: boolean; failed: boolean } | null = null;
   /** Names that a load answered without: they go to the fallback from then on. */
   private readonly failedLoads = new Set<string>();
   private onError: ((error: unknown) => void) | undefined;
@@ -120,8 +125,8 @@ export class Game implements GameApi {
     return this.loadingChange !== null;
   }
 
-  changeScene(name: string, mode: SceneChangeMode): void {
-    this.pending = { name, mode };
+  changeScene(name: string, mode: SceneChangeMode, opts: SceneChangeOptions = {}): void {
+    this.pending = { ...opts, name, mode };
   }
 
   /**
@@ -130,7 +135,9 @@ export class Game implements GameApi {
    * 2. behaviours advance by the frame time (animations, tweens, forces,
    *    particles, scene timers, sound clock) — not in the scene's first frame;
    * 3. the running scene's events run in list order;
-   * 4. commit: the pending scene change, if any, is applied.
+   * 4. commit: the pending scene change, if any, is applied, with the
+   *    sounds it stops (after every event of the frame, so none that an
+   *    event started after the request plays on).
    */
   step(dtSeconds: number): void {
     const dt = Math.max(0, Math.min(MAX_FRAME_TIME, Number.isFinite(dtSeconds) ? dtSeconds : 0));
@@ -163,7 +170,7 @@ export class Game implements GameApi {
   }
 
   /** A change made by a frame: a scene that cannot be built is reported, and the running scene goes on. */
-  private applyInFrame(p: { name: string; mode: SceneChangeMode }, loadFailed = false): void {
+  private applyInFrame(p: SceneChange, loadFailed = false): void {
     try {
       this.apply(p, loadFailed);
     } catch (error) {
@@ -175,14 +182,16 @@ export class Game implements GameApi {
    * Makes a change. Everything that can fail (finding the scene, building
    * it from its layout) comes before anything is left, so a failure leaves
    * the stack as it was. `loadFailed`: its load has just failed, so the
-   * fallback stands in without asking again.
+   * fallback stands in without asking again. The sounds the change stops
+   * stop as the scene is left, with the leaving scenes' own channels; a
+   * change that waits for its scenes to load stops them when it is made.
    */
-  private apply(p: { name: string; mode: SceneChangeMode }, loadFailed = false): void {
+  private apply(p: SceneChange, loadFailed = false): void {
     const known = this.registry.get(p.name);
     if (!known && this.load && !loadFailed && !this.failedLoads.has(p.name)) {
       const arriving = this.load(p.name);
       if (arriving) {
-        const waiting: { change: typeof p; ready: boolean; failed: boolean } = { change: p, ready: false, failed: false };
+        const waiting: { change: SceneChange; ready: boolean; failed: boolean } = { change: p, ready: false, failed: false };
         this.loadingChange = waiting;
         arriving.then(
           (defs) => {
@@ -204,6 +213,7 @@ export class Game implements GameApi {
     const scene = new SceneRuntime(def);
     const leaving = p.mode === 'replaceClear' ? this.stack.splice(0) : p.mode === 'replace' ? this.stack.splice(-1) : [];
     for (const s of leaving) for (const c of s.def.stopOnLeave ?? []) this.services.sound.stopChannel(c);
+    this.stopSounds(p);
     this.stack.push(scene);
     this.input.sceneStarted();
     if (def.sounds?.length) this.services.sound.preload(def.sounds);
@@ -215,5 +225,11 @@ export class Game implements GameApi {
         this.reportError(error);
       }
     }
+  }
+
+  private stopSounds(p: SceneChange): void {
+    if (!p.stops) return;
+    for (const c of p.stops.channels) this.services.sound.stopChannel(c);
+    if (p.stops.oneShots) this.services.sound.stopOneShots();
   }
 }

@@ -7,6 +7,30 @@ import { Timers } from './timers';
 /** How a scene change treats the stack. */
 export type SceneChangeMode = 'replace' | 'replaceClear' | 'push';
 
+/**
+ * What a scene change asked by an event does besides changing scene.
+ *
+ * @example
+ * // The child leaves by the back button: the scene's voices stop, whatever the frame starts after the tap.
+ * x.goto('SpisLiter', 'replaceClear', { stops: { channels: [1, 2, 3, 4, 5], oneShots: true } });
+ */
+export interface SceneChangeOptions {
+  /**
+   * Sounds stopped when the change is made, at the frame's commit point,
+   * after every event of the frame: these sound channels, and every
+   * one-shot when `oneShots` is set (one whose file is still being made
+   * never begins). Music plays on. A change that fails is dropped whole, so
+   * nothing is stopped then.
+   */
+  readonly stops?: { readonly channels: readonly number[]; readonly oneShots: boolean };
+}
+
+/** A scene change as asked: the scene, the stack mode and its options. */
+export interface SceneChange extends SceneChangeOptions {
+  readonly name: string;
+  readonly mode: SceneChangeMode;
+}
+
 /** A registered scene: its layout data, its event sheet and its parameters. */
 export interface SceneDef<P = unknown> {
   name: string;

@@ -1,7 +1,7 @@
 import type { Instance, Value } from './instance';
 import type { PathPoint, PointerState } from './pointer';
 import type { Random } from './random';
-import type { SceneChangeMode, SceneRuntime } from './scene';
+import type { SceneChangeMode, SceneChangeOptions, SceneRuntime } from './scene';
 import type { Services } from './services';
 import { overlapSets } from './spatial';
 import { pointInPolygon } from './geometry';
@@ -47,8 +47,11 @@ export interface GameApi {
   readonly dt: number;
   /** Global frame counter. */
   readonly frameCount: number;
-  /** Asks for a scene change, applied after the last event of the frame; the last request wins. */
-  changeScene(name: string, mode: SceneChangeMode): void;
+  /**
+   * Asks for a scene change, applied after the last event of the frame; the
+   * last request wins, with its options.
+   */
+  changeScene(name: string, mode: SceneChangeMode, opts?: SceneChangeOptions): void;
   /** Settings of the app (addresses and such). */
   readonly settings: Readonly<Record<string, string>>;
   /** Told of an event that threw; the frame goes on with the next event. */
@@ -357,9 +360,10 @@ export class Ctx {
     return overlapSets(a, b, s.grid(kindA), s.grid(kindB), bIsWholeKind);
   }
 
-  /** Asks for a scene change (applied after the frame's last event; the last request wins). */
-  goto(name: string, mode: SceneChangeMode = 'replace'): void {
-    this.game.changeScene(name, mode);
+  /** Asks for a scene change (applied after the frame's last event; the last request wins, with its options). */
+  goto(name: string, mode: SceneChangeMode = 'replace', opts?: SceneChangeOptions): void {
+    if (opts) this.game.changeScene(name, mode, opts);
+    else this.game.changeScene(name, mode);
   }
 
   /** Re-creates (restarts) the particle system of the acted-on instances of a kind. */

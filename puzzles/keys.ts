@@ -6,18 +6,18 @@
 /** Images of one member's picture. */
 export function memberArtKeys(letter: string) {
   const base = `puzzles/${letter}`;
+  /** A picture with lettering has an image per letter style. */
+  const inStyle = (style?: 0 | 1) => (style === undefined ? '' : `-${style}`);
   return {
     background: `${base}/background`,
     /** The board before completion: a faint copy of the picture with the grid. */
-    board: `${base}/board`,
+    board: (style?: 0 | 1) => `${base}/board${inStyle(style)}`,
     /** The finished picture. */
-    picture: `${base}/picture`,
+    picture: (style?: 0 | 1) => `${base}/picture${inStyle(style)}`,
     /** The letter on the badge, in a letter style. */
     letter: (style: 0 | 1) => `${base}/letter-${style}`,
-    /** Piece k (1 to 6); for a picture with lettering, one per letter style. */
-    piece: (k: number, style?: 0 | 1) => `${base}/piece-${k}${style === undefined ? '' : `-${style}`}`,
-    /** A picture's lettering alone, in a letter style, over the picture. */
-    lettering: (style: 0 | 1) => `${base}/lettering-${style}`,
+    /** Piece k (1 to 6). */
+    piece: (k: number, style?: 0 | 1) => `${base}/piece-${k}${inStyle(style)}`,
     /** A member's own image (overlay, detail). */
     own: (name: string) => `${base}/${name}`,
   };

@@ -8,7 +8,10 @@
  * for members that need them.
  *
  * The sheet, in frame order:
- * 1. the member's head events (if any);
+ * 1. in the first frame, the letter style of everything that shows a
+ *    character (the badge's letter `litera`, a lettered picture's pieces, a
+ *    member's style objects such as N's digits), then the member's head
+ *    events (if any);
  * 2. the start: `Stars` to "star-03", the cover `blenda2` on "blenda",
  *    "applause.mp3" on channel 1, every piece hidden (02..06, then 01), the
  *    member's extras placed before the volume if it asks so, the global
@@ -20,7 +23,8 @@
  * 5. upkeep: the star burst `gwiazdki`, then the count `pieces_placed`;
  * 6. the completion, with its once-only effects, the prompt list and the
  *    member's completion sub-events;
- * 7. the member's finished-picture events.
+ * 7. the member's finished-picture events (a lettered picture's first
+ *    turns the picture to the frame of the letter style).
  *
  * Decisions:
  * - The cover `blenda2` fades out at 300 opacity per second, as the menu's
@@ -53,23 +57,25 @@
  *   same finger (the last stroke's, after a2) leaves the hint finger showing,
  *   and the first touch begun here takes it away.
  * - A picture that shows lettering (E's blanket) draws it in the child's
- *   letter style, as the badge does: the lettering lies over the picture as
- *   an object of its own, faint like the board until the picture is
- *   finished, and every piece (a snapped one too) shows the look of the
- *   current style, so the letter on the pieces is the one on the picture.
+ *   letter style, as the badge does: each of the picture's looks, the board
+ *   and the finished picture, holds a frame per style, and every piece (a
+ *   snapped one too) shows the look of the current style, so the letter on
+ *   the pieces is the one on the picture. The start event and the
+ *   completion stay as they are for every member: the style is given by
+ *   events of the kind's own, ahead of the start and after the completion.
  * - Leaving the puzzle stops its prompt (channel 2), picture (4) and
  *   ambience (5) channels: nothing of it speaks or plays on in the menu.
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance, VarValue } from '../engine/layout';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, looks, still, type AnimationDef } from '../engine/layout';
 import type { SceneDef } from '../engine/scene';
-import { firstFrame, heldHere, once, releasedHere, type Action, type Condition, type Ctx, type EventDef, type EventSheet } from '../engine/sheet';
+import { firstFrame, heldHere, once, releasedHere, type Action, type Condition, type EventDef, type EventSheet } from '../engine/sheet';
 import { COMMON_ART } from '../engine/art/common';
 import { fingerGestureEvents, fingerKind, fingerRemovalEvents } from '../shell/hint-finger';
 import { ONCE } from '../shell/sound';
 import { fadeAway } from '../shell/cover';
-import { MENU_SCENE, stopSceneSounds } from '../shell/back-button';
-import { showInLetterStyle, STYLE_LETTER_LOOKS, styleLetterKind, styleLookOf } from '../shell/style-letter';
+import { goBackToMenu } from '../shell/back-button';
+import { showInLetterStyle, showStyleFrame, STYLE_LETTER_LOOKS, styleFrames, styleLetterKind, styleLookOf } from '../shell/style-letter';
 import { BADGE_LETTER } from './art/cut';
 import { BACK_BUTTON, BOARD, BOARD_CENTRE, FINISHED_SHIFT, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY, TRAY_CENTRES } from './board';
 import { memberArtKeys, SHARED_ART } from './keys';
@@ -138,16 +144,13 @@ export interface PuzzleMember {
   pictureLooks?: Record<string, AnimationDef>;
   /**
    * Its picture shows lettering (E's blanket) in the child's letter style:
-   * the lettering lies over the picture as `LETTERING`, faint like the board
-   * until the picture is finished, and each piece has one look per style.
+   * "DP-01" and "DP-02" hold a frame per style, and each piece has one look
+   * per style.
    */
   lettered?: boolean;
+  /** Its own objects with one look per letter style (N's digits), which take the child's style in the first frame. */
+  styleKinds?: readonly string[];
 }
-
-/** The object of a picture's lettering, over `DuzyPuzel`. */
-export const LETTERING = 'napis';
-/** Opacity of the lettering while the board shows the picture faintly (as the board draws it). */
-export const LETTERING_FAINT = Math.round(0.3 * 255);
 
 /** The member's scene name. */
 export function sceneName(m: PuzzleMember): string {
@@ -217,15 +220,22 @@ const glideToCentre: EventDef = {
   }],
 };
 
+/** The objects of a member with one look per letter style. */
+function styleKindsOf(m: PuzzleMember): string[] {
+  return ['litera', ...(m.lettered ? PIECE_KINDS : []), ...(m.styleKinds ?? [])];
+}
+
+/** The picture shows the frame of the letter style; the completion's "DP-02" starts on the first frame. */
+const pictureInLetterStyle: EventDef = { name: 'the picture in the letter style', do: [showStyleFrame('DuzyPuzel')] };
+
 /** The kind's event sheet for one member. */
 export function puzzleSheet(m: PuzzleMember): EventSheet {
+  const letterStyle: EventDef = { name: 'the letter style', when: [firstFrame], do: styleKindsOf(m).map(showInLetterStyle) };
   const startEvent: EventDef = {
     name: 'start',
     when: [firstFrame],
     do: [
       (x) => x.each('Stars', (s) => s.setAnimation('star-03')),
-      showInLetterStyle('litera'),
-      ...(m.lettered ? [LETTERING, ...PIECE_KINDS].map(showInLetterStyle) : []),
       (x) => { x.create('blenda2', 0, 0, PLACED_LAYER); },
       (x) => x.sound.playOnChannel(VOICE_CHANNEL, APPLAUSE, ONCE),
       ...['Puzel02', 'Puzel03', 'Puzel04', 'Puzel05', 'Puzel06', 'Puzel01'].map(hide),
@@ -236,6 +246,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
   };
   const fingerTarget = TRAY_CENTRES[0];
   return [
+    letterStyle,
     ...(m.headEvents ?? []),
     startEvent,
     ...fingerGestureEvents(fingerTarget, 'full'),
@@ -253,7 +264,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
         (x) => x.pickUnderPointer('powrot'),
         ...PIECE_KINDS.map(notBlockedBy),
       ],
-      do: [(x) => x.each('powrot', (b) => b.setAnimation('powrot3')), stopSceneSounds, (x) => x.goto(MENU_SCENE, 'replaceClear')],
+      do: [(x) => x.each('powrot', (b) => b.setAnimation('powrot3')), goBackToMenu],
     },
     ...(m.afterBackButton ?? []),
     {
@@ -274,7 +285,6 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
           do: [
             (x) => x.each('DuzyPuzel', (i) => i.setAnimation('DP-02')),
             trayLeaves,
-            ...(m.lettered ? [(x: Ctx) => x.each(LETTERING, (l) => { l.opacity = 255; })] : []),
             (x) => x.timers.reset(CENTRE_GLIDE_TIMER),
             ...(m.completionExtras ?? []),
             (x) => x.set('star_burst', 1),
@@ -285,6 +295,7 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
       ],
     },
     glideToCentre,
+    ...(m.lettered ? [pictureInLetterStyle] : []),
     ...(m.pictureEvents ?? []),
   ];
 }
@@ -296,7 +307,12 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
     tlo: { width: DESIGN_WIDTH + FINISHED_SHIFT, height: DESIGN_HEIGHT, animations: { default: still(keys.background) } },
     litera: styleLetterKind(keys.letter, BADGE_LETTER),
     tacka: { width: TRAY.w, height: TRAY.h, animations: { default: still(SHARED_ART.tray) } },
-    DuzyPuzel: { width: BOARD.w, height: BOARD.h, animations: { 'DP-01': still(keys.board), 'DP-02': still(keys.picture), ...m.pictureLooks } },
+    DuzyPuzel: {
+      width: BOARD.w, height: BOARD.h,
+      animations: m.lettered
+        ? { 'DP-01': styleFrames((s) => keys.board(s)), 'DP-02': styleFrames((s) => keys.picture(s)), ...m.pictureLooks }
+        : { 'DP-01': still(keys.board()), 'DP-02': still(keys.picture()), ...m.pictureLooks },
+    },
     powrot: {
       width: BACK_BUTTON.size, height: BACK_BUTTON.size,
       animations: { default: still(COMMON_ART.back), powrot3: still(SHARED_ART.backPressed) },
@@ -320,7 +336,6 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
       ? { ...looks(PIECE_SIZE, PIECE_SIZE, { [STYLE_LETTER_LOOKS[0]]: keys.piece(p.index, 0), [STYLE_LETTER_LOOKS[1]]: keys.piece(p.index, 1) }, pieceOrigin(p)), pickLook: styleLookOf }
       : { width: PIECE_SIZE, height: PIECE_SIZE, origin: pieceOrigin(p), animations: { default: still(keys.piece(p.index)) } };
   }
-  if (m.lettered) kinds[LETTERING] = { ...looks(BOARD.w, BOARD.h, { [STYLE_LETTER_LOOKS[0]]: keys.lettering(0), [STYLE_LETTER_LOOKS[1]]: keys.lettering(1) }), pickLook: styleLookOf };
   Object.assign(kinds, m.kinds ?? {});
   const instances: PlacedInstance[] = [
     { kind: 'tlo', x: -FINISHED_SHIFT, y: 0, layer: '' },
@@ -330,7 +345,6 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
     { kind: 'Stars', x: BOARD_CENTRE.x - 110, y: 70, layer: '' },
     { kind: 'Stars', x: BOARD_CENTRE.x + 110, y: 70, layer: '' },
     { kind: 'DuzyPuzel', x: BOARD.x, y: BOARD.y, layer: 'obraz' },
-    ...(m.lettered ? [{ kind: LETTERING, x: BOARD.x, y: BOARD.y, layer: 'obraz', opacity: LETTERING_FAINT }] : []),
     ...PIECES.map((p) => ({ kind: p.kind, ...trayPosition(p), layer: LOOSE_LAYER })),
     ...(m.instances ?? []),
     { kind: 'gwiazdki', x: BOARD_CENTRE.x, y: BOARD_CENTRE.y, layer: 'gora' },

@@ -25,7 +25,8 @@
  * - Snap: it runs in the frame of the release, right after the piece's home
  *   tests, and picks only the instance that those tests placed in that
  *   frame; when none was placed it does nothing, so it creates its one new
- *   piece once per placement. Its further step makes the new piece settle
+ *   piece once per placement. Its further step gives the new piece the look
+ *   of the letter style (E's pieces have one per style) and makes it settle
  *   (a small grow-and-shrink) with a soft bell.
  */
 import type { Instance } from '../engine/instance';
@@ -190,8 +191,8 @@ export function snap(p: PieceSpec): EventDef {
           n.opacity = 255;
           n.scale = 1.08;
           n.startTween('settle', { property: 'scale', to: 1, durationMs: 220, easing: 'easeOutQuad' });
-        }, showInLetterStyle(p.kind)],
-        sub: [{ name: `${p.kind} settle`, do: [settle] }],
+        }],
+        sub: [{ name: `${p.kind} settle`, do: [showInLetterStyle(p.kind), settle] }],
       },
     ],
   };

@@ -75,7 +75,7 @@ describe('the catching game and the scale by touch on a phone, in the printed st
         if (card.visible) await f.moveTo({ x: card.x, y }, 1);
         else await waitFrames(app.page, 1);
       }
-      expect((await appInstances(app.page, 'basket'))[0].animation).toMatch(/^(some_d|hit)$/);
+      expect((await appInstances(app.page, 'basket'))[0].animation).toMatch(/^(cards-1|hit)$/);
       await screenshot(app.page, 'rewards-catching-phone-touch-caught');
       // At the station, where no bomb falls, the other letters are taken as caught, to keep the test short.
       await f.moveTo({ x: TRAIN_AT.x + SIZES.train.w / 2, y }, 16);

@@ -5,6 +5,7 @@ import { SceneRuntime } from '../engine/scene';
 import { digitTileKey, KEYS, letterTileKey } from './art/keys';
 import { glyphRow, glyphSvg } from './art/draw';
 import { DIGIT_ORDER, LETTERS } from './game-state';
+import { createHeadlessGame } from '../app/headless';
 
 const art = shellArt();
 
@@ -122,4 +123,58 @@ describe('glyphSvg', () => {
       expect(Math.abs((parts[0].left + parts[1].right) / 2 - 100)).toBeLessThan(8);
     }
   });
+});
+
+describe('pictures that show letters, in the chosen letter style', () => {
+  type Game = ReturnType<typeof createHeadlessGame>;
+  const press = (g: Game, name: string) => {
+    const b = g.instances(name)[0].bbox;
+    g.pointer((b.left + b.right) / 2, (b.top + b.bottom) / 2, true);
+    g.step();
+  };
+  const menuWithHelp = (style: number) => {
+    const g = createHeadlessGame({ scene: 'SpisLiter', state: { letter_style: style } });
+    g.step();
+    g.tap('help_open');
+    return g;
+  };
+  const cases: [string, (style: number) => Game, string, (style: 0 | 1) => string][] = [
+    ['the start screen, reached by the exit door', (style) => {
+      const g = createHeadlessGame({ scene: 'SpisLiter', state: { letter_style: style } });
+      g.step();
+      g.tap('exit');
+      g.runUntil(() => g.sceneName === 'Loader', 10);
+      g.step();
+      return g;
+    }, 'tlo', (s) => (s === 1 ? KEYS.loaderBgPrinted : KEYS.loaderBg)],
+    ['the help page 1, opened', menuWithHelp, 'srodki_helpu', (s) => KEYS.helpPage(1, s)],
+    ['the chosen tab 1', menuWithHelp, 'helpramka01', (s) => KEYS.helpTab(1, true, s)],
+    ['the tab 2 beside it', menuWithHelp, 'helpramka02', (s) => KEYS.helpTab(2, false, s)],
+    ...([
+      ['the help page 2, in the frame its tab is pressed', 'srodki_helpu', (s: 0 | 1) => KEYS.helpPage(2, s)],
+      ['the tab 2, chosen in that frame', 'helpramka02', (s: 0 | 1) => KEYS.helpTab(2, true, s)],
+      ['the tab 1, left in that frame', 'helpramka01', (s: 0 | 1) => KEYS.helpTab(1, false, s)],
+    ] as const).map(([what, kind, key]): (typeof cases)[number] => [what, (style) => {
+      const g = menuWithHelp(style);
+      press(g, 'helpramka02');
+      return g;
+    }, kind, key]),
+    ['the help page 1, in the frame the style changes', (style) => {
+      const g = menuWithHelp(style === 1 ? 0 : 1);
+      g.state.letter_style = style;
+      g.step();
+      return g;
+    }, 'srodki_helpu', (s) => KEYS.helpPage(1, s)],
+  ];
+
+  it.each(cases.flatMap(([what, open, kind, key]) => ([[0, 0], [1, 1], [4, 0]] as const).map(([style, shown]) => [what, style, shown, open, kind, key] as const)))(
+    '%s, with letter_style %i, shows its picture in style %i',
+    (_, style, shown, open, kind, key) => {
+      const g = open(style);
+      expect(g.game.current!.instances(kind)[0].texture).toBe(key(shown));
+      const [hand, printed] = [glyphPaths(art[key(0)].svg), glyphPaths(art[key(1)].svg)];
+      expect(hand.length).toBeGreaterThan(0);
+      expect(printed.filter((d) => !hand.includes(d))).not.toEqual([]);
+    },
+  );
 });

@@ -8,7 +8,9 @@
  * menu's exit keeps the progress of the run. The start button pulses; a new
  * touch on it applies the sound setting to the global volume, starts the
  * music and leads to the accent screen `WyborCzytania`, keeping the stack.
- * Any held press removes the hint finger (full removal).
+ * Any held press removes the hint finger (full removal). The background's
+ * floating letters show the child's letter style once it is chosen (a visit
+ * from the menu's exit): its one look holds a frame per style.
  */
 import type { LayoutData } from '../engine/layout';
 import { still } from '../engine/layout';
@@ -22,6 +24,7 @@ import { tapOn } from './presses';
 import { withProjectObjects } from './project-objects';
 import { applySound } from './menu/settings';
 import { startMusic, MUSIC_TRACK } from './music';
+import { showStyleFrame, styleFrames } from './style-letter';
 
 /** Centre of the start button. */
 export const PLAY_CENTRE = { x: 512, y: 400 } as const;
@@ -35,7 +38,8 @@ function layout(): LayoutData {
     background: 0x8fd3ff,
     layers: [{ name: 'bg' }, { name: 'ui' }, { name: 'cover' }],
     kinds: withProjectObjects({
-      tlo: { width: 1024, height: 600, animations: { default: still(KEYS.loaderBg) } },
+      // Its floating letters in each letter style: the start screen is met again from the menu's exit door.
+      tlo: { width: 1024, height: 600, animations: { default: styleFrames((s) => (s === 1 ? KEYS.loaderBgPrinted : KEYS.loaderBg)) } },
       play: { width: 200, height: 200, origin: { x: 100, y: 100 }, animations: { default: still(KEYS.play) } },
       wersja: { width: 120, height: 36, animations: { default: still(KEYS.version) } },
     }),
@@ -56,6 +60,7 @@ const sheet: EventSheet = [
     when: [firstFrame, (x) => x.g('progress_loaded') === 0],
     do: [(x) => readProgress(x.state, x.storage), (x) => { x.state.progress_loaded = 1; }],
   },
+  { name: 'letters in the letter style', when: [firstFrame], do: [showStyleFrame('tlo')] },
   { name: 'cover fade', do: [(x) => x.each('blenda2', (i) => { i.opacity -= 400 * x.dt; })] },
   {
     name: 'start button pulse',

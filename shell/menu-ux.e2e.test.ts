@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { KEYPAD, SUMS } from './menu/grown-up-check';
-import { appInstances, appState, clickDesign, openApp, screenshot, touchDesign, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import { FILL_STEPS, fillLook, KEYPAD, SUMS } from './menu/grown-up-check';
+import { appInstances, appState, clickDesign, designToPage, openApp, screenshot, touchDesign, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
 
 /** Pages opened with a touch screen: their taps are touches. */
 const touchScreens = new WeakSet<Page>();
@@ -19,6 +19,37 @@ async function tap(page: Page, kind: string, index = 0): Promise<void> {
   else await clickDesign(page, p.x, p.y);
   await waitFrames(page, 6);
 }
+
+/**
+ * Presses an instance by mouse or finger and keeps it down, frame after
+ * frame, until `done` says so (or a minute passes), then lifts.
+ */
+async function holdUntil(page: Page, kind: string, done: () => Promise<boolean>): Promise<void> {
+  const c = await centreOf(page, kind);
+  const p = await designToPage(page, c.x, c.y);
+  const touch = touchScreens.has(page);
+  const cdp = touch ? await page.context().newCDPSession(page) : null;
+  try {
+    if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: p.x, y: p.y }] });
+    else {
+      await page.mouse.move(p.x, p.y);
+      await page.mouse.down();
+    }
+    const until = Date.now() + 60_000;
+    while (!(await done()) && Date.now() < until) await waitFrames(page, 1);
+    if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    else await page.mouse.up();
+    await waitFrames(page, 1);
+  } finally {
+    await cdp?.detach().catch(() => {});
+  }
+}
+
+/** The step of the ring on the mode's button (1 to FILL_STEPS), 0 while it is hidden. */
+const ringStep = async (page: Page) => {
+  const [ring] = await appInstances(page, 'check_fill');
+  return ring.visible ? Array.from({ length: FILL_STEPS }, (_, k) => fillLook(k + 1)).indexOf(ring.animation) + 1 : 0;
+};
 
 const coverShown = (page: Page) => page.evaluate(() => {
   const el = document.getElementById('turn-phone');
@@ -81,9 +112,27 @@ describe('menu and settings in a browser', () => {
       await waitFrames(app.page, 10);
       await screenshot(app.page, `shell-ux-${name}-3c-confirm`);
       expect((await appInstances(app.page, 'Z'))[0].animation).toBe('Z2');
+      // A tap, and a hold let go at a quarter of the ring, confirm nothing; the ring empties.
       await tap(app.page, 'check_yes');
+      await holdUntil(app.page, 'check_yes', async () => (await ringStep(app.page)) >= 3);
+      await waitFrames(app.page, 10);
+      expect(await ringStep(app.page)).toBe(0);
+      expect((await appInstances(app.page, 'check_yes'))[0].visible).toBe(true);
+      expect((await appInstances(app.page, 'Z'))[0].animation).toBe('Z2');
+      // Held on, the ring fills and the mode runs once it is full.
+      let shot = false;
+      await holdUntil(app.page, 'check_yes', async () => {
+        // A slow frame may pass over a step: the shot is taken at the first one past a third.
+        if (!shot && (await ringStep(app.page)) >= 4) {
+          shot = true;
+          await screenshot(app.page, `shell-ux-${name}-3d-holding`);
+        }
+        return (await appInstances(app.page, 'Z'))[0].animation === 'Z3';
+      });
+      expect(shot).toBe(true);
       await waitFrames(app.page, 10);
       expect((await appInstances(app.page, 'Z'))[0].animation).toBe('Z3');
+      expect((await appInstances(app.page, 'check_board'))[0].visible).toBe(false);
       await screenshot(app.page, `shell-ux-${name}-4-opened-all`);
       await tap(app.page, 'settings_close');
       await tap(app.page, 'help_open');

@@ -6,11 +6,21 @@
  * the first style). The scenes that name their letter in a header (puzzles,
  * pixel pictures) use it, so the header's letter is the shape the child
  * has just traced.
+ *
+ * Where a look's name is fixed by the rules that set it (the menu's age
+ * badge, the wheel's prizes, a puzzle's picture), the look keeps its one
+ * name and holds a frame per style instead (`styleFrames`): the rules set
+ * the look, and an event of the scene's own then turns it to the frame of
+ * the child's style (`showStyleFrame`).
+ *
+ * @example
+ * wiek: { width: 88, height: 88, animations: { 'wiek-01': styleFrames((s) => `shell/age-35-${s}`) } }
+ * do: [(x) => x.each('wiek', (i) => i.setAnimation('wiek-01')), showStyleFrame('wiek')]
  */
 import { art, type ArtCatalog } from '../engine/art/kit';
-import { looks, type ObjectKindDef } from '../engine/layout';
+import { looks, type AnimationDef, type ObjectKindDef } from '../engine/layout';
 import type { Action, Ctx } from '../engine/sheet';
-import type { LetterStyle, TracedChar } from '../tracing/routes';
+import { LETTER_STYLES, type LetterStyle, type TracedChar } from '../tracing/routes';
 import { glyphSvg } from './art/draw';
 
 /** The sprite's look per letter style: the plate's names. */
@@ -53,3 +63,25 @@ export const showInLetterStyle = (kind: string): Action => (x) =>
 
 /** A look's name in the current letter style: the printed look of a picture with letters is its name with "_d". */
 export const lookInStyle = (x: Ctx, look: string): string => (letterStyleOf(x) === 1 ? `${look}_d` : look);
+
+/**
+ * A look whose held frames are its picture in each style, frame 0
+ * handwriting and frame 1 printed. It picks the child's style's frame
+ * (`pick`), so only that frame is made ahead of being shown, as any other
+ * look is: the child never sees the other, which is made only if it is
+ * shown after all (a change of style while the scene runs), its sprite
+ * keeping its last picture until then.
+ */
+export function styleFrames(keyOf: (style: LetterStyle) => string): AnimationDef {
+  return { frames: LETTER_STYLES.map((s) => ({ texture: keyOf(s) })), speed: 0, loop: false, pick: letterStyleOf };
+}
+
+/** Turns every instance of the kind whose look has a frame per style to the child's style; other looks are left alone. */
+export const showStyleFrame = (kind: string): Action => (x) => {
+  x.each(kind, (i) => {
+    const pick = i.animDef?.pick;
+    if (!pick) return;
+    const style = pick(x);
+    if (i.frame !== style) i.setFrame(style);
+  });
+};

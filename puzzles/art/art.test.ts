@@ -6,7 +6,7 @@ import { scenes, art as puzzlesArt } from '../index';
 const art = puzzlesArt();
 
 describe('puzzle art', () => {
-  it.each([['E', 'puzzles/E/lettering'], ['N', 'puzzles/N/nb7']])('%s: the images that show a character differ between the two letter styles', (_, key) => {
+  it.each([['E', 'puzzles/E/board'], ['E', 'puzzles/E/picture'], ['N', 'puzzles/N/nb7']])('%s: the images that show a character differ between the two letter styles', (_, key) => {
     expect(art[`${key}-0`].svg).not.toBe(art[`${key}-1`].svg);
   });
 

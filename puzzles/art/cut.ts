@@ -28,9 +28,8 @@ export interface PictureArt {
   accent: string;
   /**
    * The characters the picture shows (E's blanket), drawn over `svg` in a
-   * letter style. The picture and the board leave them out: the scene lays
-   * them over as an object of their own in the child's style, and cuts the
-   * pieces once per style.
+   * letter style: the picture, the board and the pieces are made once per
+   * style, and the scene shows the child's.
    */
   lettering?: (style: 0 | 1) => string;
 }
@@ -98,19 +97,23 @@ export function puzzleArt(p: PictureArt): ArtCatalog {
   const out: ArtCatalog = {
     // The wallpaper reaches past the screen's left edge by the finished picture's glide.
     [keys.background]: art(1024 + FINISHED_SHIFT, 600, `<g transform="translate(${FINISHED_SHIFT} 0)">${background(p)}</g>`),
-    [keys.board]: art(BOARD.w, BOARD.h, board(p)),
-    [keys.picture]: art(BOARD.w, BOARD.h, finishedPicture(p)),
     ...styleLetterArt(p.letter as TracedChar, keys.letter, { size: BADGE_LETTER, height: 64, fill: PALETTE.paper, outline: PALETTE.outline }),
   };
   const { lettering } = p;
   if (!lettering) {
+    out[keys.board()] = art(BOARD.w, BOARD.h, board(p));
+    out[keys.picture()] = art(BOARD.w, BOARD.h, finishedPicture(p));
     for (const s of PIECES) out[keys.piece(s.index)] = art(PIECE_SIZE, PIECE_SIZE, piece(p, s.index));
     return out;
   }
   for (const style of LETTER_STYLES) {
-    const lettered = { ...p, svg: p.svg + lettering(style) };
+    const inStyle = { ...p, letter: `${p.letter}-${style}` };
+    const lettered = { ...inStyle, svg: p.svg + lettering(style) };
+    // The board's faint copy of the lettering lies over its grid, as faint as the rest of the picture.
+    const faintLettering = `<g opacity="0.3">${clippedPicture({ ...inStyle, svg: lettering(style) }, `lettering-${inStyle.letter}`)}</g>`;
+    out[keys.board(style)] = art(BOARD.w, BOARD.h, board(inStyle) + faintLettering);
+    out[keys.picture(style)] = art(BOARD.w, BOARD.h, finishedPicture(lettered));
     for (const s of PIECES) out[keys.piece(s.index, style)] = art(PIECE_SIZE, PIECE_SIZE, piece(lettered, s.index, `cut-${p.letter}-${s.index}-${style}`));
-    out[keys.lettering(style)] = art(BOARD.w, BOARD.h, clippedPicture({ ...p, svg: lettering(style) }, `lettering-${p.letter}-${style}`));
   }
   return out;
 }

@@ -8,8 +8,8 @@
  * picture channel at each new press, and the monkeys jump for joy (grow a
  * little and settle back; our choice). M has no overlay.
  *
- * N: the start hides the ten digits `nb0` to `nb9` and gives each the look
- * of the child's letter style. The kind's completion
+ * N: the start hides the ten digits `nb0` to `nb9`; each digit has a look
+ * per letter style and takes the child's ahead of the start. The kind's completion
  * turns the picture to "DP-02" once, so it never undoes a shown digit. Then
  * come the twenty digit events, region 0, return 0, region 1 and so on:
  * - a region event: a new touch inside digit k's rectangle (every bound
@@ -30,7 +30,7 @@ import { onBoard } from '../board';
 import { DETAIL_LAYER, PICTURE_CHANNEL, pictureShows, promptList, type PuzzleMember } from '../kind';
 import { pictureTap } from '../reactions';
 import { hideAll, objectKind, placed, showAll } from './actions';
-import { showInLetterStyle, STYLE_LETTER_LOOKS, styleLookOf } from '../../shell/style-letter';
+import { STYLE_LETTER_LOOKS, styleLookOf } from '../../shell/style-letter';
 import { MONKEYS } from '../art/monkey';
 import { DIGITS, DIMMED_NUMBERS } from '../art/numbers';
 
@@ -133,6 +133,7 @@ export const memberN = {
     pickLook: styleLookOf,
   }])),
   instances: DIGITS.map((o, k) => placed(digitKind(k), o)),
-  startExtras: [...DIGIT_NUMBERS.map((k) => hideAll(digitKind(k))), ...DIGIT_NUMBERS.map((k) => showInLetterStyle(digitKind(k)))],
+  styleKinds: DIGIT_NUMBERS.map(digitKind),
+  startExtras: DIGIT_NUMBERS.map((k) => hideAll(digitKind(k))),
   pictureEvents: DIGIT_NUMBERS.flatMap((k) => [regionEvent(k), returnEvent(k)]),
 } satisfies PuzzleMember;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../app/headless';
-import { LETTERING, LETTERING_FAINT, PROMPT_CHANNEL } from '../kind';
+import { PROMPT_CHANNEL } from '../kind';
 import { BOARD_CENTRE, PIECE_KINDS } from '../board';
 import { centreOf, completePuzzle as finished, onScreen, placePiece, playsOn, release, shown, soundSeconds as seconds, startPuzzle } from '../test-helpers';
 import { MEMBERS } from './index';
@@ -50,14 +50,16 @@ describe.each(reactions)('$scene answers a press on the finished picture', ({ sc
 describe('the members\' own picture objects', () => {
   it.each([[0, '01'], [1, '02'], [2, '01']] as const)('with letter_style %s, E\'s blanket letter and its pieces, and N\'s digits, show the look %s', (letter_style, look) => {
     const e = startPuzzle('E-Puzzle', { letter_style });
+    const frame = look === '02' ? 1 : 0;
     const looks = (kinds: readonly string[]) => kinds.flatMap((k) => e.instances(k).map((i) => i.animation));
-    expect(looks([LETTERING, ...PIECE_KINDS])).toEqual(Array(7).fill(look));
-    // Faint like the board until the picture is finished; a snapped piece keeps the style.
-    expect(e.instances(LETTERING)[0].opacity).toBe(LETTERING_FAINT);
+    const picture = () => e.instances('DuzyPuzel').map((i) => [i.animation, i.frame]);
+    expect(looks(PIECE_KINDS)).toEqual(Array(6).fill(look));
+    expect(picture()).toEqual([['DP-01', frame]]);
+    // A snapped piece keeps the style; the finished picture shows it from its first frame.
     placePiece(e, 5);
     expect(looks(['Puzel05'])).toEqual([look]);
     for (const k of [1, 2, 3, 4, 6]) placePiece(e, k);
-    expect(e.instances(LETTERING)).toMatchObject([{ animation: look, opacity: 255, visible: true }]);
+    expect(picture()).toEqual([['DP-02', frame]]);
     const n = startPuzzle('N-Puzzle', { letter_style });
     expect([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => n.instances(`nb${k}`)[0].animation)).toEqual(Array(10).fill(look));
   });

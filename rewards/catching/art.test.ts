@@ -6,8 +6,6 @@ const svgOf = (key: string) => catalog[key].svg;
 
 describe('the catching game\'s pictures', () => {
   it.each([
-    ['basket with some letters', CATCH_ART.basket(1, 0), CATCH_ART.basket(1, 1)],
-    ['full basket', CATCH_ART.basket(2, 0), CATCH_ART.basket(2, 1)],
     ...[1, 2, 3, 4].map((k) => [`letter car's letters, step ${k}`, CATCH_ART.tenderLoad(k, 0), CATCH_ART.tenderLoad(k, 1)]),
   ])('the %s has its own picture in each letter style', (_, handwriting, printed) => {
     expect(svgOf(handwriting)).not.toBe(svgOf(printed));

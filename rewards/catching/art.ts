@@ -7,19 +7,24 @@
  * bomb going off, and the arrow. The falling letter cards are the
  * app's shared cards (`shared/cards.ts`).
  *
- * The letters in the basket and in the letter car are small letter cards in
- * the child's letter style, so each of those pictures comes in both styles
- * (`style` 0 handwriting, 1 printed). The car's letters are a picture of
- * their own, drawn over the car's back: the car's look "3" is one
- * animation whatever the style.
+ * The basket holds the cards caught as card backs, one for each letter it
+ * holds (five at most, a load for the car): which letters they are varies
+ * with every game, so its pictures name none. The letters in the letter car
+ * are small letter cards in the child's letter style, so each of those
+ * pictures comes in both styles (`style` 0 handwriting, 1 printed). The
+ * car's letters are a picture of their own, drawn over the car's back: the
+ * car's look "3" is one animation whatever the style.
  */
 import { art, circle, path, PALETTE, roundRect, vGradient, type ArtCatalog } from '../../engine/art/kit';
 import { cloud, sun, flower } from '../../puzzles/art/bits';
 import { face, glyphSvg } from '../../shell/art/draw';
 import { LETTER_STYLES, type LetterStyle, type TracedChar } from '../../tracing/routes';
+import { CARD_ART, cardBackSvg } from '../shared/cards';
 
-/** Where the basket's rim begins in its picture: the letters in it stick up above it. */
-export const BASKET_RIM_Y = 28;
+/** Where the basket's rim begins in its picture: the cards in it stand up above it, most of their height showing. */
+export const BASKET_RIM_Y = 48;
+/** The most cards the basket's pictures show: a load for the car. */
+export const BASKET_CARDS_SHOWN = 5;
 
 /** Size of the small letter cards drawn in the basket, the letter car and the wheel's prize. */
 const MINI_CARD = { w: 84, h: 100 } as const;
@@ -28,7 +33,7 @@ export const SIZES = {
   train: { w: 200, h: 160 },
   tender: { w: 150, h: 110 },
   boy: { w: 120, h: 190 },
-  basket: { w: 150, h: 100 },
+  basket: { w: 150, h: 120 },
   bomb: { w: 64, h: 72 },
   puff: { w: 160, h: 140 },
   arrow: { w: 170, h: 100 },
@@ -55,7 +60,7 @@ export const CATCH_ART = {
   tenderLoad: (k: number, style: LetterStyle) => `catching/tender-load-${k}-${style}`,
   boy: 'catching/boy',
   basketEmpty: 'catching/basket-0',
-  basket: (fill: 1 | 2, style: LetterStyle) => `catching/basket-${fill}-${style}`,
+  basket: (cards: number) => `catching/basket-${cards}`,
   basketHit: (k: number) => `catching/basket-hit-${k}`,
   bomb: 'catching/bomb',
   puff: (k: number) => `catching/puff-${k}`,
@@ -132,13 +137,16 @@ function boySvg(): string {
     face(60, 40, 30, skin, PALETTE.brown);
 }
 
-/** The basket with letters: `fill` 1 some, 2 full; the letters stick up above the rim. */
-function basketSvg(fill: 1 | 2, style: LetterStyle): string {
-  const card = (x: number, y: number, turn: number, l: string) => cardAt(x, y, turn, 0.42, l, style);
-  const peek = fill === 1
-    ? card(60, 8, 8, 'A')
-    : card(28, 10, -10, 'B') + card(62, 2, 6, 'A') + card(96, 10, 14, 'C');
-  return peek + basketBody();
+/** The basket holding `cards` cards, their backs fanned out above the rim. */
+function basketSvg(cards: number): string {
+  const scale = 0.3, w = CARD_ART.width * scale, h = CARD_ART.height * scale, foot = BASKET_RIM_Y + 14;
+  let s = '';
+  for (let k = 0; k < cards; k++) {
+    // Each card turns about the middle of its foot, hidden in the basket.
+    const off = k - (cards - 1) / 2, cx = 75 + off * 20;
+    s += `<g transform="translate(${cx} ${foot}) rotate(${off * 5}) translate(${-w / 2} ${-h}) scale(${scale})">${cardBackSvg()}</g>`;
+  }
+  return s + basketBody();
 }
 
 function basketBody(soot = false): string {
@@ -158,7 +166,7 @@ function basketHitSvg(k: number): string {
   const curl = (x: number, yy: number) => `<path d="M ${x} ${yy} q -8 -8 0 -14 q 8 -6 0 -14" fill="none" stroke="${PALETTE.greyDeep}" stroke-width="4" stroke-linecap="round"/>`;
   // Shrunk a little as it tips, so its rim stays inside the picture.
   const c = BASKET_RIM_Y + 36;
-  return `<g transform="translate(75 ${c}) rotate(${turn}) scale(0.9) translate(-75 ${-c})">${basketBody(true)}</g>` + curl(40 + k * 8, 30) + curl(100 - k * 8, 26);
+  return `<g transform="translate(75 ${c}) rotate(${turn}) scale(0.9) translate(-75 ${-c})">${basketBody(true)}</g>` + curl(40 + k * 8, BASKET_RIM_Y + 2) + curl(100 - k * 8, BASKET_RIM_Y - 2);
 }
 
 function bombSvg(): string {
@@ -209,9 +217,9 @@ export function catchingArt(): ArtCatalog {
   };
   out[CATCH_ART.basketEmpty] = art(SIZES.basket.w, SIZES.basket.h, basketBody());
   for (let k = 1; k <= 4; k++) out[CATCH_ART.tenderLoading(k)] = art(SIZES.tender.w, SIZES.tender.h, tenderSvg(k));
+  for (let k = 1; k <= BASKET_CARDS_SHOWN; k++) out[CATCH_ART.basket(k)] = art(SIZES.basket.w, SIZES.basket.h, basketSvg(k));
   for (const style of LETTER_STYLES) {
     for (let k = 1; k <= 4; k++) out[CATCH_ART.tenderLoad(k, style)] = art(SIZES.tender.w, SIZES.tender.h, tenderLoadSvg(k, style));
-    for (const fill of [1, 2] as const) out[CATCH_ART.basket(fill, style)] = art(SIZES.basket.w, SIZES.basket.h, basketSvg(fill, style));
   }
   for (let k = 0; k <= 1; k++) out[CATCH_ART.basketHit(k)] = { ...art(SIZES.basket.w, SIZES.basket.h, basketHitSvg(k)), maxResolution: 1.5 };
   for (let k = 0; k <= 3; k++) out[CATCH_ART.puff(k)] = { ...art(SIZES.puff.w, SIZES.puff.h, puffSvg(k)), maxResolution: 1.5 };

@@ -4,7 +4,8 @@ import type { SceneDef } from '../../engine/scene';
 import {
   BASKET_Y, bombSpawnStep, BOMB_PERIOD, BOMB_SOUND, CARD_CREATED_AT, CARD_KINDS, catchingLayout, CATCHING_SCENE, HINT_SWAY, TENDER_LOAD, TRAIN_AT, TRAIN_SOUND,
 } from './catching';
-import { CATCH_ART, SIZES } from './art';
+import { catchingArt, CATCH_ART, SIZES } from './art';
+import { cardBackSvg } from '../shared/cards';
 
 function startGame(seed = 1, letterStyle = 0): HeadlessGame {
   const g = createHeadlessGame({ scene: CATCHING_SCENE, seed, state: { letter_style: letterStyle } });
@@ -78,6 +79,47 @@ describe('letter cards', () => {
     g.runUntil(() => g.instances('CardA')[0].vars.falling !== 1, 600);
     expect(g.instances('CardA')).toHaveLength(1);
     expect(g.vars).toMatchObject({ card_letter_index: 1, arrow_counter: 0 });
+  });
+});
+
+describe('the basket', () => {
+  const catalog = catchingArt();
+  /** How many card backs a picture of the basket shows, and whether it is otherwise the empty basket: no letter drawn in it. */
+  const shown = (key: string) => {
+    const parts = catalog[key].svg.split(cardBackSvg());
+    return { cards: parts.length - 1, rest: parts.join('').replace(/<g transform="[^"]*"><\/g>/g, '') === catalog[CATCH_ART.basketEmpty].svg };
+  };
+  /** Lets the falling card drop into the basket. */
+  const catchOne = (g: HeadlessGame) => {
+    const kind = CARD_KINDS.find((k) => g.instances(k).length > 0)!;
+    g.step();
+    holdBasketAt(g, g.instances(kind)[0].x);
+    g.runUntil(() => g.instances(kind).length === 0, 600);
+    g.step();
+  };
+
+  it.each([0, 1])('with letter_style %i shows a card for each letter caught and held, five at most, their letters hidden', (style) => {
+    const g = startGame(1, style);
+    const basket = () => scene(g).instances('basket')[0];
+    holdBasketAt(g, 600);
+    scene(g).timers.remove('B');
+    expect(shown(basket().texture)).toEqual({ cards: 0, rest: true });
+    for (const held of [1, 2, 3]) {
+      catchOne(g);
+      expect(g.vars.arrow_counter).toBe(held);
+      expect(shown(basket().texture)).toEqual({ cards: held, rest: true });
+    }
+    // A bomb takes one.
+    const bomb = scene(g).create('bomb', basket().x + SIZES.basket.w / 2 - SIZES.bomb.w / 2, BASKET_Y - 80, '');
+    bomb.addForce(90, 200);
+    g.runUntil(() => basket().animation === 'hit', 200);
+    g.runUntil(() => basket().animation !== 'hit', 60);
+    expect(shown(basket().texture)).toEqual({ cards: 2, rest: true });
+    // Past a load for the car, the basket stays full.
+    scene(g).vars.set('arrow_counter', 5);
+    catchOne(g);
+    expect(g.vars.arrow_counter).toBe(6);
+    expect(shown(basket().texture)).toEqual({ cards: 5, rest: true });
   });
 });
 
@@ -179,7 +221,7 @@ describe('a bomb in the basket', () => {
   it('leaves the basket showing the letters it still holds once it has stopped shaking', () => {
     const { g } = bombIntoBasket();
     g.runUntil(() => g.instances('basket')[0].animation !== 'hit', 60);
-    expect(g.instances('basket')[0].animation).toBe('some');
+    expect(scene(g).instances('basket')[0].texture).toBe(CATCH_ART.basket(1));
     expect(g.instances('puff')).toHaveLength(0);
   });
 });
@@ -272,7 +314,7 @@ describe('the train', () => {
     expect(g.sceneStack).toEqual(['SpisLiter']);
   });
 
-  it.each([[0, 0], [1, 1], [4, 0]] as const)('with letter_style %s the letters in the basket and in the car are in style %s, and ride off in the car', (letterStyle, style) => {
+  it.each([[0, 0], [1, 1], [4, 0]] as const)('with letter_style %s the letters in the car are in style %s, and ride off in the car', (letterStyle, style) => {
     const g = startGame(1, letterStyle);
     const live = (kind: string) => scene(g).instances(kind)[0];
     g.run(160);
@@ -281,7 +323,6 @@ describe('the train', () => {
     g.step();
     holdBasketAt(g, live('CardA').x);
     g.runUntil(() => live('CardA') === undefined, 600);
-    expect(live('basket').texture).toBe(CATCH_ART.basket(1, style));
     scene(g).vars.set('arrow_counter', 5);
     holdBasketAt(g, TRAIN_AT.x + SIZES.train.w / 2);
     // The car fills up, its letters with it, frame by frame.

@@ -42,12 +42,15 @@
  *   locomotive and the boy's cab picture, "tender" on the letter car).
  * - Bombs, cards, puffs and the departed train are deleted once they have
  *   left the design area, so nothing falls or drives on for ever.
- * - The letters in the basket and in the letter car are in the child's
- *   letter style, as the falling cards are: the basket's looks with letters
- *   have a printed twin ("some_d", "full_d"), and the car's letters are a
- *   sprite of their own (`TENDER_LOAD`) that rides in the car and shows
- *   the frame of its animation "3" in the letter style, since the
- *   departure reads the car's look by its name "3".
+ * - The basket shows a card for each letter it holds (`arrow_counter`, up
+ *   to the five the car takes), their backs turned: the letters caught
+ *   differ from game to game (a bomb takes one, a miss brings the same one
+ *   again), and a look for every set of them would be a picture each,
+ *   where the scene has no object of its own to show one letter apiece.
+ *   The car's letters are in the child's letter style, as the falling
+ *   cards are: a sprite of their own (`TENDER_LOAD`) that rides in the car
+ *   and shows the frame of its animation "3" in the letter style, since
+ *   the departure reads the car's look by its name "3".
  */
 import type { Instance } from '../../engine/instance';
 import type { LayoutData, ObjectKindDef, Point } from '../../engine/layout';
@@ -59,7 +62,7 @@ import { FINGER, fingerKind } from '../../shell/hint-finger';
 import { backButtonKind, backToMenu, MENU_SCENE } from '../../shell/back-button';
 import { BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
 import { applySound } from '../../shell/menu/settings';
-import { BASKET_RIM_Y, CATCH_ART, SIZES } from './art';
+import { BASKET_CARDS_SHOWN, BASKET_RIM_Y, CATCH_ART, SIZES } from './art';
 import { CARD_GROUP, cardKinds, faceLook } from '../shared/cards';
 import type { LetterStyle } from '../../tracing/routes';
 
@@ -86,8 +89,8 @@ export const TENDER_AT: Point = { x: 204, y: 446 };
 /** How far left of the station the train starts, and how long it takes to roll in. */
 const ARRIVAL = { from: -420, durationMs: 2500 } as const;
 /** The basket's height (its picture's top; the rim lies BASKET_RIM_Y lower) and where the boy stands under it. */
-export const BASKET_Y = 310;
-const BOY_OFFSET: Point = { x: 15, y: 90 };
+export const BASKET_Y = 290;
+const BOY_OFFSET: Point = { x: 15, y: 110 };
 /** Where the basket starts (its left edge). */
 const BASKET_START_X = 600;
 /** The hint before the first touch: the finger sways the basket this far either side of its start, once in this many seconds. */
@@ -113,12 +116,9 @@ const cardCount = (x: Ctx) => x.count(...CARD_KINDS);
 const allCards = (x: Ctx): Instance[] => CARD_KINDS.flatMap((k) => x.scene.instances(k));
 const n = (x: Ctx, v: string) => x.n(v);
 
-/** The basket's look for the letters it holds. */
-const basketFill = (caught: number) => (caught <= 0 ? 'empty' : caught < 3 ? 'some' : 'full');
-const showBasketFill: Action = (x) => x.each('basket', (b) => {
-  const fill = x.n('loaded') ? 'empty' : basketFill(x.n('arrow_counter'));
-  b.setAnimation(fill === 'empty' ? fill : lookInStyle(x, fill));
-});
+/** The basket's look for the letters it holds: a card for each, up to a load for the car. */
+export const basketLook = (held: number): string => (held <= 0 ? 'empty' : `cards-${Math.min(held, BASKET_CARDS_SHOWN)}`);
+const showBasketFill: Action = (x) => x.each('basket', (b) => b.setAnimation(basketLook(x.n('loaded') ? 0 : x.n('arrow_counter'))));
 
 /** Puts the basket's middle at x (kept on the screen), and the boy under it. */
 function placeBasket(x: Ctx, at: number): void {
@@ -361,11 +361,10 @@ export function catchingLayout(): LayoutData {
     boy: { width: SIZES.boy.w, height: SIZES.boy.h, animations: { default: still(CATCH_ART.boy) } },
     basket: {
       width: SIZES.basket.w, height: SIZES.basket.h,
-      // What catches is the basket itself, from its rim down: not the letters sticking up out of it.
+      // What catches is the basket itself, from its rim down: not the cards sticking up out of it.
       animations: {
         empty: still(CATCH_ART.basketEmpty, BASKET_SHAPE),
-        some: still(CATCH_ART.basket(1, 0), BASKET_SHAPE), full: still(CATCH_ART.basket(2, 0), BASKET_SHAPE),
-        some_d: still(CATCH_ART.basket(1, 1), BASKET_SHAPE), full_d: still(CATCH_ART.basket(2, 1), BASKET_SHAPE),
+        ...Object.fromEntries(Array.from({ length: BASKET_CARDS_SHOWN }, (_, k) => [basketLook(k + 1), still(CATCH_ART.basket(k + 1), BASKET_SHAPE)])),
         hit: { frames: [0, 1, 0, 1, 0, 1].map((k) => ({ texture: CATCH_ART.basketHit(k), polygon: BASKET_SHAPE })), speed: 10, loop: false },
       },
     },

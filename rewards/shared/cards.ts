@@ -107,7 +107,8 @@ function faceSvg(letter: string, index: number, style: 0 | 1): string {
   return s;
 }
 
-function backSvg(): string {
+/** A card's back, drawn at the card art's size (the memory games' face-down card; the cards in the catching game's basket). */
+export function cardBackSvg(): string {
   const { width: w, height: h } = CARD_ART;
   let s = roundRect(3, 3, w - 6, h - 6, 18, PALETTE.skyDeep, PALETTE.outline, 4);
   s += `<rect x="14" y="14" width="${w - 28}" height="${h - 28}" rx="12" fill="${PALETTE.blue}" stroke="#ffffff" stroke-width="3" stroke-dasharray="2 7" stroke-linecap="round"/>`;
@@ -121,7 +122,7 @@ function backSvg(): string {
 
 /** The card back and every face in both styles. */
 export function cardArt(): ArtCatalog {
-  const out: ArtCatalog = { [CARD_KEYS.back]: art(CARD_ART.width, CARD_ART.height, backSvg()) };
+  const out: ArtCatalog = { [CARD_KEYS.back]: art(CARD_ART.width, CARD_ART.height, cardBackSvg()) };
   for (const [i, l] of CARD_LETTERS.entries()) {
     for (const style of LETTER_STYLES) out[CARD_KEYS.face(l, style)] = art(CARD_ART.width, CARD_ART.height, faceSvg(l, i, style));
   }

@@ -4,12 +4,15 @@
  * letter strip stepped to the plate's letter, then the pieces dragged into
  * their slots), 3 the puzzle as it is (square picture tiles dragged from
  * the tray onto their places on the faint picture), 4 a star
- * reward. Tabs show a small copy of their page's picture.
+ * reward. Tabs show a small copy of their page's picture. The letters of
+ * pages 1 and 2 are drawn from the tracing strokes, so those pages and their
+ * tabs come in both letter styles (`style` 0 handwriting, 1 printed).
  */
 import { art, circle, fingerSvg, PALETTE, path, roundRect, star, type ArtCatalog } from '../../engine/art/kit';
 import { BOARD, HELP_PAGE, HELP_TAB } from '../menu/layout';
+import { HELP_LETTERED_PAGES } from '../menu/tables';
 import { glyphSvg } from './draw';
-import { KEYS } from './keys';
+import { KEYS, type Style } from './keys';
 import { glyphBounds, glyphStrokes, GUIDES } from '../../tracing/glyphs';
 
 const W = HELP_PAGE.w, H = HELP_PAGE.h;
@@ -24,12 +27,12 @@ function arrow(d: string, colour: string): string {
 }
 
 /** Page 1: trace the letter. */
-function tracePage(): string {
+function tracePage(style: Style): string {
   let s = roundRect(4, 4, W - 8, H - 8, 30, '#ffffff', PALETTE.outline, 4);
   // The model, pale and dotted, then part of the first stroke drawn in colour.
-  s += `<g opacity="0.35">${glyphSvg('A', 0, 250, 200, 280, PALETTE.greyDeep, 0.1)}</g>`;
-  const strokes = glyphStrokes('A', 0);
-  const g = glyphBounds('A', 0);
+  s += `<g opacity="0.35">${glyphSvg('A', style, 250, 200, 280, PALETTE.greyDeep, 0.1)}</g>`;
+  const strokes = glyphStrokes('A', style);
+  const g = glyphBounds('A', style);
   const b = { s: 280 / (GUIDES.baseline - GUIDES.top), cx: 250, cy: 200, mx: (g.minX + g.maxX) / 2, my: (g.minY + g.maxY) / 2 };
   const map = (p: { x: number; y: number }) => `${((p.x - b.mx) * b.s + b.cx).toFixed(1)} ${((p.y - b.my) * b.s + b.cy).toFixed(1)}`;
   const first = strokes[0];
@@ -47,28 +50,28 @@ function tracePage(): string {
 }
 
 /** Page 2: the safe as the child meets it: the letter strip stepped to the plate's letter, then the pieces dragged into the slots. */
-function safePage(): string {
+function safePage(style: Style): string {
   const steel = { body: '#8d9ab3', door: '#b3bfd3', deep: '#5d6b87', well: '#46536d' };
   const step = (x: number, y: number, n: number) => circle(x, y, 17, PALETTE.orange, PALETTE.outline, 3) +
     `<text x="${x}" y="${y + 1}" font-family="Verdana, sans-serif" font-size="20" font-weight="bold" fill="#fff" text-anchor="middle" dominant-baseline="central">${n}</text>`;
   const piece = (x: number, y: number, ch: 'A' | 'B' | 'C' | 'N', colour: string) =>
-    roundRect(x, y, 64, 64, 14, colour, PALETTE.outline, 3) + glyphSvg(ch, 0, x + 32, y + 32, 40, '#ffffff', 0.15);
+    roundRect(x, y, 64, 64, 14, colour, PALETTE.outline, 3) + glyphSvg(ch, style, x + 32, y + 32, 40, '#ffffff', 0.15);
   let s = roundRect(4, 4, W - 8, H - 8, 30, '#eaf6ff', PALETTE.outline, 4);
   // The safe.
   s += roundRect(30, 34, 430, 322, 32, steel.body, PALETTE.outline, 5) + roundRect(46, 50, 398, 290, 24, steel.door, PALETTE.outline, 3);
   // 1: the plate names the letter; the strip is stepped up or down until it shows it.
-  s += roundRect(330, 58, 84, 52, 10, '#ffc94d', PALETTE.outline, 3) + glyphSvg('B', 0, 372, 84, 34, PALETTE.outline, 0.15);
+  s += roundRect(330, 58, 84, 52, 10, '#ffc94d', PALETTE.outline, 3) + glyphSvg('B', style, 372, 84, 34, PALETTE.outline, 0.15);
   s += circle(432, 84, 9, PALETTE.green, PALETTE.outline, 2);
   s += roundRect(324, 120, 96, 206, 22, steel.deep, PALETTE.outline, 4) + roundRect(334, 130, 76, 186, 16, '#6b7a99', 'none', 0);
   s += `<path d="M 358 150 L 372 138 L 386 150 M 358 296 L 372 308 L 386 296" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
-  s += `<g opacity="0.55">${glyphSvg('A', 0, 372, 176, 28, '#ffffff', 0.15)}${glyphSvg('C', 0, 372, 270, 28, '#ffffff', 0.15)}</g>`;
-  s += roundRect(338, 196, 68, 52, 12, '#ffffff', PALETTE.outline, 3) + glyphSvg('B', 0, 372, 222, 36, PALETTE.outline, 0.15);
+  s += `<g opacity="0.55">${glyphSvg('A', style, 372, 176, 28, '#ffffff', 0.15)}${glyphSvg('C', style, 372, 270, 28, '#ffffff', 0.15)}</g>`;
+  s += roundRect(338, 196, 68, 52, 12, '#ffffff', PALETTE.outline, 3) + glyphSvg('B', style, 372, 222, 36, PALETTE.outline, 0.15);
   s += finger(376, 302, 0.8, -10);
   s += step(448, 222, 1);
   // 2: the pieces go into the slots, one after another.
   s += roundRect(62, 206, 236, 88, 16, steel.well, PALETTE.outline, 3);
   s += piece(72, 218, 'A', PALETTE.red) + piece(148, 218, 'B', PALETTE.orange);
-  s += roundRect(224, 218, 64, 64, 14, '#5a6883', PALETTE.outline, 3) + glyphSvg('C', 0, 256, 250, 40, '#8d9ab3', 0.15);
+  s += roundRect(224, 218, 64, 64, 14, '#5a6883', PALETTE.outline, 3) + glyphSvg('C', style, 256, 250, 40, '#8d9ab3', 0.15);
   s += arrow('M 190 150 Q 200 200 236 214', PALETTE.orange);
   s += `<g transform="rotate(-10 180 110)">${piece(148, 78, 'C', PALETTE.green)}</g>`;
   s += finger(186, 116, 0.8, -40);
@@ -137,11 +140,12 @@ function rewardPage(): string {
   return s;
 }
 
-const PAGES = [tracePage, safePage, puzzlePage, rewardPage];
+/** The pages 1 to 4, each drawn in a letter style (the puzzle and the reward show no character). */
+const PAGES: readonly ((style: Style) => string)[] = [tracePage, safePage, puzzlePage, rewardPage];
 
-function tab(n: number, chosen: boolean): string {
+function tab(n: number, chosen: boolean, style: Style): string {
   const w = HELP_TAB.w, h = HELP_TAB.h;
-  const page = PAGES[n - 1]();
+  const page = PAGES[n - 1](style);
   const fill = chosen ? PALETTE.yellow : '#f1f2f6';
   return roundRect(4, 4, w - 8, h - 8, 18, fill, chosen ? PALETTE.orange : PALETTE.greyDeep, chosen ? 6 : 4) +
     `<g transform="translate(${w / 2 - 48} 8) scale(${96 / W})" opacity="${chosen ? 1 : 0.6}">${page}</g>` +
@@ -157,9 +161,12 @@ function helpBoard(): string {
 export function helpArt(): ArtCatalog {
   const out: ArtCatalog = { [KEYS.helpBoard]: art(BOARD.w, BOARD.h, helpBoard()) };
   PAGES.forEach((p, i) => {
-    out[KEYS.helpPage(i + 1)] = art(W, H, p());
-    out[KEYS.helpTab(i + 1, true)] = art(HELP_TAB.w, HELP_TAB.h, tab(i + 1, true));
-    out[KEYS.helpTab(i + 1, false)] = art(HELP_TAB.w, HELP_TAB.h, tab(i + 1, false));
+    const n = i + 1;
+    for (const style of HELP_LETTERED_PAGES.includes(n) ? [0, 1] as const : [0] as const) {
+      out[KEYS.helpPage(n, style)] = art(W, H, p(style));
+      out[KEYS.helpTab(n, true, style)] = art(HELP_TAB.w, HELP_TAB.h, tab(n, true, style));
+      out[KEYS.helpTab(n, false, style)] = art(HELP_TAB.w, HELP_TAB.h, tab(n, false, style));
+    }
   });
   return out;
 }

@@ -14,6 +14,7 @@ export const digitTileKey = (digit: number, open: boolean, style: Style) => `she
 /** Every other image of the shell, by role. */
 export const KEYS = {
   loaderBg: 'shell/loader-bg',
+  loaderBgPrinted: 'shell/loader-bg-printed',
   play: 'shell/play',
   version: 'shell/version',
   choiceBg: 'shell/choice-bg',
@@ -71,11 +72,13 @@ export const KEYS = {
   checkVeil: 'shell/check-veil',
   checkBoard: 'shell/check-board',
   checkQuestion: (n: number) => `shell/check-question-${n}`,
+  checkWait: 'shell/check-wait',
   checkEntry: (first: number | null) => `shell/check-entry-${first ?? 'empty'}`,
   checkKey: (d: number) => `shell/check-key-${d}`,
   checkWarning: (mode: string) => `shell/check-warning-${mode}`,
   checkYes: (mode: string) => `shell/check-yes-${mode}`,
+  checkFill: (step: number) => `shell/check-fill-${step}`,
   checkNo: 'shell/check-no',
-  helpPage: (n: number) => `shell/help-page-${n}`,
-  helpTab: (n: number, chosen: boolean) => `shell/help-tab-${n}-${chosen ? 'chosen' : 'other'}`,
+  helpPage: (n: number, style: Style = 0) => `shell/help-page-${n}${style === 1 ? '-printed' : ''}`,
+  helpTab: (n: number, chosen: boolean, style: Style = 0) => `shell/help-tab-${n}-${chosen ? 'chosen' : 'other'}${style === 1 ? '-printed' : ''}`,
 } as const;

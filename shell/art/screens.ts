@@ -1,6 +1,6 @@
 /**
  * Images of the start screen and the choice screens: a sunny sky with
- * floating letters, the big round start button, the choice board with its
+ * floating letters (in each letter style), the big round start button, the choice board with its
  * question plate and the choice buttons (two voices, two letter styles, two
  * age groups). A chosen button ("02") gets a gold frame and a green tick;
  * the age buttons have the same chosen look, shown for the current age group
@@ -29,7 +29,7 @@ function sky(): string {
 /** Height of the letter on each floating tile of the start screen. */
 const TILE_LETTER = 60;
 
-function loaderBackground(): string {
+function loaderBackground(style: 0 | 1): string {
   let s = sky();
   const letters: [string, number, number, number, string][] = [
     ['A', 200, 250, -12, PALETTE.red], ['B', 330, 190, 8, PALETTE.orange], ['C', 460, 225, -6, PALETTE.green],
@@ -38,7 +38,7 @@ function loaderBackground(): string {
   // Every tile's letter fills the same height, centred on its tile: a tall small letter (b) stands as
   // large as a short one (a) and a capital, not at the small letters' writing size low on its tile.
   for (const [c, x, y, rot, col] of letters) {
-    s += `<g transform="rotate(${rot} ${x} ${y})">${roundRect(x - 52, y - 52, 104, 104, 24, '#ffffff', PALETTE.outline, 4)}${glyphSvg(c as never, 0, x, y, TILE_LETTER, col, 0.15)}</g>`;
+    s += `<g transform="rotate(${rot} ${x} ${y})">${roundRect(x - 52, y - 52, 104, 104, 24, '#ffffff', PALETTE.outline, 4)}${glyphSvg(c as never, style, x, y, TILE_LETTER, col, 0.15)}</g>`;
   }
   // A pencil lying on the grass.
   s += `<g transform="rotate(-14 180 500)">${roundRect(90, 486, 180, 28, 6, PALETTE.yellow, PALETTE.outline, 3)}${path('M 270 486 L 306 500 L 270 514 Z', '#ffd9b8', PALETTE.outline, 3)}${path('M 296 496 L 306 500 L 296 504 Z', PALETTE.outline, PALETTE.outline, 1)}${roundRect(76, 486, 20, 28, 5, PALETTE.pink, PALETTE.outline, 3)}</g>`;
@@ -102,7 +102,8 @@ function ageButton(young: boolean, chosen: boolean, style: 0 | 1): string {
 /** The start screen's images (built apart from the choice screens', so the first screen waits for nothing else). */
 export function startScreenArt(): ArtCatalog {
   return {
-    [KEYS.loaderBg]: art(1024, 600, loaderBackground()),
+    [KEYS.loaderBg]: art(1024, 600, loaderBackground(0)),
+    [KEYS.loaderBgPrinted]: art(1024, 600, loaderBackground(1)),
     [KEYS.play]: art(200, 200, playButton()),
     [KEYS.version]: art(120, 36, roundRect(2, 2, 116, 32, 16, '#ffffff', 'none', 0).replace('fill="#ffffff"', 'fill="#ffffff" opacity="0.6"') + label(60, 19, 18, `v ${APP_VERSION}`, PALETTE.inkSoft)),
   };

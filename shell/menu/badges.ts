@@ -3,7 +3,8 @@
  * press to `Wybor`), the accent badge `Kel` (its look, and a press to the
  * accent screen `WyborCzytania2`), the exit button and the privacy page.
  *
- * Decisions: every press here acts on a new touch while both panels are
+ * Decisions: the age badge's ages are drawn in the letter style by an event
+ * of its own right after its look. Every press here acts on a new touch while both panels are
  * closed. The age badge sets `choice_from_menu`, so that the age screen
  * shows the current age group and a way back. The accent badge opens `WyborCzytania2`, which comes back to the
  * menu. The exit button shows "exit-01" and goes back to the start screen
@@ -13,17 +14,20 @@
  */
 import type { EventDef } from '../../engine/sheet';
 import { newTouch } from '../../engine/sheet';
-import { lookInStyle } from '../style-letter';
+import { showStyleFrame } from '../style-letter';
 import { panelsClosed } from './panels';
 
-/** Step 5, second half: the age badge follows `age_factor` exactly, its ages drawn in the letter style. */
+/** Step 5, second half: the age badge follows `age_factor` exactly. */
 export const ageBadgeLook: EventDef = {
   name: 'age badge look',
   sub: [
-    { when: [(x) => x.g('age_factor') === 0.7], do: [(x) => x.each('wiek', (i) => i.setAnimation(lookInStyle(x, 'wiek-01')))] },
-    { when: [(x) => x.g('age_factor') === 1.2], do: [(x) => x.each('wiek', (i) => i.setAnimation(lookInStyle(x, 'wiek-00')))] },
+    { when: [(x) => x.g('age_factor') === 0.7], do: [(x) => x.each('wiek', (i) => i.setAnimation('wiek-01'))] },
+    { when: [(x) => x.g('age_factor') === 1.2], do: [(x) => x.each('wiek', (i) => i.setAnimation('wiek-00'))] },
   ],
 };
+
+/** Right after its look is set, the age badge shows its ages in the letter style (the look's frame of that style). */
+export const ageBadgeStyle: EventDef = { name: 'age badge in the letter style', do: [showStyleFrame('wiek')] };
 
 /** Step 7: a press on the age badge goes back to the age screen, keeping the stack. */
 export const ageBadgePress: EventDef = {

@@ -5,6 +5,12 @@
  * only while the panel is on show, then hides the seven objects. A tab press
  * (held, while the settings board is hidden) chooses its tab and shows its
  * page; it plays nothing, so holding it only sets the same looks again.
+ *
+ * The pages and tabs that show letters hold a frame per letter style under
+ * the looks the presses name; the menu's own event turns them to the
+ * child's style, in every frame (the style can change on the settings
+ * board) and right after a tab press, so a page set by name is never shown
+ * a frame in the other style.
  */
 import type { EventDef } from '../../engine/sheet';
 import { newTouch } from '../../engine/sheet';
@@ -12,6 +18,13 @@ import { settingsHidden } from './panels';
 import { HELP_OBJECTS, HELP_TABS } from './tables';
 import { VOICE_CHANNEL } from './prompts';
 import { ONCE } from '../sound';
+import { showStyleFrame } from '../style-letter';
+
+/** The help's pictures in the child's letter style (those without letters are left alone). */
+export const helpInLetterStyle: EventDef = {
+  name: 'help pictures in the letter style',
+  do: ['srodki_helpu', ...HELP_TABS].map(showStyleFrame),
+};
 
 /** Step 14, first: the close press. */
 export const helpClose: EventDef = {
@@ -31,4 +44,5 @@ export const helpTabs: EventDef[] = HELP_TABS.map((tab, n) => ({
     (x) => { for (const t of HELP_TABS) for (const i of x.scene.instances(t)) i.setAnimation(t === tab ? '01' : '02'); },
     (x) => x.each('srodki_helpu', (i) => i.setAnimation(`0${n + 1}`)),
   ],
+  sub: [helpInLetterStyle],
 }));

@@ -13,13 +13,16 @@
  * going" mode (`frame_mode2`) starts chosen. The cover `blenda2` is placed
  * fully opaque on the top layer and fades out. The grown-up check's board
  * sits on a layer of its own over the settings, hidden until asked for.
+ * Each of the age badge's two looks holds its ages in both letter styles,
+ * a frame per style.
  */
-import type { LayoutData, ObjectKindDef, PlacedInstance } from '../../engine/layout';
+import type { AnimationDef, LayoutData, ObjectKindDef, PlacedInstance } from '../../engine/layout';
 import { looks, still } from '../../engine/layout';
 import { digitTileKey, KEYS, letterTileKey } from '../art/keys';
 import { withProjectObjects } from '../project-objects';
-import { DIGIT_TILES, HELP_TABS, LETTER_TILES } from './tables';
-import { ENTRY_EMPTY, entryLook, GUARDED_MODES, KEYPAD, SUMS } from './grown-up-check';
+import { styleFrames } from '../style-letter';
+import { DIGIT_TILES, HELP_LETTERED_PAGES, HELP_TABS, LETTER_TILES } from './tables';
+import { CHECK_VARS, ENTRY_EMPTY, entryLook, FILL_STEPS, fillLook, GUARDED_MODES, KEYPAD, SUMS, WAIT_LOOK } from './grown-up-check';
 import { STORAGE_NOTICE, storageNoticeInstance, storageNoticeKind } from './storage-notice';
 
 /** Size of a letter tile. */
@@ -60,7 +63,11 @@ export const CHECK_ENTRY = { x: CHECK.x + 145, y: CHECK.y + 162, w: 360, h: 60 }
 export const CHECK_KEY = { w: 104, h: 84, xs: [0, 1, 2, 3, 4].map((i) => CHECK.x + 33 + i * 120), ys: [CHECK.y + 232, CHECK.y + 324] } as const;
 export const CHECK_CLOSE = { x: CHECK.x + 22, y: CHECK.y + 18, size: 64 } as const;
 export const CHECK_WARNING = { x: CHECK.x + 25, y: CHECK.y + 92, w: 600, h: 200 } as const;
-export const CHECK_BUTTON = { w: 270, h: 96, y: CHECK.y + 312, xs: [CHECK.x + 40, CHECK.x + 340] } as const;
+/** The last step's buttons: the mode's, wide enough for "Hold to ..." beside its ring, and "Cancel". */
+export const CHECK_YES = { x: CHECK.x + 25, y: CHECK.y + 312, w: 370, h: 96 } as const;
+export const CHECK_NO = { x: CHECK.x + 425, y: CHECK.y + 312, w: 200, h: 96 } as const;
+/** The ring on the mode's button, at the left end of its face. */
+export const CHECK_FILL = { x: CHECK_YES.x + 15, y: CHECK_YES.y + 13, size: 64 } as const;
 export const HELP_PAGE = { x: 192, y: 146, w: 640, h: 390 } as const;
 
 /** Top-left corner of letter tile i (0 = A). */
@@ -102,7 +109,13 @@ function kinds(): Record<string, ObjectKindDef> {
   Object.assign(k, {
     koncowkalitery: { width: DIGITS_BOARD.w, height: DIGITS_BOARD.h, animations: { default: still(KEYS.digitsBoard) } },
     numery_litery: looks(200, 88, { Numbers: KEYS.pageNumbers, Numbers_d: KEYS.pageNumbersPrinted, Letters: KEYS.pageLetters, Letters_d: KEYS.pageLettersPrinted }),
-    wiek: looks(88, 88, { 'wiek-01': KEYS.badgeAge35, 'wiek-00': KEYS.badgeAge59, 'wiek-01_d': KEYS.badgeAge35Printed, 'wiek-00_d': KEYS.badgeAge59Printed }),
+    wiek: {
+      width: 88, height: 88,
+      animations: {
+        'wiek-01': styleFrames((s) => (s === 1 ? KEYS.badgeAge35Printed : KEYS.badgeAge35)),
+        'wiek-00': styleFrames((s) => (s === 1 ? KEYS.badgeAge59Printed : KEYS.badgeAge59)),
+      },
+    },
     Kel: looks(88, 88, { '01': KEYS.badgeUs, '02': KEYS.badgeUk }),
     exit: looks(88, 88, { 'exit-00': KEYS.exit, 'exit-01': KEYS.exitPressed }),
     PrivacyPolicy: { width: 80, height: 80, animations: { default: still(KEYS.privacy) } },
@@ -114,11 +127,14 @@ function kinds(): Record<string, ObjectKindDef> {
     frame_mode2: looks(MODE_FRAME.w, MODE_FRAME.h, { orange: KEYS.modeKeepOn, grey: KEYS.modeKeepOff }),
     frame_mode3: looks(MODE_FRAME.w, MODE_FRAME.h, { grey: KEYS.modeOpenOff, orange: KEYS.modeOpenOn }),
     Help_plansza: { width: BOARD.w, height: BOARD.h, animations: { default: still(KEYS.helpBoard) } },
-    srodki_helpu: looks(HELP_PAGE.w, HELP_PAGE.h, { '01': KEYS.helpPage(1), '02': KEYS.helpPage(2), '03': KEYS.helpPage(3), '04': KEYS.helpPage(4) }),
+    srodki_helpu: { width: HELP_PAGE.w, height: HELP_PAGE.h, animations: Object.fromEntries([1, 2, 3, 4].map((n) => [`0${n}`, helpLook((s) => KEYS.helpPage(n, s), n)])) },
     helpexit: { width: 80, height: 80, animations: { default: still(KEYS.close) } },
     check_veil: { width: 1024, height: 600, animations: { default: still(KEYS.checkVeil) } },
     check_board: { width: CHECK.w, height: CHECK.h, animations: { default: still(KEYS.checkBoard) } },
-    check_question: looks(CHECK_QUESTION.w, CHECK_QUESTION.h, Object.fromEntries(SUMS.map((_, n) => [`q${n}`, KEYS.checkQuestion(n)]))),
+    check_question: looks(CHECK_QUESTION.w, CHECK_QUESTION.h, {
+      ...Object.fromEntries(SUMS.map((_, n) => [`q${n}`, KEYS.checkQuestion(n)])),
+      [WAIT_LOOK]: KEYS.checkWait,
+    }),
     check_entry: looks(CHECK_ENTRY.w, CHECK_ENTRY.h, {
       [ENTRY_EMPTY]: KEYS.checkEntry(null),
       ...Object.fromEntries(KEYPAD.map((d) => [entryLook(d), KEYS.checkEntry(d)])),
@@ -126,16 +142,22 @@ function kinds(): Record<string, ObjectKindDef> {
     check_key: looks(CHECK_KEY.w, CHECK_KEY.h, Object.fromEntries(KEYPAD.map((d) => [`k${d}`, KEYS.checkKey(d)]))),
     check_close: { width: CHECK_CLOSE.size, height: CHECK_CLOSE.size, animations: { default: still(KEYS.close) } },
     check_warning: looks(CHECK_WARNING.w, CHECK_WARNING.h, Object.fromEntries(GUARDED_MODES.map((m, n) => [`m${n}`, KEYS.checkWarning(m)]))),
-    check_yes: looks(CHECK_BUTTON.w, CHECK_BUTTON.h, Object.fromEntries(GUARDED_MODES.map((m, n) => [`m${n}`, KEYS.checkYes(m)]))),
-    check_no: { width: CHECK_BUTTON.w, height: CHECK_BUTTON.h, animations: { default: still(KEYS.checkNo) } },
+    check_yes: looks(CHECK_YES.w, CHECK_YES.h, Object.fromEntries(GUARDED_MODES.map((m, n) => [`m${n}`, KEYS.checkYes(m)]))),
+    check_fill: looks(CHECK_FILL.size, CHECK_FILL.size, Object.fromEntries(Array.from({ length: FILL_STEPS }, (_, k) => [fillLook(k + 1), KEYS.checkFill(k + 1)]))),
+    check_no: { width: CHECK_NO.w, height: CHECK_NO.h, animations: { default: still(KEYS.checkNo) } },
   });
   for (const [n, tab] of HELP_TABS.entries()) {
-    k[tab] = looks(HELP_TAB.w, HELP_TAB.h, { '02': KEYS.helpTab(n + 1, false), '01': KEYS.helpTab(n + 1, true) });
+    const look = (chosen: boolean) => helpLook((s) => KEYS.helpTab(n + 1, chosen, s), n + 1);
+    k[tab] = { width: HELP_TAB.w, height: HELP_TAB.h, animations: { '02': look(false), '01': look(true) } };
   }
   for (const s of SWITCH_ROWS) k[s] = looks(SWITCH.w, SWITCH.h, { L: KEYS.switchL, R: KEYS.switchR });
   k[STORAGE_NOTICE] = storageNoticeKind();
   return withProjectObjects(k);
 }
+
+/** A help page's look, or its tab's: one frame per letter style where the page shows letters, as the tab presses set the looks by name. */
+const helpLook = (keyOf: (style: 0 | 1) => string, page: number): AnimationDef =>
+  (HELP_LETTERED_PAGES.includes(page) ? styleFrames(keyOf) : still(keyOf(0)));
 
 function instances(): PlacedInstance[] {
   const list: PlacedInstance[] = [{ kind: 'menu_tlo', x: 0, y: 0, layer: 'bg' }];
@@ -170,8 +192,9 @@ function instances(): PlacedInstance[] {
     kind: 'check_key', x: CHECK_KEY.xs[i % 5], y: CHECK_KEY.ys[Math.floor(i / 5)], animation: `k${d}`, vars: { digit: d }, ...checkHidden,
   }));
   list.push({ kind: 'check_warning', x: CHECK_WARNING.x, y: CHECK_WARNING.y, ...checkHidden });
-  list.push({ kind: 'check_yes', x: CHECK_BUTTON.xs[0], y: CHECK_BUTTON.y, ...checkHidden });
-  list.push({ kind: 'check_no', x: CHECK_BUTTON.xs[1], y: CHECK_BUTTON.y, ...checkHidden });
+  list.push({ kind: 'check_yes', x: CHECK_YES.x, y: CHECK_YES.y, ...checkHidden });
+  list.push({ kind: 'check_fill', x: CHECK_FILL.x, y: CHECK_FILL.y, ...checkHidden });
+  list.push({ kind: 'check_no', x: CHECK_NO.x, y: CHECK_NO.y, ...checkHidden });
   list.push({ kind: 'check_close', x: CHECK_CLOSE.x, y: CHECK_CLOSE.y, ...checkHidden });
   list.push({ kind: 'blenda2', x: 0, y: 0, layer: 'cover', opacity: 255 });
   return list;
@@ -186,6 +209,6 @@ export function menuLayout(): LayoutData {
     layers: [{ name: 'bg' }, { name: 'tiles' }, { name: 'ui' }, { name: 'panel' }, { name: 'check' }, { name: 'cover' }],
     kinds: kinds(),
     instances: instances(),
-    vars: { menu_page: 0, reset_request: 0, open_all_request: 0, check_sum: -1, check_mode: 0, check_typed: 0, check_stage: 0, check_shut_frame: -1 },
+    vars: { menu_page: 0, reset_request: 0, open_all_request: 0, ...CHECK_VARS },
   };
 }

@@ -199,12 +199,12 @@ describe('badges and exit', () => {
 
   it('draws the ages of the badge and the settings board in the letter style, the board\'s at once when its style switch turns', () => {
     const g = menu({ age_factor: 0.7, letter_style: 1 });
-    const looks = () => [g.instances('wiek')[0].animation, g.instances('Settings_plansza')[0].animation];
-    expect(looks()).toEqual(['wiek-01_d', 'board_d']);
+    const looks = () => [g.instances('wiek')[0], g.instances('Settings_plansza')[0]].map((i) => [i.animation, i.frame]);
+    expect(looks()).toEqual([['wiek-01', 1], ['board_d', 0]]);
     g.tap('settings_open');
     g.tap('Font_button2');
     expect(g.state.letter_style).toBe(0);
-    expect(looks()).toEqual(['wiek-01', 'board']);
+    expect(looks()).toEqual([['wiek-01', 0], ['board', 0]]);
   });
 
   // Where the other screens have their back arrow: a tap there out of habit stays in the menu.

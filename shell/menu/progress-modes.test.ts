@@ -3,7 +3,10 @@ import { createHeadlessGame } from '../../app/headless';
 import { Random } from '../../engine/random';
 import { CHECK } from './layout';
 import { DIGIT_ORDER, LETTERS, digitFlag, letterFlag, progressRecords } from '../game-state';
-import { ENTRY_EMPTY, entryLook, KEYPAD, STAGE, SUMS } from './grown-up-check';
+import {
+  CHECK_VARS, ENTRY_EMPTY, entryLook, fillLook, fillStep, HOLD_SECONDS, KEYPAD, openCheck, RESTING_KEYS, STAGE, stepCheck, SUMS, WAIT_LOOK, WAIT_SECONDS,
+  type CheckState, type Spot,
+} from './grown-up-check';
 
 const someProgress = { Amagazyn: 1, Bmagazyn: 1, onemagazyn: 1, Zpuzzlemagazyn: 1 };
 const menu = (records: Record<string, number> = someProgress) => {
@@ -25,15 +28,30 @@ const typeAnswer = (g: G) => {
   key(g, Math.floor(answer / 10));
   key(g, answer % 10);
 };
+/** Frames of a number of seconds at 60 frames a second. */
+const framesOf = (seconds: number) => Math.round(seconds * 60);
+/** Presses the centre of an instance, keeps the finger there for `frames` frames, then lifts it for a frame. */
+const holdOn = (g: G, name: string, frames: number) => {
+  const b = g.instances(name)[0].bbox;
+  const x = (b.left + b.right) / 2, y = (b.top + b.bottom) / 2;
+  g.pointer(x, y, true);
+  g.run(frames);
+  g.pointer(x, y, false);
+  g.step();
+};
+/** Holds the mode's button long enough to confirm. */
+const holdYes = (g: G) => holdOn(g, 'check_yes', framesOf(HOLD_SECONDS) + 2);
 /** Taps a mode's frame, answers the grown-up check and confirms. */
 const askRight = (g: G, frame: string) => {
   g.tap(frame);
   expect(checkShown(g)).toBe(true);
   typeAnswer(g);
   expect(g.vars.check_stage).toBe(STAGE.confirm);
-  g.tap('check_yes');
+  holdYes(g);
   g.step();
 };
+/** Runs out the rest of the keys after a wrong digit. */
+const restOut = (g: G) => g.run(framesOf(WAIT_SECONDS) + 1);
 
 describe('progress modes', () => {
   it('start with both requests at 0 and the "keep going" frame chosen; nothing is written', () => {
@@ -117,13 +135,13 @@ describe('grown-up check', () => {
   const firstDigit = (g: G) => key(g, Math.floor(sumAsked(g).answer / 10));
   const toConfirm = (g: G) => typeAnswer(g);
   const failures: [string, (g: G) => void][] = [
-    ['a wrong first digit', (g) => key(g, (Math.floor(sumAsked(g).answer / 10) + 1) % 10)],
-    ['a wrong second digit', (g) => { firstDigit(g); key(g, (sumAsked(g).answer + 1) % 10); }],
     ['the close button', (g) => g.tap('check_close')],
+    ['the close button while the keys rest', (g) => { key(g, (Math.floor(sumAsked(g).answer / 10) + 1) % 10); g.tap('check_close'); }],
     ['the board beside the keys', (g) => g.tapAt(CHECK.x + 30, CHECK.y + CHECK.h - 20)],
     ['the dimmed screen over "keep going"', (g) => g.tap('frame_mode2')],
     ['the dimmed screen over the frame that asked', (g) => g.tap('frame_mode1')],
     ['"Cancel" at the last step', (g) => { toConfirm(g); g.tap('check_no'); }],
+    ['"Cancel" after the mode\'s button was held for a while', (g) => { toConfirm(g); holdOn(g, 'check_yes', framesOf(HOLD_SECONDS / 2)); g.tap('check_no'); }],
     ['the close button at the last step', (g) => { toConfirm(g); g.tap('check_close'); }],
     ['the dimmed screen at the last step', (g) => { toConfirm(g); g.tapAt(40, 300); }],
   ];
@@ -143,7 +161,8 @@ describe('grown-up check', () => {
       expect(g.vars).toMatchObject({ reset_request: 0, open_all_request: 0 });
       expect(frames(g)).toEqual(['grey', 'orange', 'grey']);
       expect(g.instances('Settings_plansza')[0].visible).toBe(true);
-      // The next tap on the frame asks afresh.
+      // The next tap on the frame asks afresh (once the keys have rested).
+      restOut(g);
       g.tap(frame);
       expect(checkShown(g)).toBe(true);
       expect(g.vars.check_typed).toBe(0);
@@ -201,14 +220,174 @@ describe('grown-up check', () => {
       expect(g.instances('check_entry')[0].animation).toBe(entryLook(Math.floor(answer / 10)));
       key(g, second);
       g.step();
-      expect(g.instances('check_yes')[0].visible).toBe(second === answer % 10);
+      const right = second === answer % 10;
+      expect(g.instances('check_yes')[0].visible).toBe(right);
+      expect(g.instances('check_key')[0].visible).toBe(!right);
+      expect(g.instances('check_key')[0].opacity).toBe(right ? 255 : RESTING_KEYS);
       // Nothing is written before the last step is confirmed.
       expect(g.records.Amagazyn ?? 0).toBe(0);
-      if (second === answer % 10) g.tap('check_yes');
+      if (right) holdYes(g);
       g.step();
-      expect(checkShown(g)).toBe(false);
-      expect(g.records.Amagazyn === 1).toBe(second === answer % 10);
+      expect(checkShown(g)).toBe(!right);
+      expect(g.records.Amagazyn === 1).toBe(right);
     }
+  });
+
+  it.each([
+    ['first', (g: G) => key(g, (Math.floor(sumAsked(g).answer / 10) + 1) % 10)],
+    ['second', (g: G) => { firstDigit(g); key(g, (sumAsked(g).answer + 1) % 10); }],
+  ] as const)('a wrong %s digit rests the keys, also over a close and reopen, then asks a new question', (_, wrong) => {
+    const g = menu();
+    g.tap('settings_open');
+    const writes = g.services.storage.writes;
+    g.tap('frame_mode1');
+    const first = g.vars.check_sum;
+    wrong(g);
+    const rests = () => {
+      expect(checkShown(g)).toBe(true);
+      expect(g.instances('check_question')[0].animation).toBe(WAIT_LOOK);
+      expect(g.instances('check_entry')[0].animation).toBe(ENTRY_EMPTY);
+      expect(g.instances('check_key').map((k) => k.opacity)).toEqual(KEYPAD.map(() => RESTING_KEYS));
+    };
+    rests();
+    // The right digits answer nothing while the keys rest.
+    typeAnswer(g);
+    rests();
+    g.tap('check_close');
+    expect(checkShown(g)).toBe(false);
+    g.tap('frame_mode1');
+    rests();
+    g.run(framesOf(WAIT_SECONDS) - 12);
+    rests();
+    g.run(12);
+    expect(g.vars.check_sum).not.toBe(first);
+    expect(g.instances('check_question')[0].animation).toBe(`q${g.vars.check_sum}`);
+    expect(g.instances('check_key').map((k) => k.opacity)).toEqual(KEYPAD.map(() => 255));
+    typeAnswer(g);
+    expect(g.vars.check_stage).toBe(STAGE.confirm);
+    expect(g.services.storage.writes).toBe(writes);
+  });
+
+  /** Opens the check for open-all on a menu with nothing open, and answers up to the last step. */
+  const atLastStep = () => {
+    const g = menu({});
+    g.tap('settings_open');
+    g.tap('frame_mode3');
+    typeAnswer(g);
+    expect(g.vars.check_stage).toBe(STAGE.confirm);
+    return g;
+  };
+  const opened = (g: G) => g.records.Amagazyn === 1;
+  const dings = (g: G) => g.sounds.filter((e) => e.op === 'play' && e.path?.endsWith('ding.mp3')).length;
+
+  it('holding the mode\'s button fills its ring, and a full ring raises the request once', () => {
+    const g = atLastStep();
+    const dingsBefore = dings(g);
+    const writes: string[] = [];
+    const storage = g.services.storage;
+    const write = storage.write.bind(storage);
+    storage.write = (name, element, value) => { writes.push(name); write(name, element, value); };
+    const b = g.instances('check_yes')[0].bbox;
+    g.pointer((b.left + b.right) / 2, (b.top + b.bottom) / 2, true);
+    g.step();
+    const looks: string[] = [];
+    while (g.vars.check_stage === STAGE.confirm && looks.length < 400) {
+      const fill = g.instances('check_fill')[0];
+      expect(fill.visible).toBe(true);
+      if (looks[looks.length - 1] !== fill.animation) looks.push(fill.animation);
+      expect(g.vars.open_all_request).toBe(0);
+      g.step();
+    }
+    expect(looks).toEqual(Array.from({ length: 12 }, (_, k) => fillLook(k + 1)));
+    expect(checkShown(g)).toBe(false);
+    expect(opened(g)).toBe(true);
+    // The finger stays down, then lifts: the request was raised once.
+    g.run(60);
+    g.pointer((b.left + b.right) / 2, (b.top + b.bottom) / 2, false);
+    g.run(10);
+    expect(writes).toHaveLength(36);
+    expect(dings(g) - dingsBefore).toBe(1);
+    expect(g.instances('check_fill')[0].visible).toBe(false);
+  });
+
+  it('takes two seconds of holding: at 60 and at 24 frames a second', () => {
+    for (const fps of [60, 24]) {
+      const g = atLastStep();
+      const b = g.instances('check_yes')[0].bbox;
+      g.pointer((b.left + b.right) / 2, (b.top + b.bottom) / 2, true);
+      g.step(1 / fps);
+      let frames = 0;
+      while (!opened(g) && frames < 1000) { g.step(1 / fps); frames++; }
+      expect(frames / fps).toBeGreaterThanOrEqual(HOLD_SECONDS);
+      expect(frames / fps).toBeLessThan(HOLD_SECONDS + 2 / fps);
+    }
+  });
+
+  /** Ways of pressing the mode's button that do not confirm; each leaves the last step as it was. */
+  const notHeldEnough: [string, (g: G) => void][] = [
+    ['let go a little early', (g) => holdOn(g, 'check_yes', framesOf(HOLD_SECONDS) - 6)],
+    ['tapped again and again', (g) => { for (let n = 0; n < 40; n++) { holdOn(g, 'check_yes', 20); g.run(3); } }],
+    ['slid off the button after a second and held on beside it', (g) => {
+      const b = g.instances('check_yes')[0].bbox;
+      const y = (b.top + b.bottom) / 2;
+      g.pointer(b.right - 20, y, true);
+      g.run(framesOf(HOLD_SECONDS / 2));
+      g.pointer(b.right + 10, y, true);
+      g.run(framesOf(HOLD_SECONDS));
+      g.pointer(b.right - 20, y, true);
+      g.run(framesOf(HOLD_SECONDS));
+      g.pointer(b.right - 20, y, false);
+      g.step();
+    }],
+  ];
+  it.each(notHeldEnough)('the mode\'s button %s: nothing is raised, the ring empties, and a full hold still confirms', (_, press) => {
+    const g = atLastStep();
+    const dingsBefore = dings(g);
+    press(g);
+    g.run(5);
+    expect(opened(g)).toBe(false);
+    expect(g.vars.open_all_request).toBe(0);
+    expect(dings(g)).toBe(dingsBefore);
+    expect(g.vars.check_stage).toBe(STAGE.confirm);
+    expect(g.instances('check_fill')[0].visible).toBe(false);
+    holdYes(g);
+    expect(opened(g)).toBe(true);
+  });
+
+  it('a finger kept down on the last digit, where the mode\'s button comes, confirms nothing', () => {
+    const g = menu({});
+    g.tap('settings_open');
+    g.tap('frame_mode3');
+    // Seven times eight: its last digit, 6, lies under the mode's button.
+    const n = SUMS.findIndex((q) => q.answer === 56);
+    g.game.current!.vars.set('check_sum', n);
+    key(g, 5);
+    const six = g.instances('check_key')[KEYPAD.indexOf(6)];
+    const x = (six.bbox.left + six.bbox.right) / 2, y = (six.bbox.top + six.bbox.bottom) / 2;
+    const yes = g.instances('check_yes')[0].bbox;
+    expect(x > yes.left && x < yes.right && y > yes.top && y < yes.bottom).toBe(true);
+    g.pointer(x, y, true);
+    g.run(framesOf(HOLD_SECONDS * 2));
+    expect(g.vars.check_stage).toBe(STAGE.confirm);
+    expect(g.instances('check_fill')[0].visible).toBe(false);
+    g.pointer(x, y, false);
+    g.step();
+    expect(opened(g)).toBe(false);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6])('a grown-up who reads the question, types its product and holds the button passes at the first try (seed %i)', (seed) => {
+    const g = createHeadlessGame({ records: {}, seed });
+    g.step();
+    g.goto('SpisLiter');
+    g.step();
+    g.tap('settings_open');
+    g.tap('frame_mode3');
+    // What the board shows, read as a grown-up reads it.
+    const shown = SUMS[Number(g.instances('check_question')[0].animation.slice(1))].words;
+    const product = shown.split(' times ').map((w) => WORDS.indexOf(w)).reduce((p, v) => p * v, 1);
+    for (const d of String(product)) key(g, Number(d));
+    holdYes(g);
+    expect(opened(g)).toBe(true);
   });
 
   /** A child who reads the words and adds any two numbers it finds, up to 20, typing the sum's digits. */
@@ -220,18 +399,19 @@ describe('grown-up check', () => {
       if (!checkShown(g)) return;
       key(g, Number(d));
     }
-    if (g.instances('check_yes')[0].visible) g.tap('check_yes');
+    if (g.instances('check_yes')[0].visible) holdYes(g);
   };
   it.each(['frame_mode1', 'frame_mode3'])('%s: a child who reads and adds does not pass, whatever the question', (frame) => {
     const g = menu();
     g.tap('settings_open');
     const records = { ...g.records };
     for (let n = 0; n < SUMS.length; n++) {
-      g.tap(frame);
+      if (!checkShown(g)) g.tap(frame);
+      restOut(g);
       g.game.current!.vars.set('check_sum', n);
       addingChild(g);
       g.run(3);
-      expect(checkShown(g)).toBe(false);
+      expect(g.vars.check_stage).toBe(STAGE.question);
     }
     expect(g.records).toEqual(records);
     expect(g.vars).toMatchObject({ reset_request: 0, open_all_request: 0 });
@@ -255,6 +435,60 @@ describe('grown-up check', () => {
     }
     // The runs did reach the check many times.
     expect(tries).toBeGreaterThan(500);
+  });
+});
+
+/**
+ * A small child at the check, driven through its state, frame by frame at
+ * 60 frames a second: each try taps the mode's frame, then taps what stands
+ * out, at random: the ten keys (dimmed or not) and the close button, and at
+ * the last step the mode's button, "Cancel" and the close button. Each tap
+ * is held 1 to `longestPress` frames, with 1 to 40 frames between taps.
+ */
+function tappingChild(tries: number, seed: number, longestPress: number) {
+  const vars: Record<string, number> = { ...CHECK_VARS };
+  const s: CheckState = { n: (k) => vars[k] ?? 0, set: (k, v) => { vars[k] = v; }, random: new Random(seed * 7919) };
+  const rand = new Random(seed);
+  const out = { passes: 0, lastSteps: 0, buttonPresses: 0, frames: 0 };
+  const frame = (pressed: Spot | null, held: Spot | null) => {
+    out.frames++;
+    if (stepCheck(s, { pressed, held, dt: 1 / 60 }) === 'passed') out.passes++;
+  };
+  const tap = (spot: Spot) => {
+    frame(spot, spot);
+    for (let k = rand.int(1, longestPress); k > 1; k--) frame(null, spot);
+    for (let k = rand.int(1, 40); k > 0; k--) frame(null, null);
+  };
+  const atQuestion: Spot[] = [...KEYPAD, 'elsewhere'];
+  const atLastStep: Spot[] = ['yes', 'elsewhere', 'elsewhere'];
+  for (let t = 0; t < tries; t++) {
+    openCheck(s, t % 2);
+    let reached = false;
+    while (s.n('check_stage') !== STAGE.closed) {
+      const last = s.n('check_stage') === STAGE.confirm;
+      if (last && !reached) { out.lastSteps++; reached = true; }
+      if (!last) reached = false;
+      const targets = last ? atLastStep : atQuestion;
+      const spot = targets[rand.int(0, targets.length - 1)];
+      if (spot === 'yes') out.buttonPresses++;
+      tap(spot);
+    }
+  }
+  return out;
+}
+
+describe('the grown-up check under a small child\'s taps', () => {
+  it('a child who taps only its keys and buttons passes no try in 200,000, though many reach the last step', () => {
+    const { passes, lastSteps, buttonPresses } = tappingChild(200_000, 3, 20);
+    // None in 200,000: the chance of a try is below 1 in 10,000 with far more than 99.99% confidence
+    // (were it 1 in 10,000, no pass in 200,000 tries would come once in e^20, half a billion, times).
+    expect(passes).toBe(0);
+    expect(lastSteps).toBeGreaterThan(1000);
+    expect(buttonPresses).toBeGreaterThan(1000);
+  }, 300_000);
+
+  it('the ring shows every step of a hold, the first as the finger lands', () => {
+    expect([0, 0.01, HOLD_SECONDS / 2, HOLD_SECONDS - 0.01, HOLD_SECONDS].map(fillStep)).toEqual([1, 1, 6, 12, 12]);
   });
 });
 

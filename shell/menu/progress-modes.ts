@@ -11,8 +11,8 @@
  *
  * Decisions: both writing modes stand behind the grown-up check
  * (`grown-up-check.ts`): a tap on their frame asks a multiplication in
- * words, then what the mode is about to do; the right answer, confirmed,
- * raises the mode's request. Open-all is confirmed as well: it too rewrites
+ * words, then what the mode is about to do; the right answer, confirmed by
+ * holding the mode's button, raises the mode's request. Open-all is confirmed as well: it too rewrites
  * every record, and no single slip should change a child's progress. A new touch on the "keep
  * going" frame `frame_mode2` only shows it as chosen. The reset
  * also gives every tile its locked look again (tile `one` stays open), since

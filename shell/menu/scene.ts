@@ -1,9 +1,10 @@
 /**
  * The letter menu `SpisLiter`: one sheet whose events run in this order:
  * the choice of the start page, the start page and the page switch's first look, the voice prompts, the
- * cover fade and the age badge look, every tile's look in the current letter
+ * cover fade and the age badge look (its ages in the letter style), every tile's look in the current letter
  * style, the letter tiles' open looks and presses,
- * the age and accent badges, the privacy page, the panels (and the line
+ * the age and accent badges, the privacy page, the panels and the help's
+ * pictures in the letter style (and the line
  * saying progress cannot be saved) and the settings switches, the progress modes, the page flip, the page kept for the next
  * start and the page switch's look,
  * the digit tiles' looks and presses, the exit, and last the help panel.
@@ -13,12 +14,12 @@ import type { EventSheet } from '../../engine/sheet';
 import { menuLayout } from './layout';
 import { chooseStartPage, coverFade, pageFlip, rememberPage, pageSwitchFirstLook, pageSwitchLook, showStartDigits, showStartLetters, startTiles } from './page';
 import { promptEvents, PROMPT_SOUNDS } from './prompts';
-import { accentBadgeLook, accentBadgePress, ageBadgeLook, ageBadgePress, exitEvent, privacyPress } from './badges';
+import { accentBadgeLook, accentBadgePress, ageBadgeLook, ageBadgePress, ageBadgeStyle, exitEvent, privacyPress } from './badges';
 import { digitLooks, digitPresses, letterLooks, letterPresses, tilesFollowStyle } from './tiles';
 import { panelEvents } from './panels';
 import { boardLook, switchLooks, switchPresses } from './settings';
 import { modeChoiceEvents, openAllMode, resetMode } from './progress-modes';
-import { helpClose, helpTabs } from './help';
+import { helpClose, helpInLetterStyle, helpTabs } from './help';
 import { storageNoticeEvents } from './storage-notice';
 
 /** The menu's event sheet. */
@@ -32,6 +33,7 @@ export function menuSheet(): EventSheet {
     ...promptEvents(),
     coverFade,
     ageBadgeLook,
+    ageBadgeStyle,
     tilesFollowStyle,
     ...letterLooks,
     ...letterPresses,
@@ -41,6 +43,7 @@ export function menuSheet(): EventSheet {
     privacyPress,
     ...switchPresses,
     ...panelEvents(),
+    helpInLetterStyle,
     ...storageNoticeEvents,
     ...switchLooks,
     boardLook,

@@ -85,3 +85,5 @@ export const SETTINGS_EXTRAS = ['settings_close', 'frame_mode1', 'frame_mode2', 
 export const HELP_OBJECTS = ['Help_plansza', 'srodki_helpu', 'helpramka04', 'helpramka03', 'helpramka02', 'helpramka01', 'helpexit'] as const;
 /** The help tabs 1 to 4. */
 export const HELP_TABS = ['helpramka01', 'helpramka02', 'helpramka03', 'helpramka04'] as const;
+/** The help pages whose pictures (and their tabs' copies) show letters: a picture per letter style. */
+export const HELP_LETTERED_PAGES: readonly number[] = [1, 2];
