@@ -39,12 +39,13 @@ describe('the pictures made for a scene with a picture per letter style', () => 
       return [...looks.values()].filter((a) => a.pick).map((a) => ({ kind, keys: LETTER_STYLES.map((s) => keysOf([a.frames[a.pick!(inStyle(s))]])) }));
     });
 
-  it.each(['Waga', 'WheelOfFortune', 'E-Puzzle', 'N-Puzzle', 'K-Pixele'].flatMap((scene) => LETTER_STYLES.map((style) => [scene, style] as const)))(
+  it.each(['Loader', 'SpisLiter', 'Waga', 'WheelOfFortune', 'E-Puzzle', 'N-Puzzle', 'K-Pixele'].flatMap((scene) => LETTER_STYLES.map((style) => [scene, style] as const)))(
     '%s in style %i makes the pictures of its style only, of placed kinds and of kinds its events make alike',
     (name, style) => {
       const g = createHeadlessGame({ scene: name, state: { letter_style: style } });
       g.step();
       const scene = g.game.current!;
+      expect(scene.name).toBe(name);
       const { now, later } = sceneTextureKeys(scene, { g: (n: string) => toNumber(g.game.state[n]) });
       const made = new Set([...now, ...later]);
       const all = versions(scene);
