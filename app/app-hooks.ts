@@ -12,6 +12,7 @@ export type AppInstanceView = InstanceView;
 /** The hooks object. */
 export interface AppHooks {
   game: Game;
+  /** The scene `sceneName` names is on screen: the renderer has drawn its first picture. */
   readonly ready: boolean;
   readonly sceneName: string;
   readonly sceneStack: string[];

@@ -12,7 +12,11 @@
  * loaded first (a few milliseconds) and the rest (hidden panels, other
  * looks) is fetched after it is on screen. The loading dots show until the
  * first scene is ready, and come back over the old picture if a scene takes
- * longer than a moment, so the app never looks frozen. The puzzles, reward
+ * longer than a moment, so the app never looks frozen. A new scene's first
+ * step, which draws nothing, runs in a task of its own between frames, and
+ * its first picture's sprites are made when its images come, so the frame
+ * that shows the picture only draws. The hooks (`window.__app`) call a scene
+ * ready once the renderer has drawn it. The puzzles, reward
  * games and pixel pictures are scripts of their own: their bytes are
  * fetched one by one from the first picture on, and each is run in a quiet moment (one
  * scene on screen for two seconds, no finger down), or at once when a scene
@@ -26,6 +30,7 @@
  * picture covers the app until it is turned (`guardLandscape`).
  */
 import { Game } from '../engine/game';
+import { toNumber } from '../engine/values';
 import type { SceneRuntime } from '../engine/scene';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/layout';
 import { artFor, appScenes, buildSoonNeededArt, fallbackScene, FIRST_SCENE, loadScenes, prefetchFamilies, SETTINGS } from './registry';
@@ -107,19 +112,25 @@ async function main(): Promise<void> {
     waiting = null;
     shownAt = performance.now();
     renderer.setScene(scene);
+    // Its sprites are made here, between frames: the frame that shows the picture has only to draw it.
+    renderer.build();
     textures.useOnly(now);
     prefetchAfterDraw = later;
     if (loading) loading.style.display = 'none';
     ready = true;
     return true;
   };
-  const prepare = (scene: SceneRuntime) => {
-    const { now, later } = sceneTextureKeys(scene);
+  /** The game's fields, by which a look with a picture per letter style picks the one frame made ahead. */
+  const fields = { g: (name: string) => toNumber(game.state[name]) };
+  /** Chooses the images of a scene's first picture; returns whether they were at hand (the scene is shown now). */
+  const prepare = (scene: SceneRuntime): boolean => {
+    const { now, later } = sceneTextureKeys(scene, fields);
     waiting = scene;
     waitingSince = performance.now();
-    if (now.every((k) => textures.settled(k))) show(scene, now, later);
+    if (now.every((k) => textures.settled(k))) return show(scene, now, later);
     // Rasterised in a task of its own, not in the frame that found the scene (frames wait for it meanwhile).
-    else setTimeout(() => void textures.load(now).then(() => void (pictureDue = show(scene, now, later) || pictureDue)), 0);
+    setTimeout(() => void textures.load(now).then(() => void (pictureDue = show(scene, now, later) || pictureDue)), 0);
+    return false;
   };
   game.onSceneStart((scene) => {
     fresh = scene;
@@ -136,7 +147,9 @@ async function main(): Promise<void> {
   });
 
   (window as unknown as { __app: unknown }).__app = Object.assign(
-    appHooks(game, { ready: () => ready && !waiting, sounds: () => sound.log }),
+    // Ready in a scene once the renderer has drawn it: the frame that builds a scene, and those that wait
+    // for its images, still show the scene before.
+    appHooks(game, { ready: () => ready && !waiting && !!game.current && renderer.drawnScene === game.current, sounds: () => sound.log }),
     { renderer, textures },
   );
 
@@ -146,27 +159,51 @@ async function main(): Promise<void> {
 
   let last = performance.now();
   let drawnOnce = false;
+  const step = (dt: number) => {
+    textures.tick();
+    pointer.beforeFrame();
+    game.step(dt);
+    accentPreloads.update();
+  };
+  /**
+   * A new scene's first step draws nothing (its images are chosen after it,
+   * and until they are ready the last picture stays), so it runs in a task
+   * of its own right after the frame that started the scene, not in a
+   * frame: on a slow phone the first run of a scene's start events is the
+   * longest step of a visit. Frames wait for it meanwhile.
+   */
+  let firstStepDue = false;
+  const firstStepNext = () => !!fresh && game.current === fresh && fresh.frame === 0 && !game.loading;
+  const stepFirstLater = (dt: number) => {
+    firstStepDue = true;
+    setTimeout(() => firstStep(dt), 0);
+  };
+  const firstStep = (dt: number) => {
+    firstStepDue = false;
+    step(dt);
+    if (game.loading || !fresh || game.current !== fresh || fresh.frame === 0) return;
+    const scene = fresh;
+    fresh = null;
+    if (prepare(scene)) pictureDue = true;
+  };
   /** When the game began to wait for a family's script, or -1. */
   let fetchingSince = -1;
   const frame = (now: number) => {
     requestAnimationFrame(loop);
     const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
     last = now;
+    if (firstStepDue) return;
     if (waiting) {
       // The next scene's images are on their way; past a moment, show a sign of life.
       if (ready && loading && now - waitingSince > SIGN_OF_LIFE_MS) loading.style.display = '';
       return;
     }
-    // Making a scene's first picture (its sprites, the renderer's lists) takes a frame of its own on a slow
-    // phone: that frame does not also run a step; the game goes on in the next.
+    // Drawing a scene's first picture (its textures' first use, the renderer's lists) takes a frame of its
+    // own on a slow phone: that frame does not also run a step; the game goes on in the next.
     const stepping = !pictureDue;
     pictureDue = false;
-    if (stepping) {
-      textures.tick();
-      pointer.beforeFrame();
-      game.step(dt);
-      accentPreloads.update();
-    }
+    if (stepping && firstStepNext()) return stepFirstLater(dt);
+    if (stepping) step(dt);
     if (game.loading) {
       // The next scene's family is on its way (its first visit before the quiet-time fetch brought it).
       if (fetchingSince < 0) {
@@ -177,6 +214,7 @@ async function main(): Promise<void> {
       return;
     }
     fetchingSince = -1;
+    if (firstStepNext()) return stepFirstLater(dt);
     if (fresh && game.current === fresh && fresh.frame > 0) {
       const scene = fresh;
       fresh = null;

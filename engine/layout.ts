@@ -32,6 +32,18 @@ export interface AnimationDef {
    */
   speed: number;
   loop: boolean;
+  /**
+   * Held frames that are one picture in several versions (a picture per
+   * letter style), of which a run shows the frame this picks from the game's
+   * fields: only that frame's picture is made ahead of being shown, the
+   * others when they are shown.
+   */
+  pick?: (game: FieldReader) => number;
+}
+
+/** Reads a game-wide field as a number (what a look's `pick` chooses by). */
+export interface FieldReader {
+  g(name: string): number;
 }
 
 /** A particle emitter carried by instances of a kind. */
@@ -111,6 +123,12 @@ export interface ObjectKindDef {
    * costs about as much to draw as a short one.
    */
   settles?: boolean;
+  /**
+   * The looks are one picture in several versions (a letter in each letter
+   * style), of which a run shows the look this picks from the game's
+   * fields: only that look's pictures are made ahead of being shown.
+   */
+  pickLook?: (game: FieldReader) => string;
 }
 
 /** An instance placed by the layout. */
@@ -170,10 +188,24 @@ export function looks(
   return { width, height, origin, animations };
 }
 
-/** Adds every art key a kind names (its animation frames and its emitter's texture) to a set. */
-export function addKindArtKeys(kind: ObjectKindDef, into: Set<string>): void {
-  for (const anim of kindAnimations(kind).values()) for (const f of anim.frames) if (f.texture) into.add(f.texture);
+/**
+ * Adds every art key a kind names (its animation frames and its emitter's
+ * texture) to a set; given the game's fields, of a look that picks its frame
+ * only the frame it picks, and of a kind that picks its look only that look.
+ */
+export function addKindArtKeys(kind: ObjectKindDef, into: Set<string>, game?: FieldReader): void {
+  const all = kindAnimations(kind);
+  const picked = game && kind.pickLook ? all.get(kind.pickLook(game)) : undefined;
+  for (const anim of picked ? [picked] : all.values()) {
+    for (const f of game && anim.pick ? [pickedFrame(anim, game)] : anim.frames) if (f?.texture) into.add(f.texture);
+  }
   if (kind.emitter?.texture) into.add(kind.emitter.texture);
+}
+
+/** The frame a look that picks its frame shows for the game's fields. */
+export function pickedFrame(anim: AnimationDef, game: FieldReader): FrameDef | undefined {
+  const k = anim.pick ? anim.pick(game) : 0;
+  return anim.frames[Math.max(0, Math.min(anim.frames.length - 1, Math.floor(k) || 0))];
 }
 
 /** Every art key the layout's kinds name, each once. */

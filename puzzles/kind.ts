@@ -75,7 +75,7 @@ import { fingerGestureEvents, fingerKind, fingerRemovalEvents } from '../shell/h
 import { ONCE } from '../shell/sound';
 import { fadeAway } from '../shell/cover';
 import { goBackToMenu } from '../shell/back-button';
-import { showInLetterStyle, showStyleFrame, STYLE_LETTER_LOOKS, styleFrames, styleLetterKind } from '../shell/style-letter';
+import { showInLetterStyle, showStyleFrame, STYLE_LETTER_LOOKS, styleFrames, styleLetterKind, styleLookOf } from '../shell/style-letter';
 import { BADGE_LETTER } from './art/cut';
 import { BACK_BUTTON, BOARD, BOARD_CENTRE, FINISHED_SHIFT, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY, TRAY_CENTRES } from './board';
 import { memberArtKeys, SHARED_ART } from './keys';
@@ -333,7 +333,7 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
   };
   for (const p of PIECES) {
     kinds[p.kind] = m.lettered
-      ? looks(PIECE_SIZE, PIECE_SIZE, { [STYLE_LETTER_LOOKS[0]]: keys.piece(p.index, 0), [STYLE_LETTER_LOOKS[1]]: keys.piece(p.index, 1) }, pieceOrigin(p))
+      ? { ...looks(PIECE_SIZE, PIECE_SIZE, { [STYLE_LETTER_LOOKS[0]]: keys.piece(p.index, 0), [STYLE_LETTER_LOOKS[1]]: keys.piece(p.index, 1) }, pieceOrigin(p)), pickLook: styleLookOf }
       : { width: PIECE_SIZE, height: PIECE_SIZE, origin: pieceOrigin(p), animations: { default: still(keys.piece(p.index)) } };
   }
   Object.assign(kinds, m.kinds ?? {});

@@ -44,11 +44,18 @@ export function styleLetterArt(letter: TracedChar, keyOf: (style: 0 | 1) => stri
 
 /** The sprite's kind: a square of `size` with both looks, handwriting first. */
 export function styleLetterKind(keyOf: (style: 0 | 1) => string, size: number): ObjectKindDef {
-  return looks(size, size, { [STYLE_LETTER_LOOKS[0]]: keyOf(0), [STYLE_LETTER_LOOKS[1]]: keyOf(1) });
+  return { ...looks(size, size, { [STYLE_LETTER_LOOKS[0]]: keyOf(0), [STYLE_LETTER_LOOKS[1]]: keyOf(1) }), pickLook: styleLookOf };
 }
 
+/**
+ * The look of the child's style, for a kind whose looks are those of
+ * `STYLE_LETTER_LOOKS` (`pickLook`): only its pictures are made ahead, as
+ * the child never sees the other style's.
+ */
+export const styleLookOf = (x: Pick<Ctx, 'g'>): string => STYLE_LETTER_LOOKS[letterStyleOf(x)];
+
 /** The child's letter style: printed for 1, handwriting for any other value. */
-export const letterStyleOf = (x: Ctx): LetterStyle => (x.g('letter_style') === 1 ? 1 : 0);
+export const letterStyleOf = (x: Pick<Ctx, 'g'>): LetterStyle => (x.g('letter_style') === 1 ? 1 : 0);
 
 /** Gives every instance of the kind the look of the current letter style. */
 export const showInLetterStyle = (kind: string): Action => (x) =>
@@ -57,16 +64,24 @@ export const showInLetterStyle = (kind: string): Action => (x) =>
 /** A look's name in the current letter style: the printed look of a picture with letters is its name with "_d". */
 export const lookInStyle = (x: Ctx, look: string): string => (letterStyleOf(x) === 1 ? `${look}_d` : look);
 
-/** A look whose held frames are its picture in each style, frame 0 handwriting and frame 1 printed. */
+/**
+ * A look whose held frames are its picture in each style, frame 0
+ * handwriting and frame 1 printed. It picks the child's style's frame
+ * (`pick`), so only that frame is made ahead of being shown, as any other
+ * look is: the child never sees the other, which is made only if it is
+ * shown after all (a change of style while the scene runs), its sprite
+ * keeping its last picture until then.
+ */
 export function styleFrames(keyOf: (style: LetterStyle) => string): AnimationDef {
-  return { frames: LETTER_STYLES.map((s) => ({ texture: keyOf(s) })), speed: 0, loop: false };
+  return { frames: LETTER_STYLES.map((s) => ({ texture: keyOf(s) })), speed: 0, loop: false, pick: letterStyleOf };
 }
-
-/** Whether a look is one of `styleFrames`: held (it never moves on by itself) with a frame per style. */
-const isStyleFrames = (a: AnimationDef | undefined): boolean => a !== undefined && a.speed === 0 && a.frames.length === LETTER_STYLES.length;
 
 /** Turns every instance of the kind whose look has a frame per style to the child's style; other looks are left alone. */
 export const showStyleFrame = (kind: string): Action => (x) => {
-  const style = letterStyleOf(x);
-  x.each(kind, (i) => { if (i.frame !== style && isStyleFrames(i.animDef)) i.setFrame(style); });
+  x.each(kind, (i) => {
+    const pick = i.animDef?.pick;
+    if (!pick) return;
+    const style = pick(x);
+    if (i.frame !== style) i.setFrame(style);
+  });
 };

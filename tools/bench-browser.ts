@@ -33,7 +33,8 @@
  * Usage: `npm run bench:browser` (set BENCH_SCRIBBLE_SECONDS for a shorter
  * scribble than a minute, BENCH_ONLY=later-visits for the first visits to
  * the families fetched later alone, BENCH_ONLY=puzzle-entry for the frames
- * of entering a puzzle alone).
+ * of entering a puzzle alone, BENCH_ONLY=gpu-memory for the GPU memory
+ * alone).
  */
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
@@ -49,10 +50,11 @@ const SCRIBBLE_SECONDS = Number(process.env.BENCH_SCRIBBLE_SECONDS ?? 60);
 /**
  * A part of the bench alone, for a quicker look while working on it:
  * `later-visits`, the first visits to the families fetched later;
- * `puzzle-entry`, the frames of entering a puzzle.
+ * `puzzle-entry`, the frames of entering a puzzle; `gpu-memory`, the GPU
+ * memory on a phone-shaped screen.
  */
 const ONLY = process.env.BENCH_ONLY;
-if (ONLY !== undefined && ONLY !== 'later-visits' && ONLY !== 'puzzle-entry') throw new Error(`BENCH_ONLY=${ONLY}: later-visits or puzzle-entry`);
+if (ONLY !== undefined && ONLY !== 'later-visits' && ONLY !== 'puzzle-entry' && ONLY !== 'gpu-memory') throw new Error(`BENCH_ONLY=${ONLY}: later-visits, puzzle-entry or gpu-memory`);
 /** Cold starts measured at each CPU rate (a single one moves too much with the machine's load). */
 const COLD_STARTS = 5;
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
@@ -78,6 +80,8 @@ const fmt = (n: number, digits = 1) => (Number.isFinite(n) ? n.toFixed(digits) :
 interface FrameSample { step: number; draw: number; drawn: boolean }
 interface Probe {
   firstReadyMs: number;
+  /** The scene the last rendering draw drew (the game's own scene object), and when the first draw of it ended. */
+  lastDraw: { scene: unknown; at: number } | null;
   frames: FrameSample[];
   pending: FrameSample;
 }
@@ -85,7 +89,7 @@ type AppWindow = {
   __probe: Probe;
   __app: {
     game: { goto(n: string, m?: string): void; step(dt: number): void };
-    renderer: { draw(): boolean | void; drawnFrames?: number };
+    renderer: { draw(): boolean | void; drawnFrames?: number; currentScene?: unknown };
     sceneName: string; ready: boolean; frameCount: number;
     textures: { bytes: number; budgetBytes?: number };
     instances(k: string): { animation: string }[];
@@ -159,11 +163,13 @@ function firstFrameLogged(page: Page): Promise<unknown> {
  * Notes when the first frame has been drawn, from the page's very start: at
  * the end of the renderer's first draw that drew, where the renderer counts
  * its drawn frames (work the app leaves for after that frame is not part of
- * it), else at the first animation frame that finds the app ready.
+ * it), else at the first animation frame that finds the app ready. From
+ * then on every draw that renders notes the scene it drew and when: a
+ * first visit ends there (`visit`).
  */
 function probeFirstFrame(): void {
   const w = window as unknown as Partial<AppWindow>;
-  w.__probe = { firstReadyMs: -1, frames: [], pending: { step: 0, draw: 0, drawn: false } };
+  w.__probe = { firstReadyMs: -1, lastDraw: null, frames: [], pending: { step: 0, draw: 0, drawn: false } };
   // Runs in the page, where the bench's own FIRST_FRAME is not at hand: the same line, written out.
   const drawn = () => {
     w.__probe!.firstReadyMs = performance.now();
@@ -174,7 +180,10 @@ function probeFirstFrame(): void {
     if (a && a.renderer.drawnFrames !== undefined) {
       const draw = a.renderer.draw.bind(a.renderer);
       a.renderer.draw = () => {
+        const before = a.renderer.drawnFrames ?? 0;
         const drew = draw();
+        const p = w.__probe!, shown = a.renderer.currentScene;
+        if ((a.renderer.drawnFrames ?? 0) > before && p.lastDraw?.scene !== shown) p.lastDraw = { scene: shown, at: performance.now() };
         if (w.__probe!.firstReadyMs < 0 && (a.renderer.drawnFrames ?? 0) > 0) drawn();
         return drew;
       };
@@ -281,15 +290,25 @@ async function waitReady(page: Page): Promise<void> {
   }, undefined, { timeout: 120_000 });
 }
 
-/** Goes to a scene and returns the milliseconds until its first picture is on screen (the app ready in it). */
+/**
+ * Goes to a scene and returns the milliseconds until its first picture is
+ * on screen: to the end of the first draw that renders the new scene (a
+ * scene object other than the one running at the ask, of that name). The
+ * app's own readiness is not read: a build may report it before it draws.
+ */
 async function visit(page: Page, scene: string): Promise<number> {
   return page.evaluate(async (name) => {
-    const a = (window as unknown as AppWindow).__app;
+    const w = window as unknown as AppWindow;
+    const a = w.__app;
+    const game = a.game as unknown as { current?: { name: string } };
+    const asking = game.current;
     const t = performance.now();
     a.game.goto(name, 'replaceClear');
     for (;;) {
       await new Promise((r) => requestAnimationFrame(r));
-      if (a.sceneName === name && a.ready && a.frameCount > 0) return performance.now() - t;
+      const d = w.__probe.lastDraw;
+      const drawn = d && d.at >= t && d.scene !== asking ? (d.scene as { name?: string }).name === name : false;
+      if (drawn && a.sceneName === name) return d!.at - t;
       if (performance.now() - t > 60_000) return NaN;
     }
   }, scene);
@@ -519,6 +538,36 @@ async function laterFamilyVisits(browser: Browser, local: string, gzipped: strin
   }
 }
 
+/** GPU memory on a phone-shaped screen after a scene of every family and a trail drawn. */
+async function gpuMemory(browser: Browser, base: string): Promise<void> {
+  console.error('measuring GPU memory on a phone-shaped screen...');
+  const phone = await newPage(browser, 1, { width: 915, height: 412 }, 2.625);
+  await phone.goto(appUrl(base), { waitUntil: 'load' });
+  await waitReady(phone);
+  // A scene of every family, the ones fetched later too, then a trail drawn and left (its baked picture held).
+  for (const s of MEMORY_SCENES) {
+    await visit(phone, s);
+    await phone.waitForTimeout(700);
+  }
+  await visit(phone, TRACE_SCENE);
+  await waitTracingOpen(phone);
+  await scribble(phone, 2);
+  await phone.waitForTimeout(700);
+  const mem = await phone.evaluate(() => {
+    const r = (window as unknown as { __app: { renderer: { renderer: { canvas: HTMLCanvasElement; gl: WebGLRenderingContext; texture: { managedTextures: ({ pixelWidth: number; pixelHeight: number } | null)[] } } } } }).__app.renderer.renderer;
+    // The list keeps a hole where a texture was destroyed.
+    const live = r.texture.managedTextures.filter((t) => !!t);
+    const textures = live.reduce((s, t) => s + t.pixelWidth * t.pixelHeight * 4, 0);
+    // The drawing buffer and the picture the page shows, and a depth and stencil buffer where the context has one.
+    const a = r.gl.getContextAttributes();
+    const canvas = r.canvas.width * r.canvas.height * (4 * 2 + (a?.depth || a?.stencil ? 4 : 0));
+    return { textures, canvas, count: live.length };
+  });
+  row(`GPU memory after ${MEMORY_SCENES.length} scenes of every family and a trail, 915x412 @2.625: live textures + canvas buffers`, 'MB', '<= 64').values['1x'] =
+    `${fmt((mem.textures + mem.canvas) / 2 ** 20)} (${mem.count} textures ${fmt(mem.textures / 2 ** 20)} + canvas ${fmt(mem.canvas / 2 ** 20)})`;
+  await phone.context().close();
+}
+
 /** Gzipped sizes of the scripts the page loads at start (those its HTML names) and of all scripts. */
 function bundleGzipKb(dir: string): { startUp: number; all: number } {
   const assets = join(dir, 'assets');
@@ -537,6 +586,10 @@ async function main(): Promise<void> {
   try {
     if (ONLY === 'later-visits') {
       for (const rate of RATES) await laterFamilyVisits(fx.browser, fx.baseUrl, gzipServer.url, rate);
+      return;
+    }
+    if (ONLY === 'gpu-memory') {
+      await gpuMemory(fx.browser, fx.baseUrl);
       return;
     }
     if (ONLY === 'puzzle-entry') {
@@ -633,32 +686,7 @@ async function main(): Promise<void> {
       await laterFamilyVisits(fx.browser, fx.baseUrl, gzipServer.url, rate);
     }
 
-    console.error('measuring GPU memory on a phone-shaped screen...');
-    const phone = await newPage(fx.browser, 1, { width: 915, height: 412 }, 2.625);
-    await phone.goto(appUrl(fx.baseUrl), { waitUntil: 'load' });
-    await waitReady(phone);
-    // A scene of every family, the ones fetched later too, then a trail drawn and left (its baked picture held).
-    for (const s of MEMORY_SCENES) {
-      await visit(phone, s);
-      await phone.waitForTimeout(700);
-    }
-    await visit(phone, TRACE_SCENE);
-    await waitTracingOpen(phone);
-    await scribble(phone, 2);
-    await phone.waitForTimeout(700);
-    const mem = await phone.evaluate(() => {
-      const r = (window as unknown as { __app: { renderer: { renderer: { canvas: HTMLCanvasElement; gl: WebGLRenderingContext; texture: { managedTextures: ({ pixelWidth: number; pixelHeight: number } | null)[] } } } } }).__app.renderer.renderer;
-      // The list keeps a hole where a texture was destroyed.
-      const live = r.texture.managedTextures.filter((t) => !!t);
-      const textures = live.reduce((s, t) => s + t.pixelWidth * t.pixelHeight * 4, 0);
-      // The drawing buffer and the picture the page shows, and a depth and stencil buffer where the context has one.
-      const a = r.gl.getContextAttributes();
-      const canvas = r.canvas.width * r.canvas.height * (4 * 2 + (a?.depth || a?.stencil ? 4 : 0));
-      return { textures, canvas, count: live.length };
-    });
-    row(`GPU memory after ${MEMORY_SCENES.length} scenes of every family and a trail, 915x412 @2.625: live textures + canvas buffers`, 'MB', '<= 64').values['1x'] =
-      `${fmt((mem.textures + mem.canvas) / 2 ** 20)} (${mem.count} textures ${fmt(mem.textures / 2 ** 20)} + canvas ${fmt(mem.canvas / 2 ** 20)})`;
-    await phone.context().close();
+    await gpuMemory(fx.browser, fx.baseUrl);
     const bundle = bundleGzipKb(fx.buildDir);
     row('start-up script, gzipped', 'KB', '< 150').values['1x'] = fmt(bundle.startUp);
     row('all scripts (with the families fetched later), gzipped', 'KB').values['1x'] = fmt(bundle.all);

@@ -170,6 +170,12 @@ export class SceneRenderer {
   private resized = true;
   /** Frames drawn so far (idle frames are skipped). */
   drawnFrames = 0;
+  /**
+   * The scene whose picture is on the canvas: set by the draw that first
+   * renders a scene after `setScene`, so until then it is still the scene
+   * before (or null before the first draw).
+   */
+  drawnScene: SceneRuntime | null = null;
   private baking = true;
   private layers = new Map<string, LayerState>();
   private nodes = new Map<number, Node>();
@@ -316,6 +322,17 @@ export class SceneRenderer {
   }
 
   /**
+   * Brings the sprites up to what the scene shows now without drawing: a new
+   * scene's first picture is built between frames, so the frame that shows
+   * it has only to draw.
+   */
+  build(): void {
+    const scene = this.scene;
+    this.layout();
+    if (scene && this.sync(scene)) this.dirty = true;
+  }
+
+  /**
    * Draws one frame, unless nothing on screen changed since the last one.
    * Returns whether it drew.
    */
@@ -327,6 +344,7 @@ export class SceneRenderer {
     this.dirty = false;
     this.renderer.render(this.stage);
     this.drawnFrames++;
+    this.drawnScene = scene;
     return true;
   }
 
