@@ -33,7 +33,8 @@
  * Usage: `npm run bench:browser` (set BENCH_SCRIBBLE_SECONDS for a shorter
  * scribble than a minute, BENCH_ONLY=later-visits for the first visits to
  * the families fetched later alone, BENCH_ONLY=puzzle-entry for the frames
- * of entering a puzzle alone, BENCH_ONLY=gpu-memory for the GPU memory
+ * of entering a puzzle alone, BENCH_ONLY=tracing for O's model, its
+ * tracing and the scribble alone, BENCH_ONLY=gpu-memory for the GPU memory
  * alone).
  */
 import { spawnSync } from 'node:child_process';
@@ -54,7 +55,7 @@ const SCRIBBLE_SECONDS = Number(process.env.BENCH_SCRIBBLE_SECONDS ?? 60);
  * memory on a phone-shaped screen.
  */
 const ONLY = process.env.BENCH_ONLY;
-if (ONLY !== undefined && ONLY !== 'later-visits' && ONLY !== 'puzzle-entry' && ONLY !== 'gpu-memory') throw new Error(`BENCH_ONLY=${ONLY}: later-visits, puzzle-entry or gpu-memory`);
+if (ONLY !== undefined && ONLY !== 'later-visits' && ONLY !== 'puzzle-entry' && ONLY !== 'gpu-memory' && ONLY !== 'tracing') throw new Error(`BENCH_ONLY=${ONLY}: later-visits, puzzle-entry, gpu-memory or tracing`);
 /** Cold starts measured at each CPU rate (a single one moves too much with the machine's load). */
 const COLD_STARTS = 5;
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
@@ -577,6 +578,30 @@ function bundleGzipKb(dir: string): { startUp: number; all: number } {
   return { startUp: kb(scripts.filter((f) => html.includes(`assets/${f}`))), all: kb(scripts) };
 }
 
+/** The model of O drawing itself, O's long stroke traced and the scribble, on a page that has started, into column `col`. */
+async function tracingRows(page: Page, col: string): Promise<void> {
+  await visit(page, 'SpisLiter');
+  await waitFrames(page, 30, 60_000);
+  const demo = rafSummary(await demonstration(page));
+  row(`model of ${TRACE_SCENE} drawing itself: frame callback (mean / p95)`, 'ms', '<= tracing at 4x').values[col] = meanP95(demo.mean, demo.p95);
+  row('  frames per second', 'fps').values[col] = fmt(demo.fps, 0);
+  const traced = await traceLongStroke(page);
+  const tw = summary(traced.work), tr = rafSummary(traced.raf);
+  row(`tracing ${TRACE_SCENE} (stroke in progress): step + draw per frame (mean / p95)`, 'ms').values[col] = meanP95(tw.mean, tw.p95, 2);
+  row('  frame callback (mean / p95)', 'ms').values[col] = meanP95(tr.mean, tr.p95);
+  row('  frames per second', 'fps').values[col] = fmt(tr.fps, 0);
+
+  await visit(page, TRACE_SCENE);
+  await waitTracingOpen(page);
+  const scribbled = await scribble(page, SCRIBBLE_SECONDS);
+  const last = summary(scribbled.work), sr = rafSummary(scribbled.raf);
+  row(`scribble ${SCRIBBLE_SECONDS} s in one place, last 5 s: step + draw (mean / p95)`, 'ms', '< 4 at 4x').values[col] = meanP95(last.mean, last.p95, 2);
+  const mean = (f: (s: FrameSample) => number) => scribbled.work.reduce((sum, s) => sum + f(s), 0) / Math.max(1, scribbled.work.length);
+  row('  of which step / draw (mean)', 'ms').values[col] = meanP95(mean((s) => s.step), mean((s) => s.draw), 2);
+  row('  frame callback (mean / p95)', 'ms').values[col] = meanP95(sr.mean, sr.p95);
+  row('  frames per second', 'fps').values[col] = fmt(sr.fps, 0);
+}
+
 async function main(): Promise<void> {
   const fx = await startBrowser(process.env.BENCH_APP_DIR);
   const built = spawnSync(process.execPath, [join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--config', 'tools/bench-floor/vite.config.ts'], { cwd: ROOT, stdio: 'inherit' });
@@ -590,6 +615,18 @@ async function main(): Promise<void> {
     }
     if (ONLY === 'gpu-memory') {
       await gpuMemory(fx.browser, fx.baseUrl);
+      return;
+    }
+    if (ONLY === 'tracing') {
+      for (const rate of RATES) {
+        console.error(`measuring at ${rate}x CPU...`);
+        const page = await newPage(fx.browser, rate);
+        await page.goto(appUrl(fx.baseUrl, 'SpisLiter'), { waitUntil: 'load' });
+        await waitReady(page);
+        await probeFrames(page);
+        await tracingRows(page, `${rate}x`);
+        await page.context().close();
+      }
       return;
     }
     if (ONLY === 'puzzle-entry') {
@@ -660,26 +697,7 @@ async function main(): Promise<void> {
       row('idle menu: step + draw per frame', 'ms').values[col] = fmt(idle.mean, 2);
       row('idle menu: frames drawn', '%', 'few').values[col] = fmt(idle.drawnShare * 100, 0);
 
-      await visit(page, 'SpisLiter');
-      await waitFrames(page, 30, 60_000);
-      const demo = rafSummary(await demonstration(page));
-      row(`model of ${TRACE_SCENE} drawing itself: frame callback (mean / p95)`, 'ms', '<= tracing at 4x').values[col] = meanP95(demo.mean, demo.p95);
-      row('  frames per second', 'fps').values[col] = fmt(demo.fps, 0);
-      const traced = await traceLongStroke(page);
-      const tw = summary(traced.work), tr = rafSummary(traced.raf);
-      row(`tracing ${TRACE_SCENE} (stroke in progress): step + draw per frame (mean / p95)`, 'ms').values[col] = meanP95(tw.mean, tw.p95, 2);
-      row('  frame callback (mean / p95)', 'ms').values[col] = meanP95(tr.mean, tr.p95);
-      row('  frames per second', 'fps').values[col] = fmt(tr.fps, 0);
-
-      await visit(page, TRACE_SCENE);
-      await waitTracingOpen(page);
-      const scribbled = await scribble(page, SCRIBBLE_SECONDS);
-      const last = summary(scribbled.work), sr = rafSummary(scribbled.raf);
-      row(`scribble ${SCRIBBLE_SECONDS} s in one place, last 5 s: step + draw (mean / p95)`, 'ms', '< 4 at 4x').values[col] = meanP95(last.mean, last.p95, 2);
-      const mean = (f: (s: FrameSample) => number) => scribbled.work.reduce((sum, s) => sum + f(s), 0) / Math.max(1, scribbled.work.length);
-      row('  of which step / draw (mean)', 'ms').values[col] = meanP95(mean((s) => s.step), mean((s) => s.draw), 2);
-      row('  frame callback (mean / p95)', 'ms').values[col] = meanP95(sr.mean, sr.p95);
-      row('  frames per second', 'fps').values[col] = fmt(sr.fps, 0);
+      await tracingRows(page, col);
       await page.context().close();
 
       await firstPuzzleEntry(fx.browser, fx.baseUrl, rate);
