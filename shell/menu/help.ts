@@ -7,10 +7,10 @@
  * page; it plays nothing, so holding it only sets the same looks again.
  *
  * The pages and tabs that show letters hold a frame per letter style under
- * the looks the presses name; the menu's own event turns them to the
- * child's style, in every frame (the style can change on the settings
- * board) and right after a tab press, so a page set by name is never shown
- * a frame in the other style.
+ * the looks the presses name; the menu's own event, last in its list,
+ * turns them to the child's style in every frame (the style can change on
+ * the settings board), after any press of the frame has set a page by name,
+ * so a page is never shown a frame in the other style.
  */
 import type { EventDef } from '../../engine/sheet';
 import { newTouch } from '../../engine/sheet';
@@ -44,5 +44,4 @@ export const helpTabs: EventDef[] = HELP_TABS.map((tab, n) => ({
     (x) => { for (const t of HELP_TABS) for (const i of x.scene.instances(t)) i.setAnimation(t === tab ? '01' : '02'); },
     (x) => x.each('srodki_helpu', (i) => i.setAnimation(`0${n + 1}`)),
   ],
-  sub: [helpInLetterStyle],
 }));

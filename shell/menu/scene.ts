@@ -3,11 +3,10 @@
  * the choice of the start page, the start page and the page switch's first look, the voice prompts, the
  * cover fade and the age badge look (its ages in the letter style), every tile's look in the current letter
  * style, the letter tiles' open looks and presses,
- * the age and accent badges, the privacy page, the panels and the help's
- * pictures in the letter style (and the line
+ * the age and accent badges, the privacy page, the panels (and the line
  * saying progress cannot be saved) and the settings switches, the progress modes, the page flip, the page kept for the next
  * start and the page switch's look,
- * the digit tiles' looks and presses, the exit, and last the help panel.
+ * the digit tiles' looks and presses, the exit, the help panel, and last the help's pictures in the letter style.
  */
 import type { SceneDef } from '../../engine/scene';
 import type { EventSheet } from '../../engine/sheet';
@@ -43,7 +42,6 @@ export function menuSheet(): EventSheet {
     privacyPress,
     ...switchPresses,
     ...panelEvents(),
-    helpInLetterStyle,
     ...storageNoticeEvents,
     ...switchLooks,
     boardLook,
@@ -58,6 +56,7 @@ export function menuSheet(): EventSheet {
     exitEvent,
     helpClose,
     ...helpTabs,
+    helpInLetterStyle,
   ];
 }
 
