@@ -1,9 +1,10 @@
 /**
  * The names and the event lists that the rules fix stay as they are written,
- * also where a picture shows a character: the menu's age badge, the puzzle
- * kind's start, E's picture and its own objects, N's start. A look shows
- * the child's letter style as one of its frames, picked by events of the
- * app's own, so each row checks the fixed names and lists, and the image
+ * also where a picture shows a character: the menu's age badge and help
+ * panel, the Loader's background, the puzzle kind's start, E's picture and
+ * its own objects, N's start. A look keeps the frames the rules give it,
+ * and its picture is the child's letter style's by itself, with no event
+ * to pick it; so each row checks the fixed names and lists, and the image
  * drawn in both styles.
  *
  * An event's actions are read by running them on a recording context: each
@@ -120,25 +121,89 @@ const rules: Rule[] = [
     rule: 'the puzzle kind\'s start', scene: 'A-Puzzle',
     event: 'start', actions: KIND_START,
     looks: { DuzyPuzel: ['DP-01', 'DP-02'] }, own: ['smiglo'],
-    shown: (s) => ({ litera: [s === 1 ? '02' : '01', `puzzles/A/letter-${s}`], DuzyPuzel: ['DP-01', 'puzzles/A/board'] }),
+    shown: (s) => ({ litera: ['default', `puzzles/A/letter-${s}`], DuzyPuzel: ['DP-01', 'puzzles/A/board'] }),
   },
   {
     rule: 'E\'s objects and start', scene: 'E-Puzzle',
     event: 'start', actions: [...KIND_START, ...hides(['baloon', 'balonyel', 'boom'])],
     looks: { DuzyPuzel: ['DP-01', 'DP-02'] }, own: ['baloon', 'balonyel', 'boom'],
     shown: (s) => ({
-      litera: [s === 1 ? '02' : '01', `puzzles/E/letter-${s}`],
+      litera: ['default', `puzzles/E/letter-${s}`],
       DuzyPuzel: ['DP-01', `puzzles/E/board-${s}`],
-      Puzel03: [s === 1 ? '02' : '01', `puzzles/E/piece-3-${s}`],
+      Puzel03: ['default', `puzzles/E/piece-3-${s}`],
     }),
   },
   {
     rule: 'N\'s start', scene: 'N-Puzzle',
     event: 'start', actions: [...KIND_START, ...hides(digits)],
     looks: { DuzyPuzel: ['DP-01', 'DP-02', 'DP-03'] }, own: digits,
-    shown: (s) => ({ litera: [s === 1 ? '02' : '01', `puzzles/N/letter-${s}`], nb7: [s === 1 ? '02' : '01', `puzzles/N/nb7-${s}`] }),
+    shown: (s) => ({ litera: ['default', `puzzles/N/letter-${s}`], nb7: ['default', `puzzles/N/nb7-${s}`] }),
   },
 ];
+
+/** The menu's help panel: its five events stand last, the close press and then the tabs 1 to 4. */
+const HELP_TAIL = ['help close', 'help tab 1', 'help tab 2', 'help tab 3', 'help tab 4'];
+const TABS = ['helpramka01', 'helpramka02', 'helpramka03', 'helpramka04'];
+
+describe('the menu\'s help panel', () => {
+  it('has the five events last in the menu\'s list, in their order', () => {
+    expect(sceneDef('SpisLiter').sheet.slice(-5).map((e) => e.name)).toEqual(HELP_TAIL);
+  });
+
+  it('keeps the looks of its page and tabs, each of one picture', () => {
+    expect(lookNames('SpisLiter', 'srodki_helpu')).toEqual(['01', '02', '03', '04']);
+    for (const t of TABS) expect(lookNames('SpisLiter', t), t).toEqual(['02', '01']);
+  });
+
+  it.each([0, 1] as const)('with letter_style %s, a tab press sets the looks alone, and the page and tabs are drawn in the style from the frame of the press', (letter_style) => {
+    const g = createHeadlessGame({ scene: 'SpisLiter', state: { letter_a_unlocked: 1, letter_style } });
+    g.run(2);
+    const scene = g.game.current!;
+    for (const k of ['Help_plansza', 'srodki_helpu', ...TABS, 'helpexit']) for (const i of scene.instances(k)) i.show();
+    const tab2 = eventOf('SpisLiter', 'help tab 2');
+    const actions = actionsOf(tab2, { letter_style }).join(' ');
+    expect(actions).not.toMatch(/setFrame|\.\?/);
+    g.tap('helpramka02');
+    const [page] = scene.instances('srodki_helpu');
+    expect([page.animation, page.texture]).toEqual(['02', KEYS.helpPage(2, letter_style)]);
+    expect(TABS.map((t) => scene.instances(t)[0]).map((i) => [i.animation, i.texture])).toEqual(
+      [1, 2, 3, 4].map((n) => [n === 2 ? '01' : '02', KEYS.helpTab(n, n === 2, n <= 2 ? letter_style : 0)]),
+    );
+  });
+});
+
+describe('the Loader', () => {
+  it.each([0, 1] as const)('with letter_style %s: its background keeps its one look, no event touches it, and it shows the style\'s picture from the first frame', (letter_style) => {
+    const def = sceneDef('Loader');
+    const layout = new SceneRuntime(def).layout;
+    expect(Object.keys(layout.kinds).slice(0, 3)).toEqual(['tlo', 'play', 'wersja']);
+    expect(lookNames('Loader', 'tlo')).toEqual(['default']);
+    for (const ev of def.sheet) expect(actionsOf(ev, { letter_style, progress_loaded: 1 }).filter((l) => l.startsWith('tlo')), ev.name).toEqual([]);
+    const g = createHeadlessGame({ scene: 'Loader', state: { letter_style } });
+    g.step();
+    expect(g.game.current!.instances('tlo').map((i) => i.texture)).toEqual([letter_style === 1 ? KEYS.loaderBgPrinted : KEYS.loaderBg]);
+  });
+});
+
+describe('a change of letter style while a scene runs', () => {
+  it.each([
+    ['SpisLiter', 'wiek', { age_factor: 0.7, letter_a_unlocked: 1 }],
+    ['E-Puzzle', 'DuzyPuzel', {}],
+    ['WheelOfFortune', 'prezent', {}],
+    ['Waga', 'cel', { last_digit: 3 }],
+  ] as const)('%s: %s shows the new style\'s picture in the same frame, under the same look', (scene, kind, state) => {
+    const g = createHeadlessGame({ scene, state: { sound_on: 1, ...state, letter_style: 0 } });
+    g.step();
+    const [i] = g.game.current!.instances(kind);
+    if (kind === 'prezent') i.setAnimation('prezent1');
+    const before = [i.animation, i.texture];
+    g.state.letter_style = 1;
+    expect(i.animation).toBe(before[0]);
+    expect(i.texture).not.toBe(before[1]);
+    g.step();
+    expect([i.animation, i.texture === before[1]]).toEqual([before[0], false]);
+  });
+});
 
 describe.each(rules)('$rule', ({ scene, state = {}, event, actions, looks, own, shown }) => {
   it.each([0, 1] as const)('with letter_style %s: the fixed event lists its actions alone, the objects keep their looks, and the images are the style\'s', (letter_style) => {

@@ -30,7 +30,6 @@
  * picture covers the app until it is turned (`guardLandscape`).
  */
 import { Game } from '../engine/game';
-import { toNumber } from '../engine/values';
 import type { SceneRuntime } from '../engine/scene';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/layout';
 import { artFor, appScenes, buildSoonNeededArt, fallbackScene, FIRST_SCENE, loadScenes, prefetchFamilies, SETTINGS } from './registry';
@@ -120,11 +119,9 @@ async function main(): Promise<void> {
     ready = true;
     return true;
   };
-  /** The game's fields, by which a look with a picture per letter style picks the one frame made ahead. */
-  const fields = { g: (name: string) => toNumber(game.state[name]) };
   /** Chooses the images of a scene's first picture; returns whether they were at hand (the scene is shown now). */
   const prepare = (scene: SceneRuntime): boolean => {
-    const { now, later } = sceneTextureKeys(scene, fields);
+    const { now, later } = sceneTextureKeys(scene);
     waiting = scene;
     waitingSince = performance.now();
     if (now.every((k) => textures.settled(k))) return show(scene, now, later);

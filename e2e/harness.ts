@@ -430,7 +430,7 @@ export function appState(page: Page): Promise<AppSnapshot> {
 
 /** Instances of a kind in the running scene, as `window.__app.instances` gives them. */
 export function appInstances(page: Page, kind: string): Promise<{
-  x: number; y: number; visible: boolean; opacity: number; animation: string; frame: number; layer: string;
+  x: number; y: number; visible: boolean; opacity: number; animation: string; frame: number; texture: string; layer: string;
   bbox: { left: number; top: number; right: number; bottom: number };
 }[]> {
   return page.evaluate((k) => (window as unknown as { __app: { instances(k: string): never[] } }).__app.instances(k), kind);

@@ -1,4 +1,6 @@
 import type { Value } from './instance';
+import type { FieldReader } from './layout';
+import { toNumber } from './values';
 import { PointerInput, type PointerState } from './pointer';
 import { Random } from './random';
 import { SceneRuntime, type SceneChange, type SceneChangeMode, type SceneChangeOptions, type SceneDef } from './scene';
@@ -64,6 +66,8 @@ export class Game implements GameApi {
   readonly random: Random;
   readonly settings: Readonly<Record<string, string>>;
   readonly input = new PointerInput();
+  /** The game's fields as numbers: what a picture in versions (one per letter style) is chosen by. */
+  readonly fields: FieldReader = { g: (name) => toNumber(this.state[name]) };
   dt = 0;
   frameCount = 0;
   private pending: SceneChange | null = null;
@@ -210,7 +214,7 @@ export class Game implements GameApi {
     }
     const def = known ?? this.fallback?.(p.name);
     if (!def) throw new Error(`No scene named "${p.name}"`);
-    const scene = new SceneRuntime(def);
+    const scene = new SceneRuntime(def, this.fields);
     const leaving = p.mode === 'replaceClear' ? this.stack.splice(0) : p.mode === 'replace' ? this.stack.splice(-1) : [];
     for (const s of leaving) for (const c of s.def.stopOnLeave ?? []) this.services.sound.stopChannel(c);
     this.stopSounds(p);

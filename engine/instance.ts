@@ -1,4 +1,4 @@
-import { kindAnimationNames, kindAnimations, type AnimationDef, type ObjectKindDef, type Point } from './layout';
+import { frameTexture, kindAnimationNames, kindAnimations, type AnimationDef, type FieldReader, type ObjectKindDef, type Point } from './layout';
 import { Tween, type TweenSpec } from './tween';
 import { ParticleSystem } from './particles';
 import { boundsOf, isConvex, type Box } from './geometry';
@@ -33,6 +33,8 @@ export class Instance {
   /** Permanent forces in px/s; they add up. */
   readonly forces: Point[] = [];
   particles: ParticleSystem | null;
+  /** The game's fields, by which a frame in versions is chosen (none: its first version). */
+  fields: FieldReader | null = null;
 
   animation: string;
   frame = 0;
@@ -257,10 +259,11 @@ export class Instance {
     return this.ended;
   }
 
-  /** Art key of the image shown now. */
+  /** Art key of the image shown now: of a frame in versions, the one the game's fields choose now. */
   get texture(): string {
     const a = this.animDef;
-    return a?.frames[Math.min(this.frame, a.frames.length - 1)]?.texture ?? '';
+    const f = a?.frames[Math.min(this.frame, a.frames.length - 1)];
+    return f ? frameTexture(f, this.fields) : '';
   }
 
   /** Starts (or replaces) the named tween. */

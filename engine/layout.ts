@@ -14,11 +14,51 @@ export interface Point {
 
 /** One frame of an animation. Sizes and polygons are in the kind's local pixels. */
 export interface FrameDef {
-  /** Art-kit key of the image shown in this frame. */
+  /** Art-kit key of the image shown in this frame (of its first version, where it has several). */
   texture: string;
   /** Collision polygon as points relative to the frame's top-left corner; default: the frame's box. */
   polygon?: Point[];
+  /**
+   * The frame is one picture in several versions (a picture per letter
+   * style): the one shown is chosen from the game's fields wherever the
+   * frame is drawn or its picture asked for, so the look keeps its one frame
+   * and no event picks a version, and a change of those fields shows the
+   * other version at once. Only the chosen version is made ahead of being
+   * shown.
+   */
+  versions?: FrameVersions;
 }
+
+/** The versions of a frame's picture, and which of them the game's fields choose. */
+export interface FrameVersions {
+  readonly keys: readonly string[];
+  /** The index into `keys` for the game's fields (out of range: the nearest). */
+  readonly pick: (game: FieldReader) => number;
+}
+
+/** The art key a frame shows for the game's fields (the first version without them). */
+export function frameTexture(frame: FrameDef, game?: FieldReader | null): string {
+  const v = frame.versions;
+  if (!v || !game || !v.keys.length) return frame.texture;
+  const k = Math.floor(v.pick(game)) || 0;
+  return v.keys[Math.max(0, Math.min(v.keys.length - 1, k))];
+}
+
+/** A frame shown in versions: `keys[pick(game)]`, the first when the fields are not known. */
+export function versioned(keys: readonly string[], pick: (game: FieldReader) => number, polygon?: Point[]): FrameDef {
+  return { texture: keys[0], polygon, versions: { keys, pick } };
+}
+
+/** Whether any frame of the kind has versions (its instances' pictures follow the game's fields). */
+export function kindHasVersions(kind: ObjectKindDef): boolean {
+  let v = versionedKinds.get(kind);
+  if (v === undefined) {
+    v = [...kindAnimations(kind).values()].some((a) => a.frames.some((f) => f.versions));
+    versionedKinds.set(kind, v);
+  }
+  return v;
+}
+const versionedKinds = new WeakMap<ObjectKindDef, boolean>();
 
 /** A named animation. */
 export interface AnimationDef {
@@ -32,16 +72,9 @@ export interface AnimationDef {
    */
   speed: number;
   loop: boolean;
-  /**
-   * Held frames that are one picture in several versions (a picture per
-   * letter style), of which a run shows the frame this picks from the game's
-   * fields: only that frame's picture is made ahead of being shown, the
-   * others when they are shown.
-   */
-  pick?: (game: FieldReader) => number;
 }
 
-/** Reads a game-wide field as a number (what a look's `pick` chooses by). */
+/** Reads a game-wide field as a number (what a frame's versions are chosen by). */
 export interface FieldReader {
   g(name: string): number;
 }
@@ -123,12 +156,6 @@ export interface ObjectKindDef {
    * costs about as much to draw as a short one.
    */
   settles?: boolean;
-  /**
-   * The looks are one picture in several versions (a letter in each letter
-   * style), of which a run shows the look this picks from the game's
-   * fields: only that look's pictures are made ahead of being shown.
-   */
-  pickLook?: (game: FieldReader) => string;
 }
 
 /** An instance placed by the layout. */
@@ -190,22 +217,19 @@ export function looks(
 
 /**
  * Adds every art key a kind names (its animation frames and its emitter's
- * texture) to a set; given the game's fields, of a look that picks its frame
- * only the frame it picks, and of a kind that picks its look only that look.
+ * texture) to a set: given the game's fields, of a frame in versions only
+ * the version they choose, otherwise every version.
  */
 export function addKindArtKeys(kind: ObjectKindDef, into: Set<string>, game?: FieldReader): void {
-  const all = kindAnimations(kind);
-  const picked = game && kind.pickLook ? all.get(kind.pickLook(game)) : undefined;
-  for (const anim of picked ? [picked] : all.values()) {
-    for (const f of game && anim.pick ? [pickedFrame(anim, game)] : anim.frames) if (f?.texture) into.add(f.texture);
+  for (const anim of kindAnimations(kind).values()) {
+    for (const f of anim.frames) {
+      if (game || !f.versions) {
+        const key = frameTexture(f, game);
+        if (key) into.add(key);
+      } else for (const key of f.versions.keys) if (key) into.add(key);
+    }
   }
   if (kind.emitter?.texture) into.add(kind.emitter.texture);
-}
-
-/** The frame a look that picks its frame shows for the game's fields. */
-export function pickedFrame(anim: AnimationDef, game: FieldReader): FrameDef | undefined {
-  const k = anim.pick ? anim.pick(game) : 0;
-  return anim.frames[Math.max(0, Math.min(anim.frames.length - 1, Math.floor(k) || 0))];
 }
 
 /** Every art key the layout's kinds name, each once. */

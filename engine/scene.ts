@@ -1,5 +1,5 @@
 import { Instance, type Value } from './instance';
-import type { LayoutData, Point } from './layout';
+import type { FieldReader, LayoutData, Point } from './layout';
 import type { EventSheet } from './sheet';
 import { SpatialGrid } from './spatial';
 import { Timers } from './timers';
@@ -84,7 +84,11 @@ export class SceneRuntime {
     this.drawList!.push(i);
   };
 
-  constructor(readonly def: SceneDef) {
+  /**
+   * `fields` are the game's, by which its instances choose the version of a
+   * picture that has several (a letter in the child's style).
+   */
+  constructor(readonly def: SceneDef, readonly fields: FieldReader | null = null) {
     this.layout = typeof def.layout === 'function' ? def.layout() : def.layout;
     this.layerNames = this.layout.layers.map((l) => l.name);
     for (const l of this.layout.layers) {
@@ -125,6 +129,7 @@ export class SceneRuntime {
     if (!def) throw new Error(`Scene ${this.name} has no object kind "${kind}"`);
     const l = this.cameras.has(layer) ? layer : (this.layerNames[0] ?? '');
     const inst = new Instance(kind, def, x, y, l);
+    inst.fields = this.fields;
     inst.order = this.nextOrder++;
     this.byKind.get(kind)!.push(inst);
     inst.activeSink = this.addActive;

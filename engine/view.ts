@@ -14,6 +14,8 @@ export interface InstanceView {
   opacity: number;
   animation: string;
   frame: number;
+  /** The art key of the picture shown now (of a picture in versions, the one the game's fields choose). */
+  texture: string;
   layer: string;
   scale: number;
   angle: number;
@@ -30,7 +32,7 @@ export function viewInstances(scene: SceneRuntime | undefined, kind: string): In
     const o = scene.toLayer(i.layer, { x: 0, y: 0 });
     const b = i.bbox;
     return {
-      x: i.x, y: i.y, visible: i.visible, opacity: i.opacity, animation: i.animation, frame: i.frame,
+      x: i.x, y: i.y, visible: i.visible, opacity: i.opacity, animation: i.animation, frame: i.frame, texture: i.texture,
       layer: i.layer, scale: i.scale, angle: i.angle, z: i.z,
       bbox: { left: b.left - o.x, top: b.top - o.y, right: b.right - o.x, bottom: b.bottom - o.y },
       vars: { ...i.vars },

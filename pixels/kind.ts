@@ -75,7 +75,7 @@ import {
 } from './grid';
 import { BLOCK_NUMBERS, cellsUnderFinger, cellValue, countBlocks, isRight, paintAll, paintCell } from './colouring';
 import { BACKGROUND, BAR_FRAME_W, FRAME_MARGIN, PIXEL_ART, TITLE_LETTER } from './art';
-import { showInLetterStyle, styleLetterKind } from '../shell/style-letter';
+import { styleLetterKind } from '../shell/style-letter';
 import { GROUND, pixelSceneName, type Finish, type PixelMember } from './member';
 
 /** Channel of the "Well done" voice. */
@@ -225,7 +225,7 @@ export function pixelSheet(m: PixelMember): EventSheet {
     {
       name: 'start',
       when: [firstFrame],
-      do: [applySound, showInLetterStyle('litera')],
+      do: [applySound],
     },
     backToMenu,
     {

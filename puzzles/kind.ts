@@ -75,7 +75,7 @@ import { fingerGestureEvents, fingerKind, fingerRemovalEvents } from '../shell/h
 import { ONCE } from '../shell/sound';
 import { fadeAway } from '../shell/cover';
 import { goBackToMenu } from '../shell/back-button';
-import { showInLetterStyle, showStyleFrame, STYLE_LETTER_LOOKS, styleFrames, styleLetterKind, styleLookOf } from '../shell/style-letter';
+import { styleLetterKind, styleStill } from '../shell/style-letter';
 import { BADGE_LETTER } from './art/cut';
 import { BACK_BUTTON, BOARD, BOARD_CENTRE, FINISHED_SHIFT, PIECES, PIECE_KINDS, PIECE_SIZE, pieceOrigin, trayPosition, TRAY, TRAY_CENTRES } from './board';
 import { memberArtKeys, SHARED_ART } from './keys';
@@ -144,12 +144,9 @@ export interface PuzzleMember {
   pictureLooks?: Record<string, AnimationDef>;
   /**
    * Its picture shows lettering (E's blanket) in the child's letter style:
-   * "DP-01" and "DP-02" hold a frame per style, and each piece has one look
-   * per style.
+   * the pictures of "DP-01", "DP-02" and the pieces are the child's style's.
    */
   lettered?: boolean;
-  /** Its own objects with one look per letter style (N's digits), which take the child's style in the first frame. */
-  styleKinds?: readonly string[];
 }
 
 /** The member's scene name. */
@@ -220,17 +217,8 @@ const glideToCentre: EventDef = {
   }],
 };
 
-/** The objects of a member with one look per letter style. */
-function styleKindsOf(m: PuzzleMember): string[] {
-  return ['litera', ...(m.lettered ? PIECE_KINDS : []), ...(m.styleKinds ?? [])];
-}
-
-/** The picture shows the frame of the letter style; the completion's "DP-02" starts on the first frame. */
-const pictureInLetterStyle: EventDef = { name: 'the picture in the letter style', do: [showStyleFrame('DuzyPuzel')] };
-
 /** The kind's event sheet for one member. */
 export function puzzleSheet(m: PuzzleMember): EventSheet {
-  const letterStyle: EventDef = { name: 'the letter style', when: [firstFrame], do: styleKindsOf(m).map(showInLetterStyle) };
   const startEvent: EventDef = {
     name: 'start',
     when: [firstFrame],
@@ -246,7 +234,6 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
   };
   const fingerTarget = TRAY_CENTRES[0];
   return [
-    letterStyle,
     ...(m.headEvents ?? []),
     startEvent,
     ...fingerGestureEvents(fingerTarget, 'full'),
@@ -295,7 +282,6 @@ export function puzzleSheet(m: PuzzleMember): EventSheet {
       ],
     },
     glideToCentre,
-    ...(m.lettered ? [pictureInLetterStyle] : []),
     ...(m.pictureEvents ?? []),
   ];
 }
@@ -310,7 +296,7 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
     DuzyPuzel: {
       width: BOARD.w, height: BOARD.h,
       animations: m.lettered
-        ? { 'DP-01': styleFrames((s) => keys.board(s)), 'DP-02': styleFrames((s) => keys.picture(s)), ...m.pictureLooks }
+        ? { 'DP-01': styleStill((s) => keys.board(s)), 'DP-02': styleStill((s) => keys.picture(s)), ...m.pictureLooks }
         : { 'DP-01': still(keys.board()), 'DP-02': still(keys.picture()), ...m.pictureLooks },
     },
     powrot: {
@@ -333,7 +319,7 @@ export function puzzleLayout(m: PuzzleMember): LayoutData {
   };
   for (const p of PIECES) {
     kinds[p.kind] = m.lettered
-      ? { ...looks(PIECE_SIZE, PIECE_SIZE, { [STYLE_LETTER_LOOKS[0]]: keys.piece(p.index, 0), [STYLE_LETTER_LOOKS[1]]: keys.piece(p.index, 1) }, pieceOrigin(p)), pickLook: styleLookOf }
+      ? { width: PIECE_SIZE, height: PIECE_SIZE, origin: pieceOrigin(p), animations: { default: styleStill((s) => keys.piece(p.index, s)) } }
       : { width: PIECE_SIZE, height: PIECE_SIZE, origin: pieceOrigin(p), animations: { default: still(keys.piece(p.index)) } };
   }
   Object.assign(kinds, m.kinds ?? {});

@@ -31,7 +31,6 @@
  */
 import type { Instance } from '../engine/instance';
 import { newTouch, type Action, type Condition, type EventDef } from '../engine/sheet';
-import { showInLetterStyle } from '../shell/style-letter';
 import { pointInPolygon } from '../engine/geometry';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/layout';
 import { NARROW_HALF, PIECES, trayPosition, TRAY_ORDER, WIDE_HALF, type PieceSpec } from './board';
@@ -192,7 +191,7 @@ export function snap(p: PieceSpec): EventDef {
           n.scale = 1.08;
           n.startTween('settle', { property: 'scale', to: 1, durationMs: 220, easing: 'easeOutQuad' });
         }],
-        sub: [{ name: `${p.kind} settle`, do: [showInLetterStyle(p.kind), settle] }],
+        sub: [{ name: `${p.kind} settle`, do: [settle] }],
       },
     ],
   };

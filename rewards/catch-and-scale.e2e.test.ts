@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appInstances, designMapper, expectBackInMenu, openApp, screenshot, useBrowser, waitFrames } from '../e2e/harness';
 import { PAN_POINT, slotOf, weightKind } from './scale/scale';
-import { WEIGHT_SIZE } from './scale/art';
+import { SCALE_ART, WEIGHT_SIZE } from './scale/art';
 import { BASKET_Y, TENDER_LOAD, TRAIN_AT } from './catching/catching';
 import { SIZES } from './catching/art';
 
@@ -42,13 +42,13 @@ describe('the catching game and the scale by touch on a phone, in the printed st
     const f = await finger(app.page);
     try {
       await waitFrames(app.page, 20);
-      // Every digit picture shows its printed frame.
-      for (const k of ['cel', weightKind(4), weightKind(9)]) expect((await appInstances(app.page, k))[0].frame, k).toBe(1);
+      // Every digit picture shows its printed picture.
+      for (const k of ['cel', weightKind(4), weightKind(9)]) expect((await appInstances(app.page, k))[0].texture, k).toMatch(/-1$/);
       await f.drag(weightMiddle(2), { x: 880, y: 370 });
-      expect((await appInstances(app.page, weightKind(2)))[0]).toMatchObject({ animation: 'red', frame: 1 });
+      expect((await appInstances(app.page, weightKind(2)))[0]).toMatchObject({ animation: 'red', texture: SCALE_ART.weight(2, true, 1) });
       await screenshot(app.page, 'rewards-scale-phone-touch-wrong');
       await waitFrames(app.page, 60);
-      expect((await appInstances(app.page, weightKind(2)))[0]).toMatchObject({ ...slotOf(2), animation: 'normal', frame: 1 });
+      expect((await appInstances(app.page, weightKind(2)))[0]).toMatchObject({ ...slotOf(2), animation: 'normal', texture: SCALE_ART.weight(2, false, 1) });
       // Its middle over the left quarter of the dish, its bottom on it.
       await f.drag(weightMiddle(4), { x: 852, y: 370 });
       expect((await appInstances(app.page, weightKind(4)))[0]).toMatchObject(PAN_POINT);

@@ -31,7 +31,8 @@
  *   before. In the start-up chain no choice is shown as made and there is
  *   no back button: each question must be answered once.
  * - The age buttons' ages are drawn in the letter style chosen on the
- *   screen before (looks "01"/"02" handwriting, "01_d"/"02_d" printed).
+ *   screen before: the pictures of their looks "01" and "02" are that
+ *   style's.
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance } from '../engine/layout';
 import { looks, still } from '../engine/layout';
@@ -45,7 +46,7 @@ import { FINGER, fingerGestureEvents, fingerRemovalEvents } from './hint-finger'
 import { withProjectObjects } from './project-objects';
 import { MUSIC_CHANNEL } from './music';
 import { ONCE } from './sound';
-import { lookInStyle } from './style-letter';
+import { styleStill } from './style-letter';
 
 /** One choice button of a screen. */
 export interface ChoiceButton {
@@ -185,10 +186,6 @@ export function choiceSheet(row: ChoiceRow): EventSheet {
             name: 'cover',
             do: [fadeAway('blenda', 700)],
           },
-          {
-            name: 'ages in the letter style',
-            do: [(x: Ctx) => { for (const o of AGE_BUTTONS) x.each(o, (i) => i.setAnimation(lookInStyle(x, i.animation.replace(/_d$/, '')))); }],
-          },
           ...fingerGestureEvents(WYBOR_FINGER_TARGET, 'full'),
           { name: 'finger removal', sub: [fingerRemovalEvents.wybor()] },
         ]
@@ -199,12 +196,18 @@ export function choiceSheet(row: ChoiceRow): EventSheet {
 
 const BUTTON = { w: 300, h: 300 } as const;
 
+/** An age button: its looks "01" and "02" (chosen), each in the child's letter style (handwriting, printed). */
+const ageButton = (plain: readonly [string, string], chosen: readonly [string, string]): ObjectKindDef => ({
+  width: BUTTON.w, height: BUTTON.h,
+  animations: { '01': styleStill((s) => plain[s]), '02': styleStill((s) => chosen[s]) },
+});
+
 function kinds(): Record<string, ObjectKindDef> {
   return withProjectObjects({
     choice_tlo: { width: 1024, height: 600, animations: { default: still(KEYS.choiceBg) } },
     planszawybor: { width: 900, height: 470, animations: { default: still(KEYS.choiceBoard) } },
-    trzypiec: looks(BUTTON.w, BUTTON.h, { '01': KEYS.age35, '02': KEYS.age35Chosen, '01_d': KEYS.age35Printed, '02_d': KEYS.age35ChosenPrinted }),
-    piecdziewiec: looks(BUTTON.w, BUTTON.h, { '01': KEYS.age59, '02': KEYS.age59Chosen, '01_d': KEYS.age59Printed, '02_d': KEYS.age59ChosenPrinted }),
+    trzypiec: ageButton([KEYS.age35, KEYS.age35Printed], [KEYS.age35Chosen, KEYS.age35ChosenPrinted]),
+    piecdziewiec: ageButton([KEYS.age59, KEYS.age59Printed], [KEYS.age59Chosen, KEYS.age59ChosenPrinted]),
     powrot: backButtonKind(),
     tabliczkaopiswybor: looks(520, 96, { voice: KEYS.plateVoice, style: KEYS.plateStyle, age: KEYS.plateAge }),
     TablicaCzytanie: looks(120, 120, { voice: KEYS.bannerVoice, style: KEYS.bannerStyle }),

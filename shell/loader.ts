@@ -24,7 +24,7 @@ import { tapOn } from './presses';
 import { withProjectObjects } from './project-objects';
 import { applySound } from './menu/settings';
 import { startMusic, MUSIC_TRACK } from './music';
-import { showStyleFrame, styleFrames } from './style-letter';
+import { styleStill } from './style-letter';
 
 /** Centre of the start button. */
 export const PLAY_CENTRE = { x: 512, y: 400 } as const;
@@ -39,7 +39,7 @@ function layout(): LayoutData {
     layers: [{ name: 'bg' }, { name: 'ui' }, { name: 'cover' }],
     kinds: withProjectObjects({
       // Its floating letters in each letter style: the start screen is met again from the menu's exit door.
-      tlo: { width: 1024, height: 600, animations: { default: styleFrames((s) => (s === 1 ? KEYS.loaderBgPrinted : KEYS.loaderBg)) } },
+      tlo: { width: 1024, height: 600, animations: { default: styleStill((s) => (s === 1 ? KEYS.loaderBgPrinted : KEYS.loaderBg)) } },
       play: { width: 200, height: 200, origin: { x: 100, y: 100 }, animations: { default: still(KEYS.play) } },
       wersja: { width: 120, height: 36, animations: { default: still(KEYS.version) } },
     }),
@@ -60,7 +60,6 @@ const sheet: EventSheet = [
     when: [firstFrame, (x) => x.g('progress_loaded') === 0],
     do: [(x) => readProgress(x.state, x.storage), (x) => { x.state.progress_loaded = 1; }],
   },
-  { name: 'letters in the letter style', when: [firstFrame], do: [showStyleFrame('tlo')] },
   { name: 'cover fade', do: [(x) => x.each('blenda2', (i) => { i.opacity -= 400 * x.dt; })] },
   {
     name: 'start button pulse',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../app/headless';
 import { MUSIC_CHANNEL } from './music';
+import { KEYS } from './art/keys';
 
 /** Taps the named object, runs a frame more, and returns the scene reached. */
 function tapTo(g: HeadlessGame, name: string): string {
@@ -156,15 +157,19 @@ describe('choice screens opened from the menu', () => {
     expect(g.state).toMatchObject(state);
   });
 
-  it.each([[0, ''], [1, '_d']] as const)('the age buttons show their ages in letter style %i (looks "01%s" and "02%s"), in the chain and from the menu', (style, d) => {
+  it.each([
+    [0, [KEYS.age35, KEYS.age59], [KEYS.age35Chosen, KEYS.age59]],
+    [1, [KEYS.age35Printed, KEYS.age59Printed], [KEYS.age35ChosenPrinted, KEYS.age59Printed]],
+  ] as const)('the age buttons show their ages in letter style %i under the looks "01" and "02", in the chain and from the menu', (style, chain0, menu0) => {
+    const shown = (g: HeadlessGame) => ['trzypiec', 'piecdziewiec'].map((k) => [g.instances(k)[0].animation, g.instances(k)[0].texture]);
     const chain = createHeadlessGame({ scene: 'Wybor', state: { letter_style: style } });
     chain.step();
-    expect(['trzypiec', 'piecdziewiec'].map((k) => chain.instances(k)[0].animation)).toEqual([`01${d}`, `01${d}`]);
+    expect(shown(chain)).toEqual([['01', chain0[0]], ['01', chain0[1]]]);
     const g = createHeadlessGame({ scene: 'SpisLiter', state: { letter_a_unlocked: 1, age_factor: 0.7, letter_style: style } });
     g.run(2);
     expect(tapTo(g, 'wiek')).toBe('Wybor');
     g.step();
-    expect(['trzypiec', 'piecdziewiec'].map((k) => g.instances(k)[0].animation)).toEqual([`02${d}`, `01${d}`]);
+    expect(shown(g)).toEqual([['02', menu0[0]], ['01', menu0[1]]]);
   });
 
   it.each(['WyborCzytania', 'WyborStylu', 'Wybor'])('%s in the start-up chain shows no choice as made and no back button', (scene) => {

@@ -3,7 +3,7 @@ import { createHeadlessGame } from '../app/headless';
 import { appArt, appScenes } from '../app/registry';
 import { kindAnimations } from '../engine/layout';
 import { SceneRuntime } from '../engine/scene';
-import { STYLE_LETTER_LOOKS } from './style-letter';
+import { STYLE_LETTER_LOOK } from './style-letter';
 
 // The scenes that name their letter in a header: every letter puzzle and pixel picture.
 const headed = appScenes().filter((s) => /^[A-Z]-(Puzzle|Pixele)$/.test(s.name)).map((s) => s.name);
@@ -19,17 +19,19 @@ describe('a header letter', () => {
     g.step();
     const letter = name[0];
     const [sprite] = g.instances('litera');
-    expect(sprite.animation).toBe(STYLE_LETTER_LOOKS[style]);
+    expect(sprite.animation).toBe(STYLE_LETTER_LOOK);
     const layout = new SceneRuntime(appScenes().find((s) => s.name === name)!).layout;
     const art = appArt();
-    const own = kindAnimations(layout.kinds.litera);
-    const [mine, other] = [own.get(STYLE_LETTER_LOOKS[style])!, own.get(STYLE_LETTER_LOOKS[style === 1 ? 0 : 1])!].map((a) => art[a.frames[0].texture].svg);
+    const [frame] = kindAnimations(layout.kinds.litera).get(STYLE_LETTER_LOOK)!.frames;
+    const versions = frame.versions!.keys;
+    expect(sprite.texture).toBe(versions[style]);
+    const [mine, other] = [versions[style], versions[1 - style]].map((k) => art[k].svg);
     expect(mine).toMatch(/<path /);
     expect(mine).not.toBe(other);
     // The header's pictures: the puzzle's background with its badge, the pixel picture's title card.
     for (const kind of ['tlo', 'tytul'].filter((k) => k in layout.kinds)) {
       for (const a of kindAnimations(layout.kinds[kind]).values()) {
-        for (const f of a.frames) expect(art[f.texture].svg).not.toContain(`>${letter}</text>`);
+        for (const f of a.frames) for (const k of f.versions?.keys ?? [f.texture]) expect(art[k].svg).not.toContain(`>${letter}</text>`);
       }
     }
   });

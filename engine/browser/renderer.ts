@@ -43,7 +43,7 @@
 import { Container, RenderTexture, Sprite, Texture, WebGLRenderer } from 'pixi.js';
 import type { Instance } from '../instance';
 import type { SceneRuntime } from '../scene';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../layout';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, kindHasVersions } from '../layout';
 import { fitLetterbox, LETTERBOX_COLOUR, type Letterbox } from './letterbox';
 
 export { LETTERBOX_COLOUR };
@@ -89,6 +89,8 @@ interface Node {
   baked: boolean;
   round: boolean;
   settles: boolean;
+  /** Its pictures come in versions chosen by the game's fields, so it is looked at every frame (a change of letter style shows at once). */
+  versioned: boolean;
 }
 
 /** An art key shown now: its texture is looked up once a frame, however many sprites show it. */
@@ -180,7 +182,7 @@ export class SceneRenderer {
   private layers = new Map<string, LayerState>();
   private nodes = new Map<number, Node>();
   private uses = new Map<string, KeyUse>();
-  /** Nodes looked at every frame: emitters, and pictures still loading. */
+  /** Nodes looked at every frame: emitters, pictures still loading, and pictures in versions. */
   private restless = new Set<Node>();
   /** The next sync looks at every instance (a new scene, a texture made again). */
   private fullPass = true;
@@ -461,7 +463,7 @@ export class SceneRenderer {
       n.changedAt = pass;
       if (n.baked && n.filed) this.unbake(n.filed);
     }
-    if (n.particles || n.waiting) this.restless.add(n);
+    if (n.particles || n.waiting || n.versioned) this.restless.add(n);
     else this.restless.delete(n);
     return changed;
   }
@@ -640,6 +642,7 @@ export class SceneRenderer {
       inst, sprite, layer: inst.layer, z: inst.z, order: inst.order, particles: inst.particles ? new Container() : null, seen: 0,
       version: -1, opacity: -1, visible: false, texture: undefined, key: undefined, use: null, x: NaN, y: NaN, scale: NaN,
       waiting: false, changedAt: 0, filed: null, baked: false, round: !!inst.def.round, settles: !!inst.def.settles,
+      versioned: kindHasVersions(inst.def),
     };
   }
 
@@ -647,7 +650,8 @@ export class SceneRenderer {
   private update(inst: Instance, n: Node): boolean {
     // Most instances did not change: only their picture's texture may have
     // been made again (`usesStale` has looked every shown key up this pass).
-    if (!n.particles && !n.waiting && inst.version === n.version && inst.visible === n.visible && inst.opacity === n.opacity) {
+    if (!n.particles && !n.waiting && inst.version === n.version && inst.visible === n.visible && inst.opacity === n.opacity
+      && !(n.versioned && inst.visible && inst.texture !== n.key)) {
       const u = n.use;
       if (!u || u.texture === n.texture) return false;
     }

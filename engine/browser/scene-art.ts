@@ -1,5 +1,5 @@
 /** What a scene draws: the art keys it needs. Pure, so it is shared by the renderer and tests. */
-import { addKindArtKeys, type FieldReader } from '../layout';
+import { addKindArtKeys, frameTexture, type FieldReader } from '../layout';
 import type { SceneRuntime } from '../scene';
 
 /**
@@ -11,22 +11,23 @@ import type { SceneRuntime } from '../scene';
  * kinds that events make such as trail dots. `later` loads after the scene
  * is on screen. Kinds that the
  * layout placed but the first frame deleted (the other letter style's model)
- * are left out: they never come back in this visit. Of a look that picks
- * one of its held frames by the game's fields (a picture per letter style),
- * `later` holds the frame it picks for `game` alone: the others are not
- * shown in this run, and one that is shown after all is made then, the
- * sprite keeping its last picture until it is ready.
+ * are left out: they never come back in this visit. Of a frame whose
+ * picture comes in versions chosen by the game's fields (a picture per
+ * letter style), both lists hold the version they choose now (`game`, by
+ * default the scene's own fields) alone: the others are not shown in this
+ * run, and one that is shown after all is made then, the sprite keeping its
+ * last picture until it is ready.
  */
-export function sceneTextureKeys(scene: SceneRuntime, game?: FieldReader): { now: string[]; later: string[] } {
+export function sceneTextureKeys(scene: SceneRuntime, game: FieldReader | null = scene.fields): { now: string[]; later: string[] } {
   const placed = new Set(scene.layout.instances.map((p) => p.kind));
   const now = new Set<string>(), soon = new Set<string>(), later = new Set<string>();
   for (const [name, kind] of Object.entries(scene.layout.kinds)) {
     const list = scene.instances(name);
     if (!list.length && placed.has(name)) continue;
-    addKindArtKeys(kind, later, game);
+    addKindArtKeys(kind, later, game ?? undefined);
     for (const i of list) {
       if (!i.visible || scene.layerVisible.get(i.layer) === false) continue;
-      if (i.animating) for (const f of i.animDef?.frames ?? []) if (f.texture) soon.add(f.texture);
+      if (i.animating) for (const f of i.animDef?.frames ?? []) if (f.texture) soon.add(frameTexture(f, game));
       if (i.texture) now.add(i.texture);
       if (kind.emitter?.texture) now.add(kind.emitter.texture);
     }

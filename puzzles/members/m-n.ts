@@ -30,7 +30,7 @@ import { onBoard } from '../board';
 import { DETAIL_LAYER, PICTURE_CHANNEL, pictureShows, promptList, type PuzzleMember } from '../kind';
 import { pictureTap } from '../reactions';
 import { hideAll, objectKind, placed, showAll } from './actions';
-import { STYLE_LETTER_LOOKS, styleLookOf } from '../../shell/style-letter';
+import { styleStill } from '../../shell/style-letter';
 import { MONKEYS } from '../art/monkey';
 import { DIGITS, DIMMED_NUMBERS } from '../art/numbers';
 
@@ -129,11 +129,9 @@ export const memberN = {
   prompts: { am: 'sounds\\AM\\Puzzle_N_Am.mp3', en: 'sounds\\EN\\Puzzle_N_En.mp3' },
   pictureLooks: { 'DP-03': still(DIMMED_NUMBERS) },
   kinds: Object.fromEntries(DIGITS.map((o, k) => [digitKind(k), {
-    ...objectKind(o, { [STYLE_LETTER_LOOKS[0]]: still(o.frames[0]), [STYLE_LETTER_LOOKS[1]]: still(o.frames[1]) }),
-    pickLook: styleLookOf,
+    ...objectKind(o, { default: styleStill((s) => o.frames[s]) }),
   }])),
   instances: DIGITS.map((o, k) => placed(digitKind(k), o)),
-  styleKinds: DIGIT_NUMBERS.map(digitKind),
   startExtras: DIGIT_NUMBERS.map((k) => hideAll(digitKind(k))),
   pictureEvents: DIGIT_NUMBERS.flatMap((k) => [regionEvent(k), returnEvent(k)]),
 } satisfies PuzzleMember;

@@ -48,20 +48,20 @@ describe.each(reactions)('$scene answers a press on the finished picture', ({ sc
 });
 
 describe('the members\' own picture objects', () => {
-  it.each([[0, '01'], [1, '02'], [2, '01']] as const)('with letter_style %s, E\'s blanket letter and its pieces, and N\'s digits, show the look %s', (letter_style, look) => {
+  it.each([[0, 0], [1, 1], [2, 0]] as const)('with letter_style %s, E\'s blanket letter and its pieces, and N\'s digits, show the pictures of style %s', (letter_style, style) => {
     const e = startPuzzle('E-Puzzle', { letter_style });
-    const frame = look === '02' ? 1 : 0;
-    const looks = (kinds: readonly string[]) => kinds.flatMap((k) => e.instances(k).map((i) => i.animation));
-    const picture = () => e.instances('DuzyPuzel').map((i) => [i.animation, i.frame]);
-    expect(looks(PIECE_KINDS)).toEqual(Array(6).fill(look));
-    expect(picture()).toEqual([['DP-01', frame]]);
+    const inStyle = (key: string) => key.endsWith(`-${style}`);
+    const looks = (g: typeof e, kinds: readonly string[]) => kinds.flatMap((k) => g.instances(k).map((i) => [i.animation, inStyle(i.texture)]));
+    const picture = () => e.instances('DuzyPuzel').map((i) => [i.animation, i.texture]);
+    expect(looks(e, PIECE_KINDS)).toEqual(Array(6).fill(['default', true]));
+    expect(picture()).toEqual([['DP-01', `puzzles/E/board-${style}`]]);
     // A snapped piece keeps the style; the finished picture shows it from its first frame.
     placePiece(e, 5);
-    expect(looks(['Puzel05'])).toEqual([look]);
+    expect(looks(e, ['Puzel05'])).toEqual([['default', true]]);
     for (const k of [1, 2, 3, 4, 6]) placePiece(e, k);
-    expect(picture()).toEqual([['DP-02', frame]]);
+    expect(picture()).toEqual([['DP-02', `puzzles/E/picture-${style}`]]);
     const n = startPuzzle('N-Puzzle', { letter_style });
-    expect([0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => n.instances(`nb${k}`)[0].animation)).toEqual(Array(10).fill(look));
+    expect(looks(n, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => `nb${k}`))).toEqual(Array(10).fill(['default', true]));
   });
 
   it('A shows the propeller whenever the picture channel plays, also before completion', () => {

@@ -63,7 +63,7 @@ import { backButtonKind, backToMenu, MENU_SCENE } from '../../shell/back-button'
 import { BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
 import { applySound } from '../../shell/menu/settings';
 import { BASKET_CARDS_SHOWN, BASKET_RIM_Y, CATCH_ART, SIZES } from './art';
-import { CARD_GROUP, cardKinds, faceLook } from '../shared/cards';
+import { CARD_GROUP, CARD_LOOKS, cardKinds } from '../shared/cards';
 import type { LetterStyle } from '../../tracing/routes';
 
 /** Scene name. */
@@ -162,7 +162,7 @@ const launchCards: EventDef = {
     for (const c of allCards(x)) {
       if (c.vars.falling === 1) continue;
       c.vars.falling = 1;
-      c.setAnimation(faceLook(x));
+      c.setAnimation(CARD_LOOKS.face);
       c.show();
       c.setPosition(x.random.range(360 + CARD_SIZE.w / 2, 960 - CARD_SIZE.w / 2), -CARD_SIZE.h / 2);
       c.addForce(90, CARD_FALL);

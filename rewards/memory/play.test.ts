@@ -13,7 +13,7 @@ describe.each(MEMORY_MEMBERS.map((m) => [m.name, m] as const))('%s', (scene, m) 
     g.step();
     g.run(89);
     expect(g.vars.memory_phase).toBe('show_cards');
-    expect(faces(g).map((c) => c.animation)).toEqual(Array(m.pairs * 2).fill('face_d'));
+    expect(faces(g).map((c) => [c.animation, c.texture.endsWith('-1')])).toEqual(Array(m.pairs * 2).fill(['face', true]));
     g.step();
     expect(g.vars.memory_phase).toBe('player_turn');
     expect(faces(g)).toEqual([]);

@@ -30,7 +30,7 @@ import { firstFrame, newTouch, once, runEvents } from '../../engine/sheet';
 import { MENU_SCENE } from '../../shell/back-button';
 import { applySound } from '../../shell/menu/settings';
 import { fadeAway } from '../../shell/cover';
-import { CARD_LOOKS, faceLook, faceUp, groupCards, pickCards, pickCardsUnderPointer } from '../shared/cards';
+import { CARD_LOOKS, faceUp, groupCards, pickCards, pickCardsUnderPointer } from '../shared/cards';
 import { STAR_PARTICLE } from '../shared/star-burst';
 import { ONCE } from '../../shell/sound';
 
@@ -87,7 +87,7 @@ export const wzorEvents: EventSheet = [
       card.setPosition(place.x, place.y);
       card.vars.placed = 1;
       card.vars.turned = 0;
-      card.setAnimation(x.cmp('memory_phase', '==', PHASE.show) ? faceLook(x) : CARD_LOOKS.back);
+      card.setAnimation(x.cmp('memory_phase', '==', PHASE.show) ? CARD_LOOKS.face : CARD_LOOKS.back);
       place.vars.filled = 1;
     }],
   },
@@ -108,7 +108,7 @@ export const turnEvents: EventSheet = [
     ],
     do: [(x) => {
       const card = groupCards(x)[0];
-      card.setAnimation(faceLook(x));
+      card.setAnimation(CARD_LOOKS.face);
       card.vars.turned = 1;
       card.scale = 1.08;
       card.startTween('pop', { property: 'scale', to: 1, durationMs: 160, easing: 'easeOutQuad' });

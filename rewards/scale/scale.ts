@@ -49,7 +49,7 @@ import { firstFrame, newTouch, once, type Action, type Condition, type Ctx, type
 import { backButtonKind, backToMenu, MENU_SCENE } from '../../shell/back-button';
 import { APPLAUSE, BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
 import { applySound } from '../../shell/menu/settings';
-import { showStyleFrame, styleFrames } from '../shared/letter-style';
+import { styleStill } from '../shared/letter-style';
 import { STAR_PARTICLE, starBurstUpkeep, starParticleKind } from '../shared/star-burst';
 import { ARROW_SIZE, HELP_HAND_GRIP, HELP_HAND_SIZE, HELP_SIZE, HELP_WAY, LEFT_PAN_X, RIGHT_PAN, SCALE_ART, SCALE_PICTURE, TARGET_SIZE, WEIGHT_SIZE } from './art';
 
@@ -245,9 +245,6 @@ const playTask: Action = (x) => {
   if (voice) x.sound.playOnChannel(VOICE_CHANNEL, voice, ONCE);
 };
 
-/** The pictures with a digit show the frame of the child's letter style (any other value: handwriting). */
-const inLetterStyle: EventDef = { name: 'digits in the letter style', do: ['cel', HELP_HAND, ...WEIGHT_KINDS].map(showStyleFrame) };
-
 /** The scale's event sheet. */
 export const scaleSheet: EventSheet = [
   {
@@ -272,13 +269,12 @@ export const scaleSheet: EventSheet = [
   celebration,
   backToMenu,
   starBurstUpkeep(),
-  inLetterStyle,
 ];
 
 function weightDef(digit: number): ObjectKindDef {
   return {
     width: WEIGHT_SIZE.w, height: WEIGHT_SIZE.h,
-    animations: { normal: styleFrames((s) => SCALE_ART.weight(digit, false, s)), red: styleFrames((s) => SCALE_ART.weight(digit, true, s)) },
+    animations: { normal: styleStill((s) => SCALE_ART.weight(digit, false, s)), red: styleStill((s) => SCALE_ART.weight(digit, true, s)) },
   };
 }
 
@@ -288,10 +284,10 @@ export function scaleLayout(): LayoutData {
     tlo: { width: 1024, height: 600, animations: { default: still(SCALE_ART.backdrop) } },
     waga: { width: SCALE_PICTURE.w, height: SCALE_PICTURE.h, animations: { default: still(SCALE_ART.scale) } },
     // The digit card on the left pan: its animation index is the digit.
-    cel: { width: TARGET_SIZE, height: TARGET_SIZE, animations: DIGITS.map((d) => named(String(d), styleFrames((s) => SCALE_ART.target(d, s)))) },
+    cel: { width: TARGET_SIZE, height: TARGET_SIZE, animations: DIGITS.map((d) => named(String(d), styleStill((s) => SCALE_ART.target(d, s)))) },
     pomocwaga: { width: HELP_SIZE.w, height: HELP_SIZE.h, animations: { default: still(SCALE_ART.help) } },
     // The help's finger and weight: its animation index is the digit; origin at the weight's middle.
-    [HELP_HAND]: { width: HELP_HAND_SIZE.w, height: HELP_HAND_SIZE.h, origin: HELP_HAND_GRIP, animations: DIGITS.map((d) => named(String(d), styleFrames((s) => SCALE_ART.helpHand(d, s)))) },
+    [HELP_HAND]: { width: HELP_HAND_SIZE.w, height: HELP_HAND_SIZE.h, origin: HELP_HAND_GRIP, animations: DIGITS.map((d) => named(String(d), styleStill((s) => SCALE_ART.helpHand(d, s)))) },
     strzalka: {
       width: ARROW_SIZE.w, height: ARROW_SIZE.h,
       animations: { rest: still(SCALE_ART.arrowRest), gora: frames([1, 2, 3, 4].map(SCALE_ART.arrowUp), 8, false) },

@@ -3,15 +3,15 @@
  * game hold: 26 object kinds, one per capital letter, all in one object
  * group, with one card back and a face per letter style.
  *
- * A card's looks, in their declared order: "back" (the default), "face"
- * (the letter in handwriting, `letter_style` 0) and "face_d" (printed,
- * `letter_style` 1). The face shows the capital letter, drawn from the
- * tracing strokes of its style, over a picture of something whose name
- * starts with it.
+ * A card's looks, in their declared order: "back" (the default) and "face".
+ * The face shows the capital letter in the child's letter style (its
+ * picture is that style's wherever it is drawn), drawn from the tracing
+ * strokes of the style, over a picture of something whose name starts
+ * with it.
  *
  * @example
  * kinds: { ...cardKinds(124, 161) }      // every CardX, drawn at 124 x 161
- * x.each('CardB', (c) => c.setAnimation(faceLook(x)));
+ * x.each('CardB', (c) => c.setAnimation(CARD_LOOKS.face));
  */
 import { art, PALETTE, roundRect, star, text, type ArtCatalog } from '../../engine/art/kit';
 import type { ObjectKindDef } from '../../engine/layout';
@@ -22,7 +22,7 @@ import { glyphSvg, writingLines } from '../../shell/art/draw';
 import { TILE_COLOURS } from '../../shell/art/tiles';
 import type { TracedChar } from '../../tracing/routes';
 import { cardPicture, CARD_PICTURES } from './card-pictures';
-import { LETTER_STYLES, letterStyleOf } from './letter-style';
+import { LETTER_STYLES, styleStill } from './letter-style';
 
 /** The capital letters A to Z. */
 export const CARD_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
@@ -34,10 +34,7 @@ export const cardKind = (letter: string) => `Card${letter}`;
 export const CARD_GROUP: readonly string[] = 'ZYXVWUTSRQPONMLKJIHGFEDCBA'.split('').map(cardKind);
 
 /** Look names of a card. */
-export const CARD_LOOKS = { back: 'back', face: 'face', printed: 'face_d' } as const;
-
-/** The face look in the child's letter style (printed for 1, handwriting otherwise). */
-export const faceLook = (x: Ctx): string => (letterStyleOf(x) === 1 ? CARD_LOOKS.printed : CARD_LOOKS.face);
+export const CARD_LOOKS = { back: 'back', face: 'face' } as const;
 
 /** Whether a card shows its face. */
 export const faceUp = (c: Instance): boolean => c.animation !== CARD_LOOKS.back;
@@ -61,8 +58,7 @@ export function cardKinds(w: number, h: number): Record<string, ObjectKindDef> {
       origin: { x: w / 2, y: h / 2 },
       animations: {
         [CARD_LOOKS.back]: still(CARD_KEYS.back),
-        [CARD_LOOKS.face]: still(CARD_KEYS.face(l, 0)),
-        [CARD_LOOKS.printed]: still(CARD_KEYS.face(l, 1)),
+        [CARD_LOOKS.face]: styleStill((s) => CARD_KEYS.face(l, s)),
       },
     };
   }

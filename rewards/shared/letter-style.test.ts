@@ -5,9 +5,8 @@ import { CARD_KEYS, cardArt } from './cards';
 import { LETTER_STYLES } from './letter-style';
 import { createHeadlessGame } from '../../app/headless';
 import { sceneTextureKeys } from '../../engine/browser/scene-art';
-import { kindAnimations, type FrameDef } from '../../engine/layout';
+import { frameTexture, kindAnimations } from '../../engine/layout';
 import type { SceneRuntime } from '../../engine/scene';
-import { toNumber } from '../../engine/values';
 
 describe('letters and digits a child is shown in the reward games', () => {
   it.each([
@@ -26,18 +25,11 @@ describe('letters and digits a child is shown in the reward games', () => {
 describe('the pictures made for a scene with a picture per letter style', () => {
   /** The game's fields of a child with the letter style. */
   const inStyle = (style: number) => ({ g: (n: string) => (n === 'letter_style' ? style : 0) });
-  /**
-   * The pictures of each style of every look that picks a frame per style
-   * and of every kind that picks a look per style: one entry per look or kind,
-   * the art keys of each style.
-   */
+  /** Every frame whose picture comes in a version per style: its kind, and its art key in each style. */
   const versions = (scene: SceneRuntime) =>
-    Object.entries(scene.layout.kinds).flatMap(([kind, def]) => {
-      const looks = kindAnimations(def);
-      const keysOf = (frames: readonly FrameDef[]) => frames.map((f) => f?.texture).filter((k): k is string => !!k);
-      if (def.pickLook) return [{ kind, keys: LETTER_STYLES.map((s) => keysOf(looks.get(def.pickLook!(inStyle(s)))?.frames ?? [])) }];
-      return [...looks.values()].filter((a) => a.pick).map((a) => ({ kind, keys: LETTER_STYLES.map((s) => keysOf([a.frames[a.pick!(inStyle(s))]])) }));
-    });
+    Object.entries(scene.layout.kinds).flatMap(([kind, def]) =>
+      [...kindAnimations(def).values()].flatMap((a) => a.frames.filter((f) => f.versions))
+        .map((f) => ({ kind, keys: LETTER_STYLES.map((s) => frameTexture(f, inStyle(s))) })));
 
   it.each(['Loader', 'SpisLiter', 'Waga', 'WheelOfFortune', 'E-Puzzle', 'N-Puzzle', 'K-Pixele'].flatMap((scene) => LETTER_STYLES.map((style) => [scene, style] as const)))(
     '%s in style %i makes the pictures of its style only, of placed kinds and of kinds its events make alike',
@@ -46,7 +38,7 @@ describe('the pictures made for a scene with a picture per letter style', () => 
       g.step();
       const scene = g.game.current!;
       expect(scene.name).toBe(name);
-      const { now, later } = sceneTextureKeys(scene, { g: (n: string) => toNumber(g.game.state[n]) });
+      const { now, later } = sceneTextureKeys(scene);
       const made = new Set([...now, ...later]);
       const all = versions(scene);
       expect(all.length).toBeGreaterThan(0);

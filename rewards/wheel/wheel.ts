@@ -62,7 +62,7 @@ import { chooseMemoryGame } from '../choose-memory-game';
 import { APPLAUSE, BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
 import { applySound } from '../../shell/menu/settings';
 import { STAR_PARTICLE, starBurstUpkeep, starParticleKind } from '../shared/star-burst';
-import { showStyleFrame, styleFrames } from '../shared/letter-style';
+import { styleStill } from '../shared/letter-style';
 import { FRAME_SIZE, isSign, POINTER_HUB, POINTER_SIZE, PRIZE_SIZE, SIGN_RADIUS, SIGN_SIZE, WHEEL_ART, WHEEL_RADIUS, WHEEL_SIGNS, WHEEL_SIZE } from './art';
 
 /** Scene name. */
@@ -222,7 +222,6 @@ const stopRule: EventDef = {
   ],
   sub: [
     ...prizeRules,
-    { name: 'the prize in the letter style', do: [showStyleFrame('prezent')] },
     {
       name: 'the hint finger comes back',
       when: [(x) => x.count(FINGER) === 0],
@@ -302,7 +301,7 @@ const signsRide: EventDef = {
 
 /** The wheel's event sheet. */
 export const wheelSheet: EventSheet = [
-  { name: 'start', when: [firstFrame], do: [applySound, showStyleFrame(SIGN)] },
+  { name: 'start', when: [firstFrame], do: [applySound] },
   { name: 'hint toward the spin button', when: [prizeIs(0)], sub: fingerGestureEvents({ x: WHEEL_AT.x + 20, y: WHEEL_AT.y + 20 }, 'short') },
   { name: 'hint toward the prize', when: [(x) => x.n('prize_number') !== 0], sub: fingerGestureEvents(PRIZE_HINT_AT, 'short') },
   swipeWatch,
@@ -345,15 +344,15 @@ export function wheelLayout(): LayoutData {
         animations: [
           named('0', still(WHEEL_ART.mystery)),
           named('1', frames([WHEEL_ART.turning1, WHEEL_ART.turning2], 5, true)),
-          named('prezent4', styleFrames(WHEEL_ART.memory)),
-          named('prezent1', styleFrames(WHEEL_ART.catching)),
+          named('prezent4', styleStill(WHEEL_ART.memory)),
+          named('prezent1', styleStill(WHEEL_ART.catching)),
           named('prezent3', still(WHEEL_ART.pixels)),
           named('prezent2', still(WHEEL_ART.gift)),
         ],
       },
       [SIGN]: {
         width: SIGN_SIZE, height: SIGN_SIZE, origin: { x: SIGN_SIZE / 2, y: SIGN_SIZE / 2 },
-        animations: WHEEL_SIGNS.filter(isSign).map((g) => named(g, styleFrames((style) => WHEEL_ART.sign(g, style)))),
+        animations: WHEEL_SIGNS.filter(isSign).map((g) => named(g, styleStill((style) => WHEEL_ART.sign(g, style)))),
       },
       [STAR_PARTICLE]: starParticleKind(),
       palec: fingerKind(),

@@ -14,7 +14,6 @@
  */
 import type { EventDef } from '../../engine/sheet';
 import { newTouch } from '../../engine/sheet';
-import { showStyleFrame } from '../style-letter';
 import { panelsClosed } from './panels';
 
 /** Step 5, second half: the age badge follows `age_factor` exactly. */
@@ -25,9 +24,6 @@ export const ageBadgeLook: EventDef = {
     { when: [(x) => x.g('age_factor') === 1.2], do: [(x) => x.each('wiek', (i) => i.setAnimation('wiek-00'))] },
   ],
 };
-
-/** Right after its look is set, the age badge shows its ages in the letter style (the look's frame of that style). */
-export const ageBadgeStyle: EventDef = { name: 'age badge in the letter style', do: [showStyleFrame('wiek')] };
 
 /** Step 7: a press on the age badge goes back to the age screen, keeping the stack. */
 export const ageBadgePress: EventDef = {

@@ -6,11 +6,10 @@
  * (held, while the settings board is hidden) chooses its tab and shows its
  * page; it plays nothing, so holding it only sets the same looks again.
  *
- * The pages and tabs that show letters hold a frame per letter style under
- * the looks the presses name; the menu's own event, last in its list,
- * turns them to the child's style in every frame (the style can change on
- * the settings board), after any press of the frame has set a page by name,
- * so a page is never shown a frame in the other style.
+ * The pages and tabs that show letters keep the looks the presses name,
+ * each of one frame whose picture is the child's letter style's wherever it
+ * is drawn, so a page set by name is never shown in the other style, and a
+ * change of style on the settings board shows at once.
  */
 import type { EventDef } from '../../engine/sheet';
 import { newTouch } from '../../engine/sheet';
@@ -18,13 +17,6 @@ import { settingsHidden } from './panels';
 import { HELP_OBJECTS, HELP_TABS } from './tables';
 import { VOICE_CHANNEL } from './prompts';
 import { ONCE } from '../sound';
-import { showStyleFrame } from '../style-letter';
-
-/** The help's pictures in the child's letter style (those without letters are left alone). */
-export const helpInLetterStyle: EventDef = {
-  name: 'help pictures in the letter style',
-  do: ['srodki_helpu', ...HELP_TABS].map(showStyleFrame),
-};
 
 /** Step 14, first: the close press. */
 export const helpClose: EventDef = {

@@ -20,7 +20,7 @@ import type { AnimationDef, LayoutData, ObjectKindDef, PlacedInstance } from '..
 import { looks, still } from '../../engine/layout';
 import { digitTileKey, KEYS, letterTileKey } from '../art/keys';
 import { withProjectObjects } from '../project-objects';
-import { styleFrames } from '../style-letter';
+import { styleStill } from '../style-letter';
 import { DIGIT_TILES, HELP_LETTERED_PAGES, HELP_TABS, LETTER_TILES } from './tables';
 import { CHECK_VARS, ENTRY_EMPTY, entryLook, FILL_STEPS, fillLook, GUARDED_MODES, KEYPAD, SUMS, WAIT_LOOK } from './grown-up-check';
 import { STORAGE_NOTICE, storageNoticeInstance, storageNoticeKind } from './storage-notice';
@@ -112,8 +112,8 @@ function kinds(): Record<string, ObjectKindDef> {
     wiek: {
       width: 88, height: 88,
       animations: {
-        'wiek-01': styleFrames((s) => (s === 1 ? KEYS.badgeAge35Printed : KEYS.badgeAge35)),
-        'wiek-00': styleFrames((s) => (s === 1 ? KEYS.badgeAge59Printed : KEYS.badgeAge59)),
+        'wiek-01': styleStill((s) => (s === 1 ? KEYS.badgeAge35Printed : KEYS.badgeAge35)),
+        'wiek-00': styleStill((s) => (s === 1 ? KEYS.badgeAge59Printed : KEYS.badgeAge59)),
       },
     },
     Kel: looks(88, 88, { '01': KEYS.badgeUs, '02': KEYS.badgeUk }),
@@ -121,7 +121,7 @@ function kinds(): Record<string, ObjectKindDef> {
     PrivacyPolicy: { width: 80, height: 80, animations: { default: still(KEYS.privacy) } },
     settings_open: { width: 88, height: 88, animations: { default: still(KEYS.settingsOpen) } },
     help_open: { width: 88, height: 88, animations: { default: still(KEYS.helpOpen) } },
-    Settings_plansza: looks(BOARD.w, BOARD.h, { board: KEYS.settingsBoard, board_d: KEYS.settingsBoardPrinted }),
+    Settings_plansza: { width: BOARD.w, height: BOARD.h, animations: { board: styleStill((s) => (s === 1 ? KEYS.settingsBoardPrinted : KEYS.settingsBoard)) } },
     settings_close: { width: 80, height: 80, animations: { default: still(KEYS.close) } },
     frame_mode1: looks(MODE_FRAME.w, MODE_FRAME.h, { grey: KEYS.modeResetOff, orange: KEYS.modeResetOn }),
     frame_mode2: looks(MODE_FRAME.w, MODE_FRAME.h, { orange: KEYS.modeKeepOn, grey: KEYS.modeKeepOff }),
@@ -155,9 +155,9 @@ function kinds(): Record<string, ObjectKindDef> {
   return withProjectObjects(k);
 }
 
-/** A help page's look, or its tab's: one frame per letter style where the page shows letters, as the tab presses set the looks by name. */
+/** A help page's look, or its tab's: where the page shows letters, its picture is the child's letter style's. */
 const helpLook = (keyOf: (style: 0 | 1) => string, page: number): AnimationDef =>
-  (HELP_LETTERED_PAGES.includes(page) ? styleFrames(keyOf) : still(keyOf(0)));
+  (HELP_LETTERED_PAGES.includes(page) ? styleStill(keyOf) : still(keyOf(0)));
 
 function instances(): PlacedInstance[] {
   const list: PlacedInstance[] = [{ kind: 'menu_tlo', x: 0, y: 0, layer: 'bg' }];

@@ -6,6 +6,7 @@ import { HELP_OBJECTS } from './tables';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SETTINGS } from '../../app/registry';
+import { KEYS } from '../art/keys';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -199,12 +200,12 @@ describe('badges and exit', () => {
 
   it('draws the ages of the badge and the settings board in the letter style, the board\'s at once when its style switch turns', () => {
     const g = menu({ age_factor: 0.7, letter_style: 1 });
-    const looks = () => [g.instances('wiek')[0], g.instances('Settings_plansza')[0]].map((i) => [i.animation, i.frame]);
-    expect(looks()).toEqual([['wiek-01', 1], ['board_d', 0]]);
+    const looks = () => [g.instances('wiek')[0], g.instances('Settings_plansza')[0]].map((i) => [i.animation, i.texture]);
+    expect(looks()).toEqual([['wiek-01', KEYS.badgeAge35Printed], ['board', KEYS.settingsBoardPrinted]]);
     g.tap('settings_open');
     g.tap('Font_button2');
     expect(g.state.letter_style).toBe(0);
-    expect(looks()).toEqual([['wiek-01', 0], ['board', 0]]);
+    expect(looks()).toEqual([['wiek-01', KEYS.badgeAge35], ['board', KEYS.settingsBoard]]);
   });
 
   // Where the other screens have their back arrow: a tap there out of habit stays in the menu.

@@ -9,7 +9,6 @@
  */
 import type { Ctx, EventDef } from '../../engine/sheet';
 import { tapOn } from '../presses';
-import { lookInStyle } from '../style-letter';
 import { checkClosed, settingsShown } from './panels';
 
 /** One switch: its field and the values shown as "L" and "R". */
@@ -39,9 +38,6 @@ export const switchLooks: EventDef[] = SWITCHES.flatMap((s) => [
   { name: `${s.object} L`, when: [(x) => x.g(s.field) === s.L], do: [(x) => x.each(s.object, (i) => i.setAnimation('L'))] },
   { name: `${s.object} R`, when: [(x) => x.g(s.field) === s.R], do: [(x) => x.each(s.object, (i) => i.setAnimation('R'))] },
 ] satisfies EventDef[]);
-
-/** The board's ages are drawn in the letter style, so the board follows the style switch at once. */
-export const boardLook: EventDef = { name: 'settings board look', do: [(x) => x.each('Settings_plansza', (i) => i.setAnimation(lookInStyle(x, 'board')))] };
 
 /** The switches' presses: each new touch toggles its field once. */
 export const switchPresses: EventDef[] = SWITCHES.map((s) => ({
