@@ -104,8 +104,8 @@ describe('glyph strokes', () => {
 
   // [character, style, stroke whose end closes the bowl, stroke it closes on]
   const BOWLS: readonly (readonly [TracedChar, LetterStyle, number, number])[] = [
-    ...(['a', 'd', 'g', 'q', 'o'] as const).flatMap((c) => STYLES.map((s) => [c, s, 1, 0] as const)),
-    ['O', 0, 2, 0], ['O', 1, 1, 0], ['0', 0, 1, 0], ['0', 1, 1, 0],
+    ...(['a', 'd', 'g', 'q'] as const).flatMap((c) => STYLES.map((s) => [c, s, 1, 0] as const)),
+    ['o', 0, 2, 0], ['o', 1, 1, 0], ['O', 0, 2, 0], ['O', 1, 1, 0], ['0', 0, 1, 0], ['0', 1, 1, 0],
     ['9', 0, 1, 0], ['9', 1, 0, 0],
     ['6', 0, 1, 1], ['6', 1, 1, 0],
     ['8', 0, 1, 0], ['8', 1, 2, 0],
@@ -136,7 +136,8 @@ describe('glyph strokes', () => {
 
   // [character, style, strokes that make the bowl or cup resting on the baseline]
   const RESTING: readonly (readonly [TracedChar, LetterStyle, readonly number[]])[] = [
-    ...(['a', 'd', 'g', 'q', 'o'] as const).flatMap((c) => STYLES.map((s) => [c, s, [0, 1]] as const)),
+    ...(['a', 'd', 'g', 'q'] as const).flatMap((c) => STYLES.map((s) => [c, s, [0, 1]] as const)),
+    ['o', 0, [0, 1, 2]], ['o', 1, [0, 1]],
     ['b', 0, [3]], ['b', 1, [2]], ['p', 0, [4]], ['p', 1, [2]], ['u', 0, [1, 2]], ['u', 1, [0, 1]], ['y', 0, [1]],
     ['6', 0, [1]], ['6', 1, [1]], ['8', 0, [0]], ['8', 1, [0]], ['0', 0, [0, 1]], ['0', 1, [0, 1]], ['O', 0, [0, 1, 2]], ['O', 1, [0, 1]],
   ];
@@ -253,24 +254,21 @@ describe('glyph strokes', () => {
     expect(fall, 'heading at the end (positive: falling)').toBeLessThanOrEqual(8);
   });
 
-  it('flicks handwritten o\'s exit up from the top of its bowl, not on past its side as a sigma\'s bar runs', () => {
-    const [first, second, exit] = glyphStrokes('o', 0);
-    const bowl = strokesBounds([first, second]);
-    const start = startPoint(exit), end = endPoint(exit);
-    // It leaves where the bowl is highest, in the middle of its top.
-    expect(distanceToStroke(start, second)).toBeLessThanOrEqual(3);
-    expect(start.y - bowl.minY).toBeLessThanOrEqual(3);
-    expect(Math.abs(start.x - (bowl.minX + bowl.maxX) / 2)).toBeLessThanOrEqual(0.1 * (bowl.maxX - bowl.minX));
-    // It rises from there, never below the top of the bowl, and ends well above the x-height, heading up.
-    expect(Math.max(...exit.map((p) => p.y))).toBeLessThanOrEqual(start.y + 1);
-    expect(start.y - end.y, 'rise').toBeGreaterThanOrEqual(0.15 * (GUIDES.baseline - GUIDES.xHeight));
-    let k = exit.length - 2;
-    while (k > 0 && distance(exit[k], end) < 20) k--;
-    expect((Math.atan2(exit[k].y - end.y, end.x - exit[k].x) * 180) / Math.PI, 'heading at the end (up from level)').toBeGreaterThanOrEqual(30);
-    // On ink at the board's pen (round ends), the exit reaches past the bowl's right side by a tenth of the bowl's width at most.
-    const ink = (b: { minX: number; maxX: number }) => ({ left: b.minX - STROKE_WIDTH / 2, right: b.maxX + STROKE_WIDTH / 2 });
-    const bowlInk = ink(bowl), exitInk = ink(strokesBounds([exit]));
-    expect((exitInk.right - bowlInk.right) / (bowlInk.right - bowlInk.left), 'reach past the bowl').toBeLessThanOrEqual(0.1);
+  it('draws handwritten o as its bowl alone: nothing runs on past its right side or rises off its top, where a knob reads as a sigma', () => {
+    const strokes = glyphStrokes('o', 0);
+    const bowl = strokesBounds(strokes);
+    // Closed: the last arc ends where the first began.
+    expect(distance(endPoint(strokes.at(-1)!), startPoint(strokes[0]))).toBeLessThanOrEqual(3);
+    // The bowl's right side is where its line runs at the bowl's middle height; past it, on the
+    // centre line, nothing reaches by more than 3% of the bowl's width on ink at the board's pen.
+    const middle = (bowl.minY + bowl.maxY) / 2;
+    const side = Math.max(...strokes.flat().filter((p) => Math.abs(p.y - middle) <= 0.1 * (bowl.maxY - bowl.minY)).map((p) => p.x));
+    const inkWidth = bowl.maxX - bowl.minX + STROKE_WIDTH;
+    expect((bowl.maxX - side) / inkWidth, 'reach past the bowl\'s right side, in bowl widths').toBeLessThanOrEqual(0.03);
+    // Its top, on the centre line, keeps to the x-line as the tops of c, e and a do; the pen's
+    // half width above it is the same for every letter whose top touches the line.
+    const xHeight = GUIDES.baseline - GUIDES.xHeight;
+    expect((GUIDES.xHeight - bowl.minY) / xHeight, 'rise above the x-line, in x-heights').toBeLessThanOrEqual(0.03);
   });
 
   // [wide letter, its narrow twin, least and most width ratio of school print models]

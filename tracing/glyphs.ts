@@ -10,9 +10,9 @@
  *   baseline, v and w with a small entry hook at the x-height (a lead-in
  *   from the baseline would make v a zigzag that reads as N); letters that
  *   end on the baseline leave it with an exit flick (a d h i k l m n t u,
- *   and c e x z in their own way); v and w leave from the top, o with a short
- *   flick up from the top of its bowl; g, j and y
- *   loop below the line, q kicks out to the right. k has a small loop at the
+ *   and c e x z in their own way); v and w leave from the top; o is its
+ *   bowl alone, closed, with no exit; g, j and y loop below the line, q
+ *   kicks out to the right. k has a small loop at the
  *   x-height, back in to the stem, and a leg that runs down at about 50
  *   degrees. Round parts are ovals; capitals and digits are narrower than
  *   printed, with the hand's own forms where a school hand has them (G with
@@ -47,6 +47,8 @@
  * the plain letter has parts: I takes bars, its stem and bottom bar in one go
  * and the top bar after, since a stem with a flick reads as l; L starts with
  * the entry hook that cursive capitals have, never a flick added to its bar.
+ * Handwriting O and o, three scenes for one round bowl, trace it in thirds,
+ * the last closing where the first began.
  * A middle scene on no route traces the first stroke (see `routes.ts`).
  *
  * Coordinates are design-area pixels (1024 x 600), centred on x 512; the
@@ -364,10 +366,10 @@ const GLYPH_DEFS: Record<TracedChar, readonly [GlyphDef, GlyphDef]> = {
     [line(432, X, 432, B), arc(512, 364, 80, 74, 180, 0), line(592, 364, 592, B)],
   ],
   o: [
-    // The bowl closes at its top, and the exit flicks up from there, ending
-    // just past the bowl's right side: a bar that runs on along the
-    // x-height past the bowl reads as a sigma.
-    [...circleParts(512, XM, 82, 90, [70, 250, 450]), from(512, X).cubic(548, X, 586, X - 6, 608, X - 40)],
+    // The bowl alone, as school models draw it, in three arcs that close
+    // where the first began: any exit off its top, a flick up or a bar on
+    // along the x-height, hangs a knob on the bowl that reads as a sigma.
+    circleParts(512, XM, 82, 90, [70, 190, 310, 430]),
     circleParts(512, XM, 90, 90, [60, 240, 420]),
   ],
   p: [
