@@ -31,7 +31,7 @@
  */
 import { Game } from '../engine/game';
 import type { SceneRuntime } from '../engine/scene';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/layout';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, layoutArtKeys } from '../engine/layout';
 import { artFor, appScenes, buildSoonNeededArt, fallbackScene, FIRST_SCENE, loadScenes, prefetchFamilies, SETTINGS } from './registry';
 import { initialGameState } from '../shell/game-state';
 import { LocalStorageService } from '../engine/browser/storage';
@@ -113,7 +113,7 @@ async function main(): Promise<void> {
     renderer.setScene(scene);
     // Its sprites are made here, between frames: the frame that shows the picture has only to draw it.
     renderer.build();
-    textures.useOnly(now);
+    textures.useOnly(now, later);
     prefetchAfterDraw = later;
     if (loading) loading.style.display = 'none';
     ready = true;
@@ -122,6 +122,8 @@ async function main(): Promise<void> {
   /** Chooses the images of a scene's first picture; returns whether they were at hand (the scene is shown now). */
   const prepare = (scene: SceneRuntime): boolean => {
     const { now, later } = sceneTextureKeys(scene);
+    // Now that its first step has run, what it may show is known: that stays pinned, with what is on screen.
+    textures.entering([...now, ...later], renderer.shownKeys());
     waiting = scene;
     waitingSince = performance.now();
     if (now.every((k) => textures.settled(k))) return show(scene, now, later);
@@ -131,7 +133,9 @@ async function main(): Promise<void> {
   };
   game.onSceneStart((scene) => {
     fresh = scene;
-    textures.stopPrefetch();
+    // From here until it is shown, neither its pictures made before (in any scene, long ago) nor the
+    // picture on screen are dropped to make room: every image its layout names is pinned meanwhile.
+    textures.entering(layoutArtKeys(scene.layout), renderer.shownKeys());
   });
   /** Resolves at the next quiet moment: one scene on screen for a while, no finger down, nothing loading. */
   const whenQuiet = () => new Promise<void>((done) => {
@@ -205,11 +209,13 @@ async function main(): Promise<void> {
       // The next scene's family is on its way (its first visit before the quiet-time fetch brought it).
       if (fetchingSince < 0) {
         fetchingSince = now;
-        textures.stopPrefetch();
+        textures.entering([], renderer.shownKeys());
       }
       else if (loading && now - fetchingSince > SIGN_OF_LIFE_MS) loading.style.display = '';
       return;
     }
+    // A change whose scene failed to come leaves the scene on screen running, its frames drawn again.
+    if (fetchingSince >= 0 && !fresh) textures.stayed();
     fetchingSince = -1;
     if (firstStepNext()) return stepFirstLater(dt);
     if (fresh && game.current === fresh && fresh.frame > 0) {

@@ -264,6 +264,21 @@ export class SceneRenderer {
     return [...keys];
   }
 
+  /**
+   * Art keys of the picture on the canvas: every sprite's texture (a faded
+   * or hidden sprite's too: it keeps its picture for when it shows again)
+   * and every emitter's. Until `setScene`, the scene before's.
+   */
+  shownKeys(): string[] {
+    const keys = new Set<string>();
+    for (const n of this.nodes.values()) {
+      if (n.key) keys.add(n.key);
+      const emitted = n.particles && n.inst.particles?.def.texture;
+      if (emitted) keys.add(emitted);
+    }
+    return [...keys];
+  }
+
   /** Switches to a newly started scene (its textures loaded): the old scene's sprites go. */
   setScene(scene: SceneRuntime): void {
     // The old scene's sprites leave the stage now and are destroyed after

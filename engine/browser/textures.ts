@@ -20,6 +20,17 @@
  * while the cache has room; the next scene's first picture stops that. A key
  * without an entry, or whose SVG fails to decode, draws nothing and warns
  * once.
+ *
+ * While a scene is being entered (`entering` until `useOnly`), no frame is
+ * drawn, so "last drawn" says nothing about what is needed: a picture the
+ * new scene shows may have been made scenes ago, and the old scene's stamps
+ * age while the game holds. So every key the entering scene may show and
+ * every key the scene on screen shows is pinned: no trim drops it, whatever
+ * its stamp. Only other textures make room; if the pinned ones alone are
+ * more than the budget, the cache stays over it until the new scene is on
+ * screen (a scene's own pictures are a few screens at most, and dropping one
+ * would only make it again in the next frames). Showing the new scene ends
+ * the pinning: the old scene's textures age like any others from then on.
  */
 import { ExtensionType, extensions, ImageSource, Texture, type GlTexture, type TextureSource } from 'pixi.js';
 import { svgDocument, type ArtEntry } from '../art/kit';
@@ -193,6 +204,8 @@ export class ArtTextures {
   /** The clock when the scene on screen was shown (`useOnly`). */
   private shownAt = 0;
   private requested = new Set<string>();
+  /** Kept whatever the budget while a scene is being entered (`entering`). */
+  private pinned = new Set<string>();
 
   /** Told of each texture made (the renderer sends it to the GPU at once). */
   onStore: ((texture: Texture) => void) | null = null;
@@ -231,14 +244,37 @@ export class ArtTextures {
     this.clock++;
   }
 
-  /** Marks the keys a newly shown scene draws as used now, and drops others beyond the budget. */
-  useOnly(keys: readonly string[]): void {
+  /**
+   * The game is on its way to another scene: from now until it is shown
+   * (`useOnly`), the keys it may show (`needs`, as far as known yet; a later
+   * call replaces them) and those the scene on screen shows (`onScreen`)
+   * are never dropped to keep within the budget. Stops the background
+   * fetching: nothing the last scene may show later holds up the next one.
+   */
+  entering(needs: Iterable<string>, onScreen: Iterable<string>): void {
+    this.prefetchRun++;
+    this.pinned = new Set([...needs, ...onScreen]);
+  }
+
+  /** The scene change under way came to nothing (the scene on screen runs on): nothing is pinned any more. */
+  stayed(): void {
+    this.pinned.clear();
+  }
+
+  /**
+   * A newly shown scene: marks the keys it draws (`now`) and those it may
+   * show later that are made already (`later`, which the background then
+   * need not make again) as used now, ends the pinning of `entering` (the
+   * old scene is gone), and drops others beyond the budget.
+   */
+  useOnly(now: readonly string[], later: readonly string[] = []): void {
     this.clock++;
     this.shownAt = this.clock;
-    for (const k of keys) {
+    for (const k of [...now, ...later]) {
       const c = this.cache.get(k);
       if (c) c.lastUsed = this.clock;
     }
+    this.pinned.clear();
     this.trim();
   }
 
@@ -247,9 +283,10 @@ export class ArtTextures {
    * batch of at most PREFETCH_PIXELS, a frame let through between two
    * batches, so a demonstration or a puzzle keeps its pace meanwhile),
    * while the cache is below its share of the budget, making room from
-   * what earlier scenes drew when it is not. A later call, or a
-   * `load` (the next scene's first picture), stops it: what the last scene
-   * may show later never holds up the next one.
+   * what earlier scenes drew when it is not. A later call, `entering` (the
+   * game on its way to another scene) or a `load` (the next scene's first
+   * picture) stops it, a batch being drawn still coming: what the last
+   * scene may show later never holds up the next one.
    */
   async prefetch(keys: readonly string[]): Promise<void> {
     const run = ++this.prefetchRun;
@@ -276,11 +313,6 @@ export class ArtTextures {
       await this.fetch(batch);
       if (i < keys.length) await afterNextFrame();
     }
-  }
-
-  /** Stops the background fetching (the game is on its way to another scene); a batch being drawn still comes. */
-  stopPrefetch(): void {
-    this.prefetchRun++;
   }
 
   /** Drops every texture (a change of resolution, a lost GPU context); the next load rasterises afresh. */
@@ -386,11 +418,17 @@ export class ArtTextures {
     console.warn(`Art "${key}" draws nothing: ${why}`);
   }
 
-  /** Drops textures least recently used first, those used before `before` only (by default all but the last two frames'), until `limit` is met. */
+  /**
+   * Drops textures least recently used first, those used before `before`
+   * only (by default all but the last two frames') and never a pinned one,
+   * until `limit` is met.
+   */
   private trim(limit = this.budget, before = this.clock - 1): void {
     let total = this.bytes;
     if (total <= limit) return;
-    const old = [...this.cache.entries()].filter(([, c]) => c.lastUsed < before).sort((a, b) => a[1].lastUsed - b[1].lastUsed);
+    const old = [...this.cache.entries()]
+      .filter(([k, c]) => c.lastUsed < before && !this.pinned.has(k))
+      .sort((a, b) => a[1].lastUsed - b[1].lastUsed);
     for (const [k, c] of old) {
       if (total <= limit) break;
       c.texture.destroy(true);
