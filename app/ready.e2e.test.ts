@@ -74,7 +74,7 @@ describe('the hooks report a scene ready once it is on screen', () => {
   it.each([
     // Families fetched later, asked for right after start: the frame that builds the scene and those that make its pictures still show the menu.
     ['a reward game whose family has just come', 'SpisLiter', 'WheelOfFortune'],
-    ['the scale, whose pictures have a frame per letter style', 'SpisLiter', 'Waga'],
+    ['the scale, whose pictures come in a version per letter style', 'SpisLiter', 'Waga'],
     ['a puzzle whose family has just come', 'SpisLiter', 'M-Puzzle'],
     // In the start-up script, its pictures made on the way.
     ['a letter', 'SpisLiter', 'A'],

@@ -57,12 +57,11 @@
  *   same finger (the last stroke's, after a2) leaves the hint finger showing,
  *   and the first touch begun here takes it away.
  * - A picture that shows lettering (E's blanket) draws it in the child's
- *   letter style, as the badge does: each of the picture's looks, the board
- *   and the finished picture, holds a frame per style, and every piece (a
- *   snapped one too) shows the look of the current style, so the letter on
- *   the pieces is the one on the picture. The start event and the
- *   completion stay as they are for every member: the style is given by
- *   events of the kind's own, ahead of the start and after the completion.
+ *   letter style, as the badge does: the picture's looks, the board and the
+ *   finished picture, and every piece (a snapped one too) keep one frame
+ *   whose picture is the child's style's, so the letter on the pieces is
+ *   the one on the picture. The start event and the completion stay as they
+ *   are for every member, and no event picks a style.
  * - Leaving the puzzle stops its prompt (channel 2), picture (4) and
  *   ambience (5) channels: nothing of it speaks or plays on in the menu.
  */

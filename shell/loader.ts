@@ -10,7 +10,7 @@
  * music and leads to the accent screen `WyborCzytania`, keeping the stack.
  * Any held press removes the hint finger (full removal). The background's
  * floating letters show the child's letter style once it is chosen (a visit
- * from the menu's exit): its one look holds a frame per style.
+ * from the menu's exit): its one look's picture is the child's style's.
  */
 import type { LayoutData } from '../engine/layout';
 import { still } from '../engine/layout';

@@ -25,9 +25,9 @@
  *   in the dish is put on the pan and judged.
  * - Every picture with a digit (the weights, the digit card, the help's
  *   weight) shows it in the child's letter style. The looks keep their names
- *   ("normal", "red", the digits), as the rules read "red": each look holds
- *   one frame per style, handwriting first, and the scene shows the frame of
- *   `letter_style` in every frame.
+ *   ("normal", "red", the digits), as the rules read "red": each look keeps
+ *   its one frame, whose picture is the child's style's wherever it is
+ *   drawn.
  * - The help picture shows the weight of the digit asked: a finger carries
  *   it along the dashed way onto the pan, again and again, until a weight is
  *   touched; the finger and its weight go with the picture.

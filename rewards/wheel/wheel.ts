@@ -35,8 +35,9 @@
  * - The letters and digits on the wheel ride round with it upright, so b
  *   and d never stand on their heads as q and p; the stars turn with it.
  * - The signs and the prizes that show letters ("prezent1", "prezent4")
- *   show the child's letter style: each of their looks holds one frame per
- *   style, so the prize looks keep their names and places in the list.
+ *   show the child's letter style: each of their looks keeps its one frame,
+ *   whose picture is the child's style's, so the prize looks keep their
+ *   names and places in the list and no event picks a style.
  * - The finger step runs while `pointer_sprite_mode` is not 1, as the hint
  *   finger's removal does in the other scenes, and only for a hold begun in
  *   this scene: a finger still down from the scene before leaves the hint.

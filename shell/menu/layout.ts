@@ -13,8 +13,9 @@
  * going" mode (`frame_mode2`) starts chosen. The cover `blenda2` is placed
  * fully opaque on the top layer and fades out. The grown-up check's board
  * sits on a layer of its own over the settings, hidden until asked for.
- * Each of the age badge's two looks holds its ages in both letter styles,
- * a frame per style.
+ * The age badge's two looks, the settings board and the help's lettered
+ * pages and tabs each keep one frame, whose picture is the child's letter
+ * style's.
  */
 import type { AnimationDef, LayoutData, ObjectKindDef, PlacedInstance } from '../../engine/layout';
 import { looks, still } from '../../engine/layout';
