@@ -36,8 +36,10 @@
  *   locomotive then loads the letters: no more cards or bombs come, and the
  *   letter car plays its filling animation "3" (the arrow goes, the basket
  *   being empty now), whose end sends the train off
- *   with the boy on board. Once the whole train has left the screen the game
- *   returns to the menu.
+ *   with the boy on board, whistling on a channel of its own. Once the
+ *   whole train has left the screen the game waits for the whistle to die
+ *   away (WHISTLE_TAIL: a short wait, a fade if it still sounds at its
+ *   end) and returns to the menu, so the menu's prompt is heard alone.
  * - The train rolls into the station at the start (tween "train" on the
  *   locomotive and the boy's cab picture, "tender" on the letter car).
  * - Bombs, cards, puffs and the departed train are deleted once they have
@@ -98,8 +100,18 @@ export const HINT_SWAY = { px: 110, seconds: 2.4 } as const;
 /** Z-orders: the puff of a bomb over everything it hits (the basket, the boy, the cards, the bombs); the hint over all. */
 export const PUFF_Z = 15;
 const HINT_Z = 25;
-/** The train's whistle at the departure. */
+/** The train's whistle at the departure: a whistle, then chugs dying away (5 s, longer than the train takes to leave). */
 export const TRAIN_SOUND = 'sounds\\train.mp3';
+/** The whistle's channel (the scenes' picture sounds), so the end can hear it finish and the scene's leaving stops it. */
+export const TRAIN_CHANNEL = 4;
+/**
+ * Once the train has gone, the game waits for its whistle to end, at most
+ * `wait` seconds (the whistle's own end comes 1.4 s after the train's); a
+ * whistle still sounding then (it began late, its end was lost) is faded
+ * out over the last `fade` seconds of that wait, so the menu never starts
+ * over it and the station never stands empty for long.
+ */
+export const WHISTLE_TAIL = { wait: 2, fade: 0.5 } as const;
 /** A caught card, and a bomb in the basket (one-shots). */
 export const CATCH_SOUND = 'ding.mp3';
 export const BOMB_SOUND = 'sounds\\bomb.mp3';
@@ -273,7 +285,7 @@ const departure: EventDef = {
     (x) => x.each('tender', (t) => t.addForce(180, DEPARTURE_SPEED)),
     (x) => { for (const k of ['basket', 'boy']) x.each(k, (i) => i.hide()); },
     (x) => x.each('boytrain', (i) => i.show()),
-    (x) => x.sound.playOneShot(TRAIN_SOUND, ONCE),
+    (x) => x.sound.playOnChannel(TRAIN_CHANNEL, TRAIN_SOUND, ONCE),
   ],
 };
 
@@ -293,10 +305,25 @@ const loadRides: EventDef = {
   }],
 };
 
-/** Once the loaded train has left the screen, back to the menu. */
+/** The loaded train has left the screen: timer "gone" counts from then. */
+const trainGone: EventDef = {
+  name: 'the train has gone',
+  when: [(x) => x.n('loaded') === 1, (x) => x.count('train', 'tender', 'boytrain') === 0, (x) => !x.timers.has('gone')],
+  do: [(x) => x.timers.reset('gone')],
+};
+const goneFor = (x: Ctx) => x.timers.elapsed('gone');
+
+/** A whistle still sounding near the end of the wait fades out. */
+const whistleFades: EventDef = {
+  name: 'the whistle fades',
+  when: [(x) => x.timers.has('gone'), (x) => goneFor(x) > WHISTLE_TAIL.wait - WHISTLE_TAIL.fade, (x) => x.sound.isChannelPlaying(TRAIN_CHANNEL)],
+  do: [(x) => x.sound.setChannelVolume(TRAIN_CHANNEL, Math.max(0, (100 * (WHISTLE_TAIL.wait - goneFor(x))) / WHISTLE_TAIL.fade))],
+};
+
+/** The train gone and its whistle over (or faded out), back to the menu. */
 const theEnd: EventDef = {
   name: 'the end',
-  when: [(x) => x.n('loaded') === 1, (x) => x.count('train', 'tender', 'boytrain') === 0],
+  when: [(x) => x.timers.has('gone'), (x) => !x.sound.isChannelPlaying(TRAIN_CHANNEL) || goneFor(x) >= WHISTLE_TAIL.wait],
   do: [(x) => x.goto(MENU_SCENE, 'replaceClear')],
 };
 
@@ -327,6 +354,8 @@ export const catchingSheet: EventSheet = [
   loading,
   departure,
   loadRides,
+  trainGone,
+  whistleFades,
   theEnd,
   backToMenu,
 ];
@@ -406,4 +435,6 @@ export const catchingScene: SceneDef = {
   layout: catchingLayout,
   sheet: catchingSheet,
   sounds: [TRAIN_SOUND, CATCH_SOUND, BOMB_SOUND],
+  // A whistle cut short by the back button, or past the end's wait, stops with the game.
+  stopOnLeave: [TRAIN_CHANNEL],
 };
