@@ -317,7 +317,7 @@ describe('the train', () => {
     expect(g.sceneStack).toEqual(['SpisLiter']);
   });
 
-  it.each([[0, 0], [1, 1], [4, 0]] as const)('with letter_style %s the letters in the car are in style %s, and ride off in the car', (letterStyle, style) => {
+  it.each([0, 1])('with letter_style %s the letters go into the car backs turned, step by step, and ride off in it', (letterStyle) => {
     const g = startGame(1, letterStyle);
     const live = (kind: string) => scene(g).instances(kind)[0];
     g.run(160);
@@ -333,7 +333,7 @@ describe('the train', () => {
     while (!live('boytrain').visible) {
       const car = live('tender'), load = live(TENDER_LOAD);
       expect(load.visible).toBe(true);
-      expect([load.x, load.y, load.texture]).toEqual([car.x, car.y, CATCH_ART.tenderLoad(car.frame + 1, style)]);
+      expect([load.x, load.y, load.texture]).toEqual([car.x, car.y, CATCH_ART.tenderLoad(car.frame + 1)]);
       seen.add(load.texture);
       g.step();
     }

@@ -49,9 +49,9 @@
  *   differ from game to game (a bomb takes one, a miss brings the same one
  *   again), and a look for every set of them would be a picture each,
  *   where the scene has no object of its own to show one letter apiece.
- *   The car's letters are in the child's letter style, as the falling
- *   cards are: a sprite of their own (`TENDER_LOAD`) that rides in the car
- *   and shows the frame of its animation "3" in the letter style, since
+ *   The letter car takes them as they are, backs turned, so it never shows
+ *   a letter that was not caught: a sprite of their own (`TENDER_LOAD`)
+ *   that rides in the car and shows the frame of its animation "3", since
  *   the departure reads the car's look by its name "3".
  */
 import type { Instance } from '../../engine/instance';
@@ -59,14 +59,12 @@ import type { LayoutData, ObjectKindDef, Point } from '../../engine/layout';
 import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
 import { firstFrame, heldHere, once, type Action, type Ctx, type EventDef, type EventSheet } from '../../engine/sheet';
-import { lookInStyle } from '../../shell/style-letter';
 import { FINGER, fingerKind } from '../../shell/hint-finger';
 import { backButtonKind, backToMenu, MENU_SCENE } from '../../shell/back-button';
 import { BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
 import { applySound } from '../../shell/menu/settings';
 import { BASKET_CARDS_SHOWN, BASKET_RIM_Y, CATCH_ART, SIZES } from './art';
 import { CARD_GROUP, cardKinds, faceLook } from '../shared/cards';
-import type { LetterStyle } from '../../tracing/routes';
 
 /** Scene name. */
 export const CATCHING_SCENE = 'A-Lapanka';
@@ -298,7 +296,7 @@ const loadRides: EventDef = {
       if (!car) { x.scene.destroy(load); continue; }
       load.setPosition(car.x, car.y);
       if (car.animation !== '3') continue;
-      load.setAnimation(lookInStyle(x, 'load'));
+      load.setAnimation('load');
       if (load.frame !== car.frame) load.setFrame(car.frame);
       load.show();
     }
@@ -360,8 +358,8 @@ export const catchingSheet: EventSheet = [
   backToMenu,
 ];
 
-/** The car's letters in a letter style, held at the frame the car shows. */
-const loadFrames = (style: LetterStyle) => frames(FILL_STEPS.map((k) => CATCH_ART.tenderLoad(k, style)), 0, false);
+/** The car's letters, held at the frame the car shows. */
+const loadFrames = frames(FILL_STEPS.map(CATCH_ART.tenderLoad), 0, false);
 
 /** The basket's collision shape: its rim and body. */
 const BASKET_SHAPE: Point[] = [
@@ -382,10 +380,10 @@ export function catchingLayout(): LayoutData {
         named('3', frames(FILL_STEPS.map(CATCH_ART.tenderLoading), 4, false)),
       ],
     },
-    // The car's letters, one frame per step of its filling, in each letter style.
+    // The car's letters, one frame per step of its filling.
     [TENDER_LOAD]: {
       width: SIZES.tender.w, height: SIZES.tender.h,
-      animations: { load: loadFrames(0), load_d: loadFrames(1) },
+      animations: { load: loadFrames },
     },
     boy: { width: SIZES.boy.w, height: SIZES.boy.h, animations: { default: still(CATCH_ART.boy) } },
     basket: {
