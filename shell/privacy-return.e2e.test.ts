@@ -4,10 +4,11 @@
  * is a touch the page tries and fails to hold still (the browser logs an
  * error for each), and the page neither scrolls nor zooms under a finger.
  *
- * The privacy page opens upright here (the browser's new pages take the
- * size the phone was opened at), and from then on the browser sends the
+ * Here the privacy page opens upright (a new page of the test browser takes
+ * the size the phone was opened at), and from then on the browser sends the
  * app's touches right of that width as touches it will not let the page
- * cancel; touch-action keeps the page still all the same.
+ * cancel, though the app's page neither scrolls nor zooms: touch-action
+ * keeps it still all the same.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
