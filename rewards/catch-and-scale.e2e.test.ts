@@ -82,7 +82,7 @@ describe('the catching game and the scale by touch on a phone, in the printed st
       await app.page.evaluate(() => (window as unknown as { __app: { game: { current: { vars: Map<string, number> } } } }).__app.game.current.vars.set('arrow_counter', 5));
       await f.up();
       await app.page.waitForFunction(() => (window as unknown as { __app: { instances(k: string): { visible: boolean }[] } }).__app.instances('boytrain')[0]?.visible === true, undefined, { timeout: 20_000 });
-      expect((await appInstances(app.page, TENDER_LOAD))[0]).toMatchObject({ visible: true, animation: 'load_d', frame: 3 });
+      expect((await appInstances(app.page, TENDER_LOAD))[0]).toMatchObject({ visible: true, animation: 'load', frame: 3 });
       await screenshot(app.page, 'rewards-catching-phone-touch-departure');
       await expectBackInMenu(app, 60_000);
     } finally {

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { PointerLatch } from './pointer-input';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { attachPointer, PointerLatch } from './pointer-input';
+import { fitLetterbox } from './letterbox';
 
 /** The latch's next frame without its path. */
 const frame = (l: PointerLatch) => {
@@ -64,5 +65,40 @@ describe('pointer latch', () => {
     l.move(1, 90, 90); // hover after the lift waits for the next frame
     expect(l.next()).toEqual({ x: 30, y: 10, down: true, path: [{ x: 10, y: 10 }, { x: 20, y: 10 }, { x: 30, y: 10 }] });
     expect(frame(l)).toEqual({ x: 30, y: 10, down: false });
+  });
+});
+
+describe('touch defaults on the canvas', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The canvas's touch listeners, attached over a stand-in page. */
+  function touchListeners() {
+    vi.stubGlobal('document', new EventTarget());
+    vi.stubGlobal('window', new EventTarget());
+    const canvas = new EventTarget() as EventTarget & { style: { touchAction?: string } };
+    canvas.style = {};
+    const added = new Map<string, { fn: (e: Event) => void; passive?: boolean }>();
+    const add = canvas.addEventListener.bind(canvas);
+    canvas.addEventListener = (type: string, fn: EventListenerOrEventListenerObject | null, opts?: boolean | AddEventListenerOptions) => {
+      if (typeof fn === 'function') added.set(type, { fn, passive: typeof opts === 'object' ? opts.passive : undefined });
+      add(type, fn, opts);
+    };
+    attachPointer(canvas as unknown as HTMLCanvasElement, () => fitLetterbox(1024, 600, 1024, 600), { set: () => {} });
+    return { canvas, added };
+  }
+
+  it.each([
+    ['touchstart', true, true],
+    ['touchmove', true, true],
+    // The browser's own: cancelling it would do nothing but log an error.
+    ['touchstart', false, false],
+    ['touchmove', false, false],
+  ])('a %s the browser lets the page cancel (%s) is cancelled: %s', (type, cancelable, cancelled) => {
+    const { canvas, added } = touchListeners();
+    expect(canvas.style.touchAction).toBe('none');
+    expect(added.get(type)?.passive).toBe(false);
+    const preventDefault = vi.fn();
+    added.get(type)!.fn({ type, cancelable, preventDefault } as unknown as Event);
+    expect(preventDefault).toHaveBeenCalledTimes(cancelled ? 1 : 0);
   });
 });

@@ -10,7 +10,9 @@
  * browser's coalesced moves included, is passed on in order, so the engine
  * sees the finger's whole path and not only where it ended. The page
  * neither scrolls, zooms, selects text nor opens a context menu on a long
- * press.
+ * press: touch-action none (here and in the page's style) keeps it still,
+ * and the touch events the browser lets the page cancel are cancelled too,
+ * so no tap turns into a click or a double-tap zoom.
  */
 import { toDesign, type Letterbox } from './letterbox';
 import { MAX_PATH } from '../pointer';
@@ -133,6 +135,12 @@ export function attachPointer(canvas: HTMLCanvasElement, letterbox: () => Letter
   };
   const onCancel = (e: PointerEvent) => latch.release(e.pointerId);
   const prevent = (e: Event) => e.preventDefault();
+  const preventTouch = (e: Event) => {
+    // A touch the browser sends as one it will not let the page cancel cannot
+    // be stopped, and trying logs an error; touch-action none on the canvas
+    // and the page keeps the page from scrolling or zooming under it all the same.
+    if (e.cancelable) e.preventDefault();
+  };
   const lift = () => latch.releaseAll();
   const onVisibility = () => {
     if (document.visibilityState !== 'visible') latch.releaseAll();
@@ -147,8 +155,8 @@ export function attachPointer(canvas: HTMLCanvasElement, letterbox: () => Letter
   canvas.addEventListener('contextmenu', prevent);
   // Touch defaults (scroll, pinch, double-tap zoom) off; pointer events still fire.
   const opts: AddEventListenerOptions = { passive: false };
-  canvas.addEventListener('touchstart', prevent, opts);
-  canvas.addEventListener('touchmove', prevent, opts);
+  canvas.addEventListener('touchstart', preventTouch, opts);
+  canvas.addEventListener('touchmove', preventTouch, opts);
   document.addEventListener('gesturestart', prevent, opts);
   document.addEventListener('dblclick', prevent);
   document.addEventListener('selectstart', prevent);

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { catchingArt, CATCH_ART } from './art';
+import { cardBackSvg } from '../shared/cards';
 
 const catalog = catchingArt();
 const svgOf = (key: string) => catalog[key].svg;
 
 describe('the catching game\'s pictures', () => {
-  it.each([
-    ...[1, 2, 3, 4].map((k) => [`letter car's letters, step ${k}`, CATCH_ART.tenderLoad(k, 0), CATCH_ART.tenderLoad(k, 1)]),
-  ])('the %s has its own picture in each letter style', (_, handwriting, printed) => {
-    expect(svgOf(handwriting)).not.toBe(svgOf(printed));
+  it.each([[1, 2], [2, 3], [3, 5], [4, 5]])('the letter car\'s load at step %i is %i card backs and nothing else: no letter it might not hold', (step, cards) => {
+    const parts = svgOf(CATCH_ART.tenderLoad(step)).split(cardBackSvg());
+    expect(parts.length - 1).toBe(cards);
+    // What is left is the placing of each card, no picture of its own.
+    expect(parts.join('').replace(/<g transform="[^"]*"><\/g>/g, '')).toBe('');
   });
 });

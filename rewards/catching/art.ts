@@ -9,16 +9,16 @@
  *
  * The basket holds the cards caught as card backs, one for each letter it
  * holds (five at most, a load for the car): which letters they are varies
- * with every game, so its pictures name none. The letters in the letter car
- * are small letter cards in the child's letter style, so each of those
- * pictures comes in both styles (`style` 0 handwriting, 1 printed). The
- * car's letters are a picture of their own, drawn over the car's back: the
- * car's look "3" is one animation whatever the style.
+ * with every game, so its pictures name none. The letter car takes them as
+ * they are, backs turned, so it never shows a letter the child did not
+ * catch; its load is a picture of its own, drawn over the car's back.
+ * The small letter cards (`miniCardSvg`, in the child's letter style) are
+ * the wheel's.
  */
 import { art, circle, path, PALETTE, roundRect, vGradient, type ArtCatalog } from '../../engine/art/kit';
 import { cloud, sun, flower } from '../../puzzles/art/bits';
 import { face, glyphSvg } from '../../shell/art/draw';
-import { LETTER_STYLES, type LetterStyle, type TracedChar } from '../../tracing/routes';
+import type { LetterStyle, TracedChar } from '../../tracing/routes';
 import { CARD_ART, cardBackSvg } from '../shared/cards';
 
 /** Where the basket's rim begins in its picture: the cards in it stand up above it, most of their height showing. */
@@ -26,7 +26,7 @@ export const BASKET_RIM_Y = 48;
 /** The most cards the basket's pictures show: a load for the car. */
 export const BASKET_CARDS_SHOWN = 5;
 
-/** Size of the small letter cards drawn in the basket, the letter car and the wheel's prize. */
+/** Size of the small letter cards drawn on the wheel's prize. */
 const MINI_CARD = { w: 84, h: 100 } as const;
 /** Sizes of the scene's objects. */
 export const SIZES = {
@@ -57,7 +57,7 @@ export const CATCH_ART = {
   boytrain: 'catching/boy-in-train',
   tenderEmpty: 'catching/tender-0',
   tenderLoading: (k: number) => `catching/tender-loading-${k}`,
-  tenderLoad: (k: number, style: LetterStyle) => `catching/tender-load-${k}-${style}`,
+  tenderLoad: (k: number) => `catching/tender-load-${k}`,
   boy: 'catching/boy',
   basketEmpty: 'catching/basket-0',
   basket: (cards: number) => `catching/basket-${cards}`,
@@ -103,15 +103,19 @@ function boyTrainSvg(): string {
     face(160, 58, 22, '#f6c9a0', PALETTE.brown);
 }
 
-/** A small letter card at (x, y) in a picture, turned and shrunk. */
-const cardAt = (x: number, y: number, turn: number, scale: number, letter: string, style: LetterStyle) =>
-  `<g transform="translate(${x} ${y}) rotate(${turn}) scale(${scale})">${miniCardSvg(letter, style)}</g>`;
+/** A card back standing at (x, y) (the middle of its foot) in a picture, turned about its foot and shrunk. */
+const cardBackAt = (x: number, y: number, turn: number, scale: number) =>
+  `<g transform="translate(${x} ${y}) rotate(${turn}) translate(${(-CARD_ART.width * scale) / 2} ${-CARD_ART.height * scale}) scale(${scale})">${cardBackSvg()}</g>`;
 
-/** The letters in the letter car (drawn at the car's size, behind its front): `fill` 1..3 piling up, 4 full. */
-function tenderLoadSvg(fill: number, style: LetterStyle): string {
-  const cards = [[20, 24, 'A', -10], [52, 18, 'B', 6], [84, 24, 'C', -4], [36, 4, 'D', 8], [70, 2, 'E', -8]] as const;
+/**
+ * The cards in the letter car, backs turned as in the basket (drawn at the
+ * car's size, behind its front, which hides their feet): `fill` 1 the two
+ * of the back row, 2 the middle of the front row too, 3 and 4 all five.
+ */
+function tenderLoadSvg(fill: number): string {
+  const cards = [[52, 54, -6], [98, 54, 6], [75, 66, 0], [32, 68, -10], [118, 68, 10]] as const;
   const shown = [0, 2, 3, 5, 5][fill];
-  return cards.slice(0, shown).map(([x, y, l, r]) => cardAt(x, y, r, 0.45, l, style)).join('');
+  return cards.slice(0, shown).map(([x, y, r]) => cardBackAt(x, y, r, 0.25)).join('');
 }
 
 /** The letter car itself: `fill` 0 empty, 1..3 filling, 4 full with sparkles (its letters are `tenderLoadSvg`). */
@@ -218,9 +222,7 @@ export function catchingArt(): ArtCatalog {
   out[CATCH_ART.basketEmpty] = art(SIZES.basket.w, SIZES.basket.h, basketBody());
   for (let k = 1; k <= 4; k++) out[CATCH_ART.tenderLoading(k)] = art(SIZES.tender.w, SIZES.tender.h, tenderSvg(k));
   for (let k = 1; k <= BASKET_CARDS_SHOWN; k++) out[CATCH_ART.basket(k)] = art(SIZES.basket.w, SIZES.basket.h, basketSvg(k));
-  for (const style of LETTER_STYLES) {
-    for (let k = 1; k <= 4; k++) out[CATCH_ART.tenderLoad(k, style)] = art(SIZES.tender.w, SIZES.tender.h, tenderLoadSvg(k, style));
-  }
+  for (let k = 1; k <= 4; k++) out[CATCH_ART.tenderLoad(k)] = art(SIZES.tender.w, SIZES.tender.h, tenderLoadSvg(k));
   for (let k = 0; k <= 1; k++) out[CATCH_ART.basketHit(k)] = { ...art(SIZES.basket.w, SIZES.basket.h, basketHitSvg(k)), maxResolution: 1.5 };
   for (let k = 0; k <= 3; k++) out[CATCH_ART.puff(k)] = { ...art(SIZES.puff.w, SIZES.puff.h, puffSvg(k)), maxResolution: 1.5 };
   return out;

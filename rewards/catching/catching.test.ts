@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../app/headless';
 import type { SceneDef } from '../../engine/scene';
 import {
-  BASKET_Y, bombSpawnStep, BOMB_PERIOD, BOMB_SOUND, CARD_CREATED_AT, CARD_KINDS, catchingLayout, CATCHING_SCENE, HINT_SWAY, TENDER_LOAD, TRAIN_AT, TRAIN_SOUND,
+  BASKET_Y, bombSpawnStep, BOMB_PERIOD, BOMB_SOUND, CARD_CREATED_AT, CARD_KINDS, catchingLayout, CATCHING_SCENE, HINT_SWAY, TENDER_LOAD, TRAIN_AT, TRAIN_CHANNEL, TRAIN_SOUND,
+  WHISTLE_TAIL,
 } from './catching';
+import { MENU_SCENE } from '../../shell/back-button';
+import { soundDurations } from '../../app/headless';
 import { catchingArt, CATCH_ART, SIZES } from './art';
 import { cardBackSvg } from '../shared/cards';
 
@@ -314,7 +317,7 @@ describe('the train', () => {
     expect(g.sceneStack).toEqual(['SpisLiter']);
   });
 
-  it.each([[0, 0], [1, 1], [4, 0]] as const)('with letter_style %s the letters in the car are in style %s, and ride off in the car', (letterStyle, style) => {
+  it.each([0, 1])('with letter_style %s the letters go into the car backs turned, step by step, and ride off in it', (letterStyle) => {
     const g = startGame(1, letterStyle);
     const live = (kind: string) => scene(g).instances(kind)[0];
     g.run(160);
@@ -330,7 +333,7 @@ describe('the train', () => {
     while (!live('boytrain').visible) {
       const car = live('tender'), load = live(TENDER_LOAD);
       expect(load.visible).toBe(true);
-      expect([load.x, load.y, load.texture]).toEqual([car.x, car.y, CATCH_ART.tenderLoad(car.frame + 1, style)]);
+      expect([load.x, load.y, load.texture]).toEqual([car.x, car.y, CATCH_ART.tenderLoad(car.frame + 1)]);
       seen.add(load.texture);
       g.step();
     }
@@ -359,6 +362,95 @@ describe('the way back', () => {
     g.run(90);
     g.tap('powrot');
     expect(g.sceneStack).toEqual(['SpisLiter']);
+  });
+});
+
+describe('the end, heard', () => {
+  const CHANNELS = [1, 2, 3, 4, 5, 6, 7, 8];
+  /**
+   * What sounds as the menu's scene starts (before its first frame plays
+   * its prompt), and every channel stopped while still playing, cut short
+   * rather than over, from now on.
+   */
+  function watchTheMenu(g: HeadlessGame) {
+    const sound = g.services.sound;
+    const seen = { at: -1, channels: [] as number[], oneShots: [] as string[], cut: [] as number[] };
+    const stop = sound.stopChannel.bind(sound);
+    vi.spyOn(sound, 'stopChannel').mockImplementation((c) => {
+      if (sound.isChannelPlaying(c)) seen.cut.push(c);
+      stop(c);
+    });
+    g.game.onSceneStart((s) => {
+      if (s.def.name !== MENU_SCENE || seen.at >= 0) return;
+      seen.at = g.game.frameCount;
+      seen.channels = CHANNELS.filter((c) => sound.isChannelPlaying(c));
+      seen.oneShots = sound.oneShotsPlaying();
+    });
+    return seen;
+  }
+  /** Loads the train and runs until it has left the screen; returns the frame its whistle began. */
+  function untilTheTrainHasGone(g: HeadlessGame): number {
+    g.run(160);
+    scene(g).vars.set('arrow_counter', 5);
+    holdBasketAt(g, TRAIN_AT.x + SIZES.train.w / 2);
+    g.runUntil(() => playsOf(g, TRAIN_SOUND).length > 0, 120);
+    const whistled = g.game.frameCount;
+    g.runUntil(() => g.instances('train').length + g.instances('tender').length + g.instances('boytrain').length === 0, 60 * 10);
+    expect(g.sceneName).toBe(CATCHING_SCENE);
+    return whistled;
+  }
+  const whistleFrames = Math.round(soundDurations().get('sounds/train.mp3')! * 60);
+
+  it('waits for the whistle to die away after the train has gone, then the menu starts with nothing of the game sounding', () => {
+    const g = startGame();
+    const seen = watchTheMenu(g);
+    const volume = vi.spyOn(g.services.sound, 'setChannelVolume');
+    const whistled = untilTheTrainHasGone(g);
+    const gone = g.game.frameCount;
+    // The train is gone before its whistle is over: the game waits for it.
+    expect(g.services.sound.isChannelPlaying(TRAIN_CHANNEL)).toBe(true);
+    expect(g.sounds.filter((e) => e.path === TRAIN_SOUND).map((e) => e.channel)).toEqual([TRAIN_CHANNEL]);
+    g.runUntil(() => g.sceneName === MENU_SCENE, 60 * 5);
+    expect(seen).toMatchObject({ channels: [], oneShots: [], cut: [] });
+    // Heard whole, and the menu came with its end: no fade, no wait beyond it.
+    expect(volume).not.toHaveBeenCalled();
+    expect(seen.at - whistled).toBeGreaterThanOrEqual(whistleFrames);
+    expect(seen.at - whistled).toBeLessThanOrEqual(whistleFrames + 2);
+    expect(seen.at - gone).toBeLessThan(WHISTLE_TAIL.wait * 60);
+  });
+
+  it('fades out a whistle that would sound on long after the train, and leaves at the end of the wait', () => {
+    const g = startGame();
+    const seen = watchTheMenu(g);
+    untilTheTrainHasGone(g);
+    const gone = g.game.frameCount;
+    // A whistle that began late (its file still loading, say) would sound on for its whole length.
+    g.services.sound.playOnChannel(TRAIN_CHANNEL, TRAIN_SOUND, { loop: false, volume: 100, pitch: 1 });
+    const volume = vi.spyOn(g.services.sound, 'setChannelVolume');
+    g.runUntil(() => g.sceneName === MENU_SCENE, 60 * 10);
+    const levels = volume.mock.calls.map(([c, v]) => { expect(c).toBe(TRAIN_CHANNEL); return v; });
+    expect(levels.length).toBeGreaterThan(10);
+    expect(levels.every((v, k) => k === 0 || v <= levels[k - 1])).toBe(true);
+    expect(levels[0]).toBeLessThan(100);
+    expect(levels.at(-1)).toBeLessThan(10);
+    expect(seen.at - gone).toBe(Math.round(WHISTLE_TAIL.wait * 60));
+    expect(seen).toMatchObject({ channels: [], oneShots: [] });
+  });
+
+  it('the back button during the departure stops the whistle with the game', () => {
+    const g = startGame();
+    const seen = watchTheMenu(g);
+    g.run(160);
+    scene(g).vars.set('arrow_counter', 5);
+    holdBasketAt(g, TRAIN_AT.x + SIZES.train.w / 2);
+    g.runUntil(() => playsOf(g, TRAIN_SOUND).length > 0, 120);
+    g.run(60);
+    g.pointer(g.pointerState.x, g.pointerState.y, false);
+    g.step();
+    expect(g.services.sound.isChannelPlaying(TRAIN_CHANNEL)).toBe(true);
+    g.tap('powrot');
+    expect(g.sceneStack).toEqual([MENU_SCENE]);
+    expect(seen).toMatchObject({ channels: [], oneShots: [], cut: [TRAIN_CHANNEL] });
   });
 });
 

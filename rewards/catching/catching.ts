@@ -36,8 +36,10 @@
  *   locomotive then loads the letters: no more cards or bombs come, and the
  *   letter car plays its filling animation "3" (the arrow goes, the basket
  *   being empty now), whose end sends the train off
- *   with the boy on board. Once the whole train has left the screen the game
- *   returns to the menu.
+ *   with the boy on board, whistling on a channel of its own. Once the
+ *   whole train has left the screen the game waits for the whistle to die
+ *   away (WHISTLE_TAIL: a short wait, a fade if it still sounds at its
+ *   end) and returns to the menu, so the menu's prompt is heard alone.
  * - The train rolls into the station at the start (tween "train" on the
  *   locomotive and the boy's cab picture, "tender" on the letter car).
  * - Bombs, cards, puffs and the departed train are deleted once they have
@@ -47,9 +49,9 @@
  *   differ from game to game (a bomb takes one, a miss brings the same one
  *   again), and a look for every set of them would be a picture each,
  *   where the scene has no object of its own to show one letter apiece.
- *   The car's letters are in the child's letter style, as the falling
- *   cards are: a sprite of their own (`TENDER_LOAD`) that rides in the car
- *   and shows the frame of its animation "3" in the letter style, since
+ *   The letter car takes them as they are, backs turned, so it never shows
+ *   a letter that was not caught: a sprite of their own (`TENDER_LOAD`)
+ *   that rides in the car and shows the frame of its animation "3", since
  *   the departure reads the car's look by its name "3".
  */
 import type { Instance } from '../../engine/instance';
@@ -57,14 +59,12 @@ import type { LayoutData, ObjectKindDef, Point } from '../../engine/layout';
 import { still } from '../../engine/layout';
 import type { SceneDef } from '../../engine/scene';
 import { firstFrame, heldHere, once, type Action, type Ctx, type EventDef, type EventSheet } from '../../engine/sheet';
-import { lookInStyle } from '../../shell/style-letter';
 import { FINGER, fingerKind } from '../../shell/hint-finger';
 import { backButtonKind, backToMenu, MENU_SCENE } from '../../shell/back-button';
 import { BACK_BUTTON, frames, named, ONCE } from '../reward-kit';
 import { applySound } from '../../shell/menu/settings';
 import { BASKET_CARDS_SHOWN, BASKET_RIM_Y, CATCH_ART, SIZES } from './art';
 import { CARD_GROUP, CARD_LOOKS, cardKinds } from '../shared/cards';
-import type { LetterStyle } from '../../tracing/routes';
 
 /** Scene name. */
 export const CATCHING_SCENE = 'A-Lapanka';
@@ -98,8 +98,18 @@ export const HINT_SWAY = { px: 110, seconds: 2.4 } as const;
 /** Z-orders: the puff of a bomb over everything it hits (the basket, the boy, the cards, the bombs); the hint over all. */
 export const PUFF_Z = 15;
 const HINT_Z = 25;
-/** The train's whistle at the departure. */
+/** The train's whistle at the departure: a whistle, then chugs dying away (5 s, longer than the train takes to leave). */
 export const TRAIN_SOUND = 'sounds\\train.mp3';
+/** The whistle's channel (the scenes' picture sounds), so the end can hear it finish and the scene's leaving stops it. */
+export const TRAIN_CHANNEL = 4;
+/**
+ * Once the train has gone, the game waits for its whistle to end, at most
+ * `wait` seconds (the whistle's own end comes 1.4 s after the train's); a
+ * whistle still sounding then (it began late, its end was lost) is faded
+ * out over the last `fade` seconds of that wait, so the menu never starts
+ * over it and the station never stands empty for long.
+ */
+export const WHISTLE_TAIL = { wait: 2, fade: 0.5 } as const;
 /** A caught card, and a bomb in the basket (one-shots). */
 export const CATCH_SOUND = 'ding.mp3';
 export const BOMB_SOUND = 'sounds\\bomb.mp3';
@@ -273,7 +283,7 @@ const departure: EventDef = {
     (x) => x.each('tender', (t) => t.addForce(180, DEPARTURE_SPEED)),
     (x) => { for (const k of ['basket', 'boy']) x.each(k, (i) => i.hide()); },
     (x) => x.each('boytrain', (i) => i.show()),
-    (x) => x.sound.playOneShot(TRAIN_SOUND, ONCE),
+    (x) => x.sound.playOnChannel(TRAIN_CHANNEL, TRAIN_SOUND, ONCE),
   ],
 };
 
@@ -286,17 +296,32 @@ const loadRides: EventDef = {
       if (!car) { x.scene.destroy(load); continue; }
       load.setPosition(car.x, car.y);
       if (car.animation !== '3') continue;
-      load.setAnimation(lookInStyle(x, 'load'));
+      load.setAnimation('load');
       if (load.frame !== car.frame) load.setFrame(car.frame);
       load.show();
     }
   }],
 };
 
-/** Once the loaded train has left the screen, back to the menu. */
+/** The loaded train has left the screen: timer "gone" counts from then. */
+const trainGone: EventDef = {
+  name: 'the train has gone',
+  when: [(x) => x.n('loaded') === 1, (x) => x.count('train', 'tender', 'boytrain') === 0, (x) => !x.timers.has('gone')],
+  do: [(x) => x.timers.reset('gone')],
+};
+const goneFor = (x: Ctx) => x.timers.elapsed('gone');
+
+/** A whistle still sounding near the end of the wait fades out. */
+const whistleFades: EventDef = {
+  name: 'the whistle fades',
+  when: [(x) => x.timers.has('gone'), (x) => goneFor(x) > WHISTLE_TAIL.wait - WHISTLE_TAIL.fade, (x) => x.sound.isChannelPlaying(TRAIN_CHANNEL)],
+  do: [(x) => x.sound.setChannelVolume(TRAIN_CHANNEL, Math.max(0, (100 * (WHISTLE_TAIL.wait - goneFor(x))) / WHISTLE_TAIL.fade))],
+};
+
+/** The train gone and its whistle over (or faded out), back to the menu. */
 const theEnd: EventDef = {
   name: 'the end',
-  when: [(x) => x.n('loaded') === 1, (x) => x.count('train', 'tender', 'boytrain') === 0],
+  when: [(x) => x.timers.has('gone'), (x) => !x.sound.isChannelPlaying(TRAIN_CHANNEL) || goneFor(x) >= WHISTLE_TAIL.wait],
   do: [(x) => x.goto(MENU_SCENE, 'replaceClear')],
 };
 
@@ -327,12 +352,14 @@ export const catchingSheet: EventSheet = [
   loading,
   departure,
   loadRides,
+  trainGone,
+  whistleFades,
   theEnd,
   backToMenu,
 ];
 
-/** The car's letters in a letter style, held at the frame the car shows. */
-const loadFrames = (style: LetterStyle) => frames(FILL_STEPS.map((k) => CATCH_ART.tenderLoad(k, style)), 0, false);
+/** The car's letters, held at the frame the car shows. */
+const loadFrames = frames(FILL_STEPS.map(CATCH_ART.tenderLoad), 0, false);
 
 /** The basket's collision shape: its rim and body. */
 const BASKET_SHAPE: Point[] = [
@@ -353,10 +380,10 @@ export function catchingLayout(): LayoutData {
         named('3', frames(FILL_STEPS.map(CATCH_ART.tenderLoading), 4, false)),
       ],
     },
-    // The car's letters, one frame per step of its filling, in each letter style.
+    // The car's letters, one frame per step of its filling.
     [TENDER_LOAD]: {
       width: SIZES.tender.w, height: SIZES.tender.h,
-      animations: { load: loadFrames(0), load_d: loadFrames(1) },
+      animations: { load: loadFrames },
     },
     boy: { width: SIZES.boy.w, height: SIZES.boy.h, animations: { default: still(CATCH_ART.boy) } },
     basket: {
@@ -406,4 +433,6 @@ export const catchingScene: SceneDef = {
   layout: catchingLayout,
   sheet: catchingSheet,
   sounds: [TRAIN_SOUND, CATCH_SOUND, BOMB_SOUND],
+  // A whistle cut short by the back button, or past the end's wait, stops with the game.
+  stopOnLeave: [TRAIN_CHANNEL],
 };
