@@ -191,7 +191,8 @@ async function main(): Promise<void> {
   let fetchingSince = -1;
   const frame = (now: number) => {
     requestAnimationFrame(loop);
-    const dt = Math.min(0.1, Math.max(0, (now - last) / 1000));
+    // Uncapped: the game's clock follows the frames' timestamps, and the game caps what behaviours advance by.
+    const dt = Math.max(0, (now - last) / 1000);
     last = now;
     if (firstStepDue) return;
     if (waiting) {

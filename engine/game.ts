@@ -69,6 +69,8 @@ export class Game implements GameApi {
   /** The game's fields as numbers: what a picture in versions (one per letter style) is chosen by. */
   readonly fields: FieldReader = { g: (name) => toNumber(this.state[name]) };
   dt = 0;
+  /** The game's clock: the sum of every frame's time as given, uncapped (see `GameApi.time`). */
+  time = 0;
   frameCount = 0;
   private pending: SceneChange | null = null;
   private listeners: ((scene: SceneRuntime) => void)[] = [];
@@ -134,7 +136,9 @@ export class Game implements GameApi {
   }
 
   /**
-   * One frame:
+   * One frame of `dtSeconds`, the time since the last frame. The game's
+   * clock (`time`) advances by all of it; behaviours and `dt` by at most
+   * MAX_FRAME_TIME.
    * 1. input snapshot;
    * 2. behaviours advance by the frame time (animations, tweens, forces,
    *    particles, scene timers, sound clock) — not in the scene's first frame;
@@ -144,7 +148,10 @@ export class Game implements GameApi {
    *    event started after the request plays on).
    */
   step(dtSeconds: number): void {
-    const dt = Math.max(0, Math.min(MAX_FRAME_TIME, Number.isFinite(dtSeconds) ? dtSeconds : 0));
+    const given = Math.max(0, Number.isFinite(dtSeconds) ? dtSeconds : 0);
+    // Real time passes whatever the frame does, even while the game holds for a load.
+    this.time += given;
+    const dt = Math.min(MAX_FRAME_TIME, given);
     if (this.loadingChange) {
       if (!this.loadingChange.ready) return;
       const { change, failed } = this.loadingChange;
@@ -157,7 +164,7 @@ export class Game implements GameApi {
       if (this.loadingChange || this.current !== asking) return;
     }
     this.dt = dt;
-    this.input.snapshot();
+    this.input.snapshot(this.time);
     this.services.sound.update(dt);
     const scene = this.current;
     if (scene) {

@@ -59,9 +59,10 @@ export function createHeadlessDriver(opts: DriverOptions) {
     frame++;
     if (game.errors.length) throw game.errors.splice(0)[0];
   };
-  const pointer = (x: number, y: number, isDown: boolean) => {
+  /** Moves the pointer (and sets its button); `ago`, with a change of the button, says how long before the next frame it came. */
+  const pointer = (x: number, y: number, isDown: boolean, ago?: number) => {
     px = x; py = y; down = isDown;
-    game.input.set(x, y, isDown);
+    game.input.set(x, y, isDown, ago);
   };
   const view = (name: string): InstanceView[] => viewInstances(game.current, name);
 

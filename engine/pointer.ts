@@ -25,6 +25,14 @@ export interface PointerState {
    */
   carried: boolean;
   /**
+   * When the button last went down or up, on the game's clock
+   * (`GameApi.time`): the moment the input reported for the change (a
+   * browser's event time), or, reported without one, the frame that saw it.
+   * A hold timed by it counts from the touch itself, not from the frame
+   * that came after it, however slow the frames.
+   */
+  changedAt: number;
+  /**
    * The positions the pointer passed since the previous frame, in order,
    * ending at (x, y); never empty. A pointer that did not move gives its
    * position alone. It begins where the button last changed (a new touch
@@ -50,11 +58,22 @@ export class PointerInput {
   private releaseShown = false;
   /** Positions reported since the last snapshot. */
   private pending: PathPoint[] = [];
-  readonly state: PointerState = { x: 0, y: 0, held: false, pressed: false, released: false, carried: false, path: [] };
+  /** How long before the coming snapshot the button last changed, as reported (0: unknown, the snapshot's own time). */
+  private changeAgo = 0;
+  /** The clock at the last snapshot: no change reported since came before it. */
+  private lastSnapshot = -Infinity;
+  readonly state: PointerState = { x: 0, y: 0, held: false, pressed: false, released: false, carried: false, changedAt: 0, path: [] };
 
-  /** Records a pointer position (and button); the frame state changes at the next snapshot. */
-  set(x: number, y: number, down: boolean): void {
-    if (down !== this.raw.down) this.pending = [];
+  /**
+   * Records a pointer position (and button); the frame state changes at the
+   * next snapshot. `ago`: with a change of the button, how many seconds
+   * before the coming frame it came, when the input knows (an event's time).
+   */
+  set(x: number, y: number, down: boolean, ago?: number): void {
+    if (down !== this.raw.down) {
+      this.pending = [];
+      this.changeAgo = ago !== undefined && Number.isFinite(ago) ? Math.max(0, ago) : 0;
+    }
     this.raw = { x, y, down };
     const path = this.pending;
     const last = path[path.length - 1];
@@ -63,8 +82,8 @@ export class PointerInput {
     path.push({ x, y });
   }
 
-  /** Takes the snapshot for a frame. */
-  snapshot(): PointerState {
+  /** Takes the snapshot for a frame at `now` on the game's clock. */
+  snapshot(now = 0): PointerState {
     const s = this.state;
     s.x = this.raw.x;
     s.y = this.raw.y;
@@ -74,6 +93,10 @@ export class PointerInput {
     // The carried mark outlives its hold by the release frame, and no more.
     if (this.releaseShown) s.carried = false;
     this.releaseShown = s.released;
+    // A change came after the last frame, which did not see it, whatever its report says.
+    if (s.pressed || s.released) s.changedAt = Math.max(this.lastSnapshot, now - this.changeAgo);
+    this.changeAgo = 0;
+    this.lastSnapshot = now;
     this.wasDown = this.raw.down;
     s.path = this.pending.length ? this.pending : [{ x: s.x, y: s.y }];
     this.pending = [];

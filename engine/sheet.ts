@@ -43,8 +43,15 @@ export interface GameApi {
   readonly services: Services;
   readonly random: Random;
   readonly pointer: PointerState;
-  /** Frame time of this frame in seconds. */
+  /** Frame time of this frame in seconds, capped (see MAX_FRAME_TIME): what behaviours advance by. */
   readonly dt: number;
+  /**
+   * The game's clock in seconds: every frame's time as given, uncapped, so
+   * it follows real time however slow the frames (in the browser, the
+   * frames' timestamps; in tests, the steps' times). For what must take as
+   * long at any frame rate, such as a hold timed from its press.
+   */
+  readonly time: number;
   /** Global frame counter. */
   readonly frameCount: number;
   /**
@@ -191,6 +198,7 @@ export class Ctx {
   get random(): Random { return this.game.random; }
   get pointer(): PointerState { return this.pointerAt ?? this.game.pointer; }
   get dt(): number { return this.game.dt; }
+  get time(): number { return this.game.time; }
   get timers() { return this.scene.timers; }
 
   /** Whether a condition of this event (or a parent) has picked the kind. */

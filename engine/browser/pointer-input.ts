@@ -8,7 +8,9 @@
  * one frame and the release delivered in the next, so no tap is lost on a
  * slow frame. Every move of the owning pointer between two frames, the
  * browser's coalesced moves included, is passed on in order, so the engine
- * sees the finger's whole path and not only where it ended. The page
+ * sees the finger's whole path and not only where it ended. A press and
+ * a lift carry their events' times, so the engine times a hold from the
+ * touch itself rather than from the frame that saw it. The page
  * neither scrolls, zooms, selects text nor opens a context menu on a long
  * press: touch-action none (here and in the page's style) keeps it still,
  * and the touch events the browser lets the page cancel are cancelled too,
@@ -27,6 +29,8 @@ export interface RawPointer {
    * (a press begins it), ending at (x, y); never empty.
    */
   path: { x: number; y: number }[];
+  /** When the button went as in `down` (the page's clock, ms), as its event said; undefined when no event said. */
+  changedAt?: number;
 }
 
 /** Collects pointer events between frames; `next()` gives what the coming frame sees. */
@@ -42,6 +46,9 @@ export class PointerLatch {
   private path: { x: number; y: number }[] = [];
   /** A tap ended before the frame that shows it: later moves wait for the next frame. */
   private tapEnded = false;
+  /** When the pointer last went down, and last lifted (the page's clock, ms). */
+  private downAt: number | undefined;
+  private upAt: number | undefined;
 
   private pass(x: number, y: number): void {
     this.x = x;
@@ -51,10 +58,11 @@ export class PointerLatch {
     this.path.push({ x, y });
   }
 
-  /** A pointer went down; ignored while another pointer owns the input. */
-  press(id: number, x: number, y: number): boolean {
+  /** A pointer went down (at `at`, the page's clock in ms); ignored while another pointer owns the input. */
+  press(id: number, x: number, y: number, at?: number): boolean {
     if (this.owner !== null && this.owner !== id) return false;
     this.owner = id;
+    this.downAt = at;
     this.path = [];
     this.tapEnded = false;
     this.pass(x, y);
@@ -69,10 +77,11 @@ export class PointerLatch {
     this.pass(x, y);
   }
 
-  /** A pointer lifted or was cancelled. */
-  release(id: number, x?: number, y?: number): void {
+  /** A pointer lifted or was cancelled (at `at`, the page's clock in ms). */
+  release(id: number, x?: number, y?: number, at?: number): void {
     if (this.owner !== id) return;
     this.owner = null;
+    this.upAt = at;
     if (x !== undefined && y !== undefined) this.pass(x, y);
     this.down = false;
     this.tapEnded = this.pressPending;
@@ -80,8 +89,9 @@ export class PointerLatch {
     if (!this.tapEnded) this.path = [{ x: this.x, y: this.y }];
   }
 
-  /** Lifts whatever is down (the page lost focus or was hidden). */
-  releaseAll(): void {
+  /** Lifts whatever is down (the page lost focus or was hidden, at `at`). */
+  releaseAll(at?: number): void {
+    if (this.down) this.upAt = at;
     this.owner = null;
     this.down = false;
   }
@@ -93,13 +103,14 @@ export class PointerLatch {
     this.tapEnded = false;
     const path = this.path.length ? this.path : [{ x: this.x, y: this.y }];
     this.path = [];
-    return { x: this.x, y: this.y, down, path };
+    return { x: this.x, y: this.y, down, path, changedAt: down ? this.downAt : this.upAt };
   }
 }
 
 /** The engine side that receives the pointer. */
 export interface PointerSink {
-  set(x: number, y: number, down: boolean): void;
+  /** `ago`: how many seconds before this frame the button went as in `down`, when known. */
+  set(x: number, y: number, down: boolean, ago?: number): void;
 }
 
 /**
@@ -112,7 +123,7 @@ export function attachPointer(canvas: HTMLCanvasElement, letterbox: () => Letter
   const onDown = (e: PointerEvent) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     const p = at(e);
-    if (!latch.press(e.pointerId, p.x, p.y)) return;
+    if (!latch.press(e.pointerId, p.x, p.y, e.timeStamp)) return;
     e.preventDefault();
     try {
       canvas.setPointerCapture(e.pointerId);
@@ -131,9 +142,9 @@ export function attachPointer(canvas: HTMLCanvasElement, letterbox: () => Letter
   };
   const onUp = (e: PointerEvent) => {
     const p = at(e);
-    latch.release(e.pointerId, p.x, p.y);
+    latch.release(e.pointerId, p.x, p.y, e.timeStamp);
   };
-  const onCancel = (e: PointerEvent) => latch.release(e.pointerId);
+  const onCancel = (e: PointerEvent) => latch.release(e.pointerId, undefined, undefined, e.timeStamp);
   const prevent = (e: Event) => e.preventDefault();
   const preventTouch = (e: Event) => {
     // A touch the browser sends as one it will not let the page cancel cannot
@@ -141,9 +152,9 @@ export function attachPointer(canvas: HTMLCanvasElement, letterbox: () => Letter
     // and the page keeps the page from scrolling or zooming under it all the same.
     if (e.cancelable) e.preventDefault();
   };
-  const lift = () => latch.releaseAll();
+  const lift = () => latch.releaseAll(performance.now());
   const onVisibility = () => {
-    if (document.visibilityState !== 'visible') latch.releaseAll();
+    if (document.visibilityState !== 'visible') latch.releaseAll(performance.now());
   };
 
   canvas.style.touchAction = 'none';
@@ -168,7 +179,9 @@ export function attachPointer(canvas: HTMLCanvasElement, letterbox: () => Letter
     /** Passes the pointer of the coming frame to the engine. */
     beforeFrame(): void {
       const p = latch.next();
-      for (const q of p.path) sink.set(q.x, q.y, p.down);
+      // Event times and the frame's are on the page's one clock.
+      const ago = p.changedAt === undefined ? undefined : (performance.now() - p.changedAt) / 1000;
+      for (const q of p.path) sink.set(q.x, q.y, p.down, ago);
     },
   };
 }

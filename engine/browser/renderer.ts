@@ -36,6 +36,19 @@
  * more of PixiJS than sprites need. A frame in which nothing changed is not
  * drawn again, so an idle screen costs the battery almost nothing.
  *
+ * Nor is more drawn than changed: the canvas keeps its last picture
+ * (`preserveDrawingBuffer`), and a frame in which only some sprites
+ * changed (another look, moved, shown, hidden, faded, filed anew, made or
+ * deleted) draws the stage clipped to the rectangle around where they were
+ * and where they are (a scissor), so a ring filling on a button redraws
+ * the button, not the screen beneath a veil and two boards. Every pixel in
+ * the rectangle is drawn as a whole frame would draw it. A new scene, a
+ * new size or background, a moved or hidden layer, particles, a baked
+ * trail's picture and a restored context draw the whole canvas. Drawing
+ * all of a menu with its panels open is several screens of pixels: on a
+ * slow phone's (or a software) GPU at 2.6 device pixels that is a fifth of
+ * a second a frame, while the ring's corner takes almost nothing.
+ *
  * When the GPU context is lost (phones do this to a page in the background)
  * and then restored, every texture is rasterised again and every sprite
  * re-bound, so the picture comes back by itself.
@@ -91,6 +104,31 @@ interface Node {
   settles: boolean;
   /** Its pictures come in versions chosen by the game's fields, so it is looked at every frame (a change of letter style shows at once). */
   versioned: boolean;
+  /** The rectangle of the canvas (CSS pixels) the sprite covered when last drawn; `x0` NaN when it covered none. */
+  shown: Rect;
+}
+
+/** A rectangle of the canvas in CSS pixels, from (x0, y0) to (x1, y1); empty while x0 is NaN. */
+interface Rect {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+const emptyRect = (): Rect => ({ x0: NaN, y0: NaN, x1: NaN, y1: NaN });
+
+/** Grows `r` to cover `by` (an empty `by` adds nothing). */
+function cover(r: Rect, by: Rect): void {
+  if (Number.isNaN(by.x0)) return;
+  if (Number.isNaN(r.x0)) {
+    r.x0 = by.x0; r.y0 = by.y0; r.x1 = by.x1; r.y1 = by.y1;
+    return;
+  }
+  r.x0 = Math.min(r.x0, by.x0);
+  r.y0 = Math.min(r.y0, by.y0);
+  r.x1 = Math.max(r.x1, by.x1);
+  r.y1 = Math.max(r.y1, by.y1);
 }
 
 /** An art key shown now: its texture is looked up once a frame, however many sprites show it. */
@@ -166,8 +204,12 @@ export class SceneRenderer {
   private background = tintedSprite(DEFAULT_BACKGROUND);
   private bars = new Container();
   private host: HTMLElement | null = null;
-  /** Whether the next frame must be drawn whatever the scene did (resize, restored context, new scene). */
+  /** Whether the next frame must be drawn whatever the scene did (resize, restored context, new scene), and all of it. */
   private dirty = true;
+  /** What the changes since the last drawn frame cover: the next draw is clipped to it unless `dirty`. */
+  private damage = emptyRect();
+  /** Frames drawn clipped to what changed (of `drawnFrames`). */
+  clippedFrames = 0;
   /** The host may have changed size since the last frame. */
   private resized = true;
   /** Frames drawn so far (idle frames are skipped). */
@@ -204,8 +246,9 @@ export class SceneRenderer {
     // would only cost fill rate on cheap phones), and neither a depth nor a
     // stencil buffer: sprites need neither (the build leaves masks out), and
     // each would hold four bytes a screen pixel, 10 MB on a phone.
+    // The picture is kept between frames, so a frame draws only what changed.
     const context = createDrawingContext(canvas, {
-      alpha: false, premultipliedAlpha: true, antialias: false, depth: false, stencil: false, preserveDrawingBuffer: false, powerPreference: 'low-power',
+      alpha: false, premultipliedAlpha: true, antialias: false, depth: false, stencil: false, preserveDrawingBuffer: true, powerPreference: 'low-power',
     });
     await this.renderer.init({
       canvas,
@@ -349,20 +392,78 @@ export class SceneRenderer {
     if (scene && this.sync(scene)) this.dirty = true;
   }
 
+  /** Has the next frame drawn whole, whatever changed (a picture to compare with what clipped frames left). */
+  invalidate(): void {
+    this.dirty = true;
+  }
+
   /**
-   * Draws one frame, unless nothing on screen changed since the last one.
-   * Returns whether it drew.
+   * Draws one frame, unless nothing on screen changed since the last one,
+   * and of it only what changed (see the module's comment). Returns
+   * whether it drew.
    */
   draw(): boolean {
     const scene = this.scene;
     this.layout();
     const changed = scene ? this.sync(scene) : false;
     if (!changed && !this.dirty) return false;
+    const clip = this.dirty ? null : this.scissor(this.damage);
     this.dirty = false;
-    this.renderer.render(this.stage);
+    this.damage = emptyRect();
+    // What changed covers no pixel (a sprite faded out before and after, say): the picture stands.
+    if (clip && !clip.w) return false;
+    if (clip) {
+      const gl = this.renderer.gl;
+      gl.enable(gl.SCISSOR_TEST);
+      gl.scissor(clip.x, clip.y, clip.w, clip.h);
+      try {
+        this.renderer.render(this.stage);
+      } finally {
+        gl.disable(gl.SCISSOR_TEST);
+      }
+      this.clippedFrames++;
+    } else this.renderer.render(this.stage);
     this.drawnFrames++;
     this.drawnScene = scene;
     return true;
+  }
+
+  /**
+   * The device pixels of the canvas that a rectangle of CSS pixels touches,
+   * a pixel more on each side (for filtering), in GL's terms (from the
+   * bottom); null when it reaches nearly all of the canvas (then it is drawn
+   * whole), or when it is empty, a rectangle of no pixels.
+   */
+  private scissor(r: Rect): { x: number; y: number; w: number; h: number } | null {
+    const c = this.renderer.canvas, res = this.renderer.resolution;
+    if (Number.isNaN(r.x0)) return { x: 0, y: 0, w: 0, h: 0 };
+    const x0 = Math.max(0, Math.floor(r.x0 * res) - 1), x1 = Math.min(c.width, Math.ceil(r.x1 * res) + 1);
+    const y0 = Math.max(0, Math.floor(r.y0 * res) - 1), y1 = Math.min(c.height, Math.ceil(r.y1 * res) + 1);
+    if (x1 <= x0 || y1 <= y0) return { x: 0, y: 0, w: 0, h: 0 };
+    if ((x1 - x0) * (y1 - y0) > c.width * c.height * 0.9) return null;
+    return { x: x0, y: c.height - y1, w: x1 - x0, h: y1 - y0 };
+  }
+
+  /** Notes that what a node's sprite covers changed: where it was, and where it is now, are drawn again. */
+  private moved(n: Node): void {
+    cover(this.damage, n.shown);
+    const r = n.shown, s = n.sprite, l = n.filed;
+    r.x0 = NaN;
+    if (!s.visible || !l) return;
+    const t = s.texture, w = t.width * s.scale.x, h = t.height * s.scale.y;
+    const left = -s.anchor.x * w, top = -s.anchor.y * h, right = left + w, bottom = top + h;
+    // The box of the turned corners, about the sprite's position (its reach on each axis from the box's middle).
+    const cos = Math.cos(s.rotation), sin = Math.sin(s.rotation);
+    const mx = (left + right) / 2, my = (top + bottom) / 2, hw = Math.abs(w) / 2, hh = Math.abs(h) / 2;
+    const cx = mx * cos - my * sin, cy = mx * sin + my * cos;
+    const ex = hw * Math.abs(cos) + hh * Math.abs(sin), ey = hw * Math.abs(sin) + hh * Math.abs(cos);
+    // Then through the layer's camera and the letterbox onto the canvas.
+    const k = this.box.scale, ox = this.box.offsetX + (s.position.x + l.container.position.x) * k, oy = this.box.offsetY + (s.position.y + l.container.position.y) * k;
+    r.x0 = ox + (cx - ex) * k;
+    r.x1 = ox + (cx + ex) * k;
+    r.y0 = oy + (cy - ey) * k;
+    r.y1 = oy + (cy + ey) * k;
+    cover(this.damage, r);
   }
 
   /** Fits the canvas to its host and the design area into the canvas; redoes the bars and background when they change. */
@@ -426,6 +527,8 @@ export class SceneRenderer {
         if (c.position.x !== x || c.position.y !== y) this.unbake(l);
         c.position.set(x, y);
         c.visible = visible;
+        // A layer moved or shown anew: where its sprites were is not kept, so all is drawn.
+        this.dirty = true;
         changed = true;
       }
     }
@@ -449,7 +552,11 @@ export class SceneRenderer {
       for (const n of this.restless) if (n.inst.alive && n.seen !== pass && this.visit(n.inst, pass)) changed = true;
     }
     const first = this.layers.values().next().value;
-    if (first && first.settling > 0 && this.baking && this.bake(first, pass)) changed = true;
+    // A new picture of a trail looks as its sprites did, but is drawn whole once rather than trusted pixel for pixel.
+    if (first && first.settling > 0 && this.baking && this.bake(first, pass)) {
+      this.dirty = true;
+      changed = true;
+    }
     // The picture is opaque over the design area, background included: no need to fill it twice.
     this.background.visible = !first?.baked;
     for (const l of this.layers.values()) if (l.displayDirty) this.arrange(l);
@@ -470,6 +577,7 @@ export class SceneRenderer {
       n.layer = inst.layer;
       n.z = inst.z;
       this.file(n);
+      this.moved(n);
       changed = true;
     }
     n.seen = pass;
@@ -487,6 +595,7 @@ export class SceneRenderer {
   private remove(inst: Instance): boolean {
     const n = this.nodes.get(inst.uid);
     if (!n) return false;
+    cover(this.damage, n.shown);
     this.unfile(n);
     this.restless.delete(n);
     if (n.use) n.use.count--;
@@ -547,6 +656,7 @@ export class SceneRenderer {
     if (!l.baked) return;
     for (let k = 0; k < l.baked; k++) l.nodes[k].baked = false;
     l.baked = 0;
+    this.dirty = true;
     l.clearPicture = true;
     l.displayDirty = true;
   }
@@ -656,7 +766,7 @@ export class SceneRenderer {
     return {
       inst, sprite, layer: inst.layer, z: inst.z, order: inst.order, particles: inst.particles ? new Container() : null, seen: 0,
       version: -1, opacity: -1, visible: false, texture: undefined, key: undefined, use: null, x: NaN, y: NaN, scale: NaN,
-      waiting: false, changedAt: 0, filed: null, baked: false, round: !!inst.def.round, settles: !!inst.def.settles,
+      waiting: false, changedAt: 0, filed: null, baked: false, round: !!inst.def.round, settles: !!inst.def.settles, shown: emptyRect(),
       versioned: kindHasVersions(inst.def),
     };
   }
@@ -687,6 +797,8 @@ export class SceneRenderer {
     }
     n.waiting = texKey !== key || (!!key && !tex && !this.textures.settled(key));
     const moving = n.particles ? this.updateParticles(inst, n.particles) : false;
+    // Particles go anywhere: a frame that moves them is drawn whole.
+    if (moving) this.dirty = true;
     // Position, scale, angle and frame all bump the version; opacity and visibility do not.
     if (tex === n.texture && inst.opacity === n.opacity && inst.visible === n.visible) {
       if (inst.version === n.version) return moving;
@@ -719,6 +831,7 @@ export class SceneRenderer {
       s.rotation = n.round ? 0 : (inst.angle * Math.PI) / 180;
       s.alpha = inst.opacity / 255;
     }
+    this.moved(n);
     return true;
   }
 

@@ -5,7 +5,8 @@
  * with two boxes for the digits, big white keys with the digits in the
  * house font; for the last step, what the mode will do in plain grown-up
  * words, the mode's button (red for start over, which deletes) saying
- * "Hold to ..." beside the empty track of its ring, the ring's steps as it
+ * "Hold to ..." beside the empty track of its ring (and "Keep holding" once
+ * a hold was let go before the ring filled), the ring's steps as it
  * fills (white over the track, from the top, clockwise), and a green
  * "Cancel" button.
  */
@@ -60,6 +61,9 @@ const WARNINGS: Record<GuardedMode, { heading: string; lines: [string, string]; 
   },
 };
 
+/** What the mode's button says once a hold was let go before its ring filled. */
+const LET_GO_EARLY = 'Keep holding';
+
 function warning(mode: GuardedMode): string {
   const w = CHECK_WARNING.w, h = CHECK_WARNING.h, t = WARNINGS[mode];
   return roundRect(2, 2, w - 4, h - 4, 20, '#fff1d6', 'none', 0) +
@@ -101,6 +105,7 @@ export function grownUpCheckArt(): ArtCatalog {
   for (const mode of Object.keys(WARNINGS) as GuardedMode[]) {
     out[KEYS.checkWarning(mode)] = art(CHECK_WARNING.w, CHECK_WARNING.h, warning(mode));
     out[KEYS.checkYes(mode)] = art(CHECK_YES.w, CHECK_YES.h, holdButton(WARNINGS[mode].button, WARNINGS[mode].colour));
+    out[KEYS.checkYes(mode, true)] = art(CHECK_YES.w, CHECK_YES.h, holdButton(LET_GO_EARLY, WARNINGS[mode].colour));
   }
   out[KEYS.checkNo] = art(CHECK_NO.w, CHECK_NO.h, button(CHECK_NO.w, CHECK_NO.h, 'Cancel', PALETTE.greenDeep));
   // Each step of the ring is seen for a sixth of a second: a little less sharp, it takes about half the memory on a phone.

@@ -76,7 +76,7 @@ export const KEYS = {
   checkEntry: (first: number | null) => `shell/check-entry-${first ?? 'empty'}`,
   checkKey: (d: number) => `shell/check-key-${d}`,
   checkWarning: (mode: string) => `shell/check-warning-${mode}`,
-  checkYes: (mode: string) => `shell/check-yes-${mode}`,
+  checkYes: (mode: string, letGo = false) => `shell/check-yes-${mode}${letGo ? '-again' : ''}`,
   checkFill: (step: number) => `shell/check-fill-${step}`,
   checkNo: 'shell/check-no',
   helpPage: (n: number, style: Style = 0) => `shell/help-page-${n}${style === 1 ? '-printed' : ''}`,

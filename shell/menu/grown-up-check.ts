@@ -14,7 +14,18 @@
  * HOLD_SECONDS: a ring on it fills as it is held, and only a full ring
  * raises the mode's request. Letting go early, or sliding off the button,
  * empties the ring and leaves the board as it is, so a grown-up who only
- * tapped it holds it again without answering again.
+ * tapped it holds it again without answering again; the button then says
+ * "Keep holding" instead of "Hold to ..." until it is pressed again, so
+ * whoever let go sees why nothing happened.
+ *
+ * A hold counts real time from the press: it is timed by the game's clock
+ * (`Ctx.time`), which follows real time however slow the frames, from the
+ * moment the finger went down (its event's time, `PointerState.changedAt`)
+ * to the frame that sees it still on the button, or to the moment it
+ * lifted there. So two seconds of holding confirm at 5 frames a second as
+ * at 60, and a shorter hold does not, whichever frames the touch fell
+ * between; the ring shows that time. (Summed frame times, capped at a
+ * tenth of a second a frame, counted a slow menu's 2.3 s as 1.7 s.)
  *
  * A wrong digit does not close the board: the keys dim, the question line
  * says a new question is coming, and for WAIT_SECONDS no key answers; then
@@ -56,8 +67,9 @@
  * that closes the board acts on nothing beneath it either.
  */
 import type { Ctx, Condition, EventDef } from '../../engine/sheet';
-import { heldHere, newTouch } from '../../engine/sheet';
+import { heldHere, newTouch, releasedHere } from '../../engine/sheet';
 import type { Instance } from '../../engine/instance';
+import { settledSeconds } from '../../engine/clock';
 import { tapOn } from '../presses';
 import { checkOpen, settingsShown } from './panels';
 
@@ -83,6 +95,8 @@ export const HOLD_SECONDS = 2;
 export const WAIT_SECONDS = 4;
 /** The steps of the ring that fills on the mode's button (its empty track is drawn on the button). */
 export const FILL_STEPS = 12;
+/** The mode's button's look for mode m: "Hold to ...", or "Keep holding" once a hold was let go early. */
+export const yesLook = (m: number, letGo: boolean) => `m${m}${letGo ? '-again' : ''}`;
 /** The ring's look at step k (1 to FILL_STEPS). */
 export const fillLook = (k: number) => `f${k}`;
 /** The question line's look while the keys rest. */
@@ -109,10 +123,13 @@ export const STAGE = { closed: 0, question: 1, confirm: 2 } as const;
  * The check's scene variables and their first values: the stage, the mode
  * asked for, the question, the digits typed, the seconds the keys still
  * rest, the seconds the mode's button has been held (-1: it is not held),
- * and the frame of the tap that last closed the board.
+ * the clock's time when that hold was pressed, whether the last hold was
+ * let go before the ring filled (1 until the next press), and the frame of
+ * the tap that last closed the board.
  */
 export const CHECK_VARS = {
-  check_stage: STAGE.closed, check_mode: 0, check_sum: -1, check_typed: 0, check_wait: 0, check_held: -1, check_shut_frame: -1,
+  check_stage: STAGE.closed, check_mode: 0, check_sum: -1, check_typed: 0, check_wait: 0, check_held: -1, check_pressed_at: 0, check_let_go: 0,
+  check_shut_frame: -1,
 } as const;
 
 /** The modes behind the check, in the order of their looks on the last step. */
@@ -142,8 +159,14 @@ export interface CheckInput {
   readonly pressed: Spot | null;
   /** Where the finger of a touch begun in this scene is down; null when it is up. */
   readonly held: Spot | null;
-  /** The frame's time in seconds. */
+  /** Where the finger of a touch begun in this scene lifted in this frame; null when none did. */
+  readonly lifted: Spot | null;
+  /** When the finger last went down or up, on the game's clock (the press's or the lift's own time). */
+  readonly at: number;
+  /** The frame's time in seconds (capped, as behaviours advance): the rest after a wrong digit runs down by it. */
   readonly dt: number;
+  /** The game's clock in seconds, uncapped: a hold is timed by it. */
+  readonly now: number;
 }
 
 /** What a frame did: nothing to show, something to show, the board closed by a tap, or the mode confirmed. */
@@ -175,6 +198,7 @@ function close(s: CheckState): void {
   s.set('check_stage', STAGE.closed);
   s.set('check_typed', 0);
   s.set('check_held', -1);
+  s.set('check_let_go', 0);
 }
 
 /** Opens the board for a mode: with a new question, or, while the keys rest, with the rest (its question comes when it ends). */
@@ -182,14 +206,16 @@ export function openCheck(s: CheckState, mode: number): void {
   s.set('check_mode', mode);
   s.set('check_stage', STAGE.question);
   s.set('check_held', -1);
+  s.set('check_let_go', 0);
   if (resting(s)) s.set('check_typed', 0);
   else newQuestion(s);
 }
 
 /**
  * One frame of the check: the rest after a wrong digit runs down (a new
- * question when it ends), a hold on the mode's button fills or empties,
- * then a touch begun in this frame answers, starts a hold, or closes.
+ * question when it ends), a hold on the mode's button fills (by the clock
+ * from its press) or, let go early, empties, then a touch begun in this
+ * frame answers, starts a hold, or closes.
  */
 export function stepCheck(s: CheckState, input: CheckInput): CheckStep {
   let out: CheckStep = 'none';
@@ -205,14 +231,17 @@ export function stepCheck(s: CheckState, input: CheckInput): CheckStep {
   if (stage === STAGE.closed) return out;
   if (s.n('check_held') >= 0) {
     out = 'changed';
-    if (input.held !== 'yes') s.set('check_held', -1);
+    // Held until now, or until the finger lifted on the button; slid off, the hold ended in a frame before.
+    const until = input.held === 'yes' ? input.now : input.lifted === 'yes' ? input.at : -Infinity;
+    const held = settledSeconds(until - s.n('check_pressed_at'));
+    if (held >= HOLD_SECONDS) {
+      close(s);
+      return 'passed';
+    }
+    if (input.held === 'yes') s.set('check_held', held);
     else {
-      const held = s.n('check_held') + input.dt;
-      if (held >= HOLD_SECONDS) {
-        close(s);
-        return 'passed';
-      }
-      s.set('check_held', held);
+      s.set('check_held', -1);
+      s.set('check_let_go', 1);
     }
   }
   const p = input.pressed;
@@ -227,7 +256,9 @@ export function stepCheck(s: CheckState, input: CheckInput): CheckStep {
     return 'changed';
   }
   if (stage === STAGE.confirm && p === 'yes') {
-    s.set('check_held', 0);
+    s.set('check_pressed_at', input.at);
+    s.set('check_held', settledSeconds(input.now - input.at));
+    s.set('check_let_go', 0);
     return 'changed';
   }
   close(s);
@@ -251,9 +282,10 @@ function draw(x: Ctx): void {
   each(['check_question'], stage === STAGE.question, (i) => i.setAnimation(rest ? WAIT_LOOK : `q${x.n('check_sum')}`));
   each(['check_entry'], stage === STAGE.question, (i) => i.setAnimation(x.n('check_typed') && sum ? entryLook(Math.floor(sum.answer / 10)) : ENTRY_EMPTY));
   each(['check_key'], stage === STAGE.question, (i) => { i.opacity = rest ? RESTING_KEYS : 255; });
-  const look = `m${x.n('check_mode')}`;
+  const mode = x.n('check_mode');
   each(CONFIRM_OBJECTS, stage === STAGE.confirm);
-  each(['check_warning', 'check_yes'], stage === STAGE.confirm, (i) => i.setAnimation(look));
+  each(['check_warning'], stage === STAGE.confirm, (i) => i.setAnimation(`m${mode}`));
+  each(['check_yes'], stage === STAGE.confirm, (i) => i.setAnimation(yesLook(mode, x.n('check_let_go') === 1)));
   const held = x.n('check_held');
   each(['check_fill'], stage === STAGE.confirm && held >= 0, (i) => i.setAnimation(fillLook(fillStep(held))));
 }
@@ -269,8 +301,10 @@ function spotUnder(x: Ctx): Spot {
 function checkFrame(x: Ctx, guarded: readonly Guarded[]): void {
   const open = x.n('check_stage') !== STAGE.closed;
   const pressed = open && newTouch(x) ? spotUnder(x) : null;
-  const held = open && x.n('check_held') >= 0 && heldHere(x) ? spotUnder(x) : null;
-  const step = stepCheck(x, { pressed, held, dt: x.dt });
+  const holding = open && x.n('check_held') >= 0;
+  const held = holding && heldHere(x) ? spotUnder(x) : null;
+  const lifted = holding && releasedHere(x) ? spotUnder(x) : null;
+  const step = stepCheck(x, { pressed, held, lifted, at: x.pointer.changedAt, dt: x.dt, now: x.time });
   if (step === 'none') return;
   draw(x);
   if (step === 'changed') return;

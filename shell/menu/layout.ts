@@ -23,7 +23,7 @@ import { digitTileKey, KEYS, letterTileKey } from '../art/keys';
 import { withProjectObjects } from '../project-objects';
 import { styleStill } from '../style-letter';
 import { DIGIT_TILES, HELP_LETTERED_PAGES, HELP_TABS, LETTER_TILES } from './tables';
-import { CHECK_VARS, ENTRY_EMPTY, entryLook, FILL_STEPS, fillLook, GUARDED_MODES, KEYPAD, SUMS, WAIT_LOOK } from './grown-up-check';
+import { CHECK_VARS, ENTRY_EMPTY, entryLook, FILL_STEPS, fillLook, GUARDED_MODES, KEYPAD, SUMS, WAIT_LOOK, yesLook } from './grown-up-check';
 import { STORAGE_NOTICE, storageNoticeInstance, storageNoticeKind } from './storage-notice';
 
 /** Size of a letter tile. */
@@ -143,7 +143,7 @@ function kinds(): Record<string, ObjectKindDef> {
     check_key: looks(CHECK_KEY.w, CHECK_KEY.h, Object.fromEntries(KEYPAD.map((d) => [`k${d}`, KEYS.checkKey(d)]))),
     check_close: { width: CHECK_CLOSE.size, height: CHECK_CLOSE.size, animations: { default: still(KEYS.close) } },
     check_warning: looks(CHECK_WARNING.w, CHECK_WARNING.h, Object.fromEntries(GUARDED_MODES.map((m, n) => [`m${n}`, KEYS.checkWarning(m)]))),
-    check_yes: looks(CHECK_YES.w, CHECK_YES.h, Object.fromEntries(GUARDED_MODES.map((m, n) => [`m${n}`, KEYS.checkYes(m)]))),
+    check_yes: looks(CHECK_YES.w, CHECK_YES.h, Object.fromEntries(GUARDED_MODES.flatMap((m, n) => [false, true].map((letGo) => [yesLook(n, letGo), KEYS.checkYes(m, letGo)])))),
     check_fill: looks(CHECK_FILL.size, CHECK_FILL.size, Object.fromEntries(Array.from({ length: FILL_STEPS }, (_, k) => [fillLook(k + 1), KEYS.checkFill(k + 1)]))),
     check_no: { width: CHECK_NO.w, height: CHECK_NO.h, animations: { default: still(KEYS.checkNo) } },
   });

@@ -4,8 +4,8 @@ import { Random } from '../../engine/random';
 import { CHECK } from './layout';
 import { DIGIT_ORDER, LETTERS, digitFlag, letterFlag, progressRecords } from '../game-state';
 import {
-  CHECK_VARS, ENTRY_EMPTY, entryLook, fillLook, fillStep, HOLD_SECONDS, KEYPAD, openCheck, RESTING_KEYS, STAGE, stepCheck, SUMS, WAIT_LOOK, WAIT_SECONDS,
-  type CheckState, type Spot,
+  CHECK_VARS, ENTRY_EMPTY, entryLook, FILL_STEPS, fillLook, fillStep, HOLD_SECONDS, KEYPAD, openCheck, RESTING_KEYS, STAGE, stepCheck, SUMS, WAIT_LOOK,
+  WAIT_SECONDS, yesLook, type CheckState, type Spot,
 } from './grown-up-check';
 
 const someProgress = { Amagazyn: 1, Bmagazyn: 1, onemagazyn: 1, Zpuzzlemagazyn: 1 };
@@ -323,6 +323,68 @@ describe('grown-up check', () => {
     }
   });
 
+  /**
+   * Holds the mode's button for `seconds`, as a browser reports a touch:
+   * the finger goes down `phase` of the way between two frames and lifts
+   * `seconds` later, each report with its time; the frames come
+   * `frameTimes` apart, in turn. Returns the seconds from the press to the
+   * frame that confirmed (-1: none did).
+   */
+  const holdTimed = (g: G, seconds: number, frameTimes: readonly number[], phase: number) => {
+    const b = g.instances('check_yes')[0].bbox;
+    const x = (b.left + b.right) / 2, y = (b.top + b.bottom) / 2;
+    const pressAt = g.game.time + phase * frameTimes[0], liftAt = pressAt + seconds;
+    let confirmedAt = -1, lifted = false;
+    g.pointer(x, y, true, g.game.time + frameTimes[0] - pressAt);
+    for (let k = 0; !lifted; k++) {
+      const dt = frameTimes[k % frameTimes.length], frameAt = g.game.time + dt;
+      if (k > 0 && frameAt >= liftAt) {
+        g.pointer(x, y, false, frameAt - liftAt);
+        lifted = true;
+      }
+      g.step(dt);
+      if (confirmedAt < 0 && opened(g)) confirmedAt = frameAt - pressAt;
+    }
+    g.run(3);
+    return confirmedAt;
+  };
+  // Frames of 0.2 s and more are past the frame-time cap (0.1 s): summed, their capped times counted 2.2 s as 1.1 s.
+  const holds = [
+    ['2.2 s at 5 frames a second', true, 2.2, [1 / 5]],
+    ['1.5 s at 5 frames a second', false, 1.5, [1 / 5]],
+    ['2 s at 5 frames a second', true, 2, [1 / 5]],
+    ['1.95 s at 5 frames a second', false, 1.95, [1 / 5]],
+    ['2.2 s at 60 frames a second', true, 2.2, [1 / 60]],
+    ['1.95 s at 60 frames a second', false, 1.95, [1 / 60]],
+    ['2 s at 2 frames a second', true, 2, [1 / 2]],
+    ['1.9 s at 2 frames a second', false, 1.9, [1 / 2]],
+    ['2 s of frames now quick, now slow (0.02 s, 0.3 s)', true, 2, [0.02, 0.3]],
+    ['1.9 s of frames now quick, now slow (0.02 s, 0.3 s)', false, 1.9, [0.02, 0.3]],
+  ] as const;
+  it.each(holds.flatMap(([how, confirms, seconds, frameTimes]) => [0.01, 0.5, 0.99].map((phase) => ({ how, confirms, seconds, frameTimes, phase }))))(
+    'the mode\'s button held $how: confirms $confirms, timed from the press (pressed $phase of the way between two frames)',
+    ({ confirms, seconds, frameTimes, phase }) => {
+      const g = atLastStep();
+      const at = holdTimed(g, seconds, frameTimes, phase);
+      expect(opened(g)).toBe(confirms);
+      expect(checkShown(g)).toBe(!confirms);
+      // It confirms in the first frame two seconds after the press, whatever the frames' cap.
+      if (confirms) {
+        expect(at).toBeGreaterThanOrEqual(HOLD_SECONDS - 1e-9);
+        expect(at).toBeLessThan(HOLD_SECONDS + Math.max(...frameTimes));
+      } else expect(g.instances('check_yes')[0].animation).toBe(yesLook(1, true));
+    },
+  );
+
+  it('the ring shows the time held by the clock: at 5 frames a second, half full after a second', () => {
+    const g = atLastStep();
+    const b = g.instances('check_yes')[0].bbox;
+    g.pointer((b.left + b.right) / 2, (b.top + b.bottom) / 2, true);
+    g.run(6, 1 / 5);
+    expect(g.instances('check_fill')[0].animation).toBe(fillLook(fillStep(1)));
+    expect(fillStep(1)).toBe(FILL_STEPS / 2);
+  });
+
   /** Ways of pressing the mode's button that do not confirm; each leaves the last step as it was. */
   const notHeldEnough: [string, (g: G) => void][] = [
     ['let go a little early', (g) => holdOn(g, 'check_yes', framesOf(HOLD_SECONDS) - 6)],
@@ -340,9 +402,10 @@ describe('grown-up check', () => {
       g.step();
     }],
   ];
-  it.each(notHeldEnough)('the mode\'s button %s: nothing is raised, the ring empties, and a full hold still confirms', (_, press) => {
+  it.each(notHeldEnough)('the mode\'s button %s: nothing is raised, the ring empties, the button says "Keep holding", and a full hold still confirms', (_, press) => {
     const g = atLastStep();
     const dingsBefore = dings(g);
+    expect(g.instances('check_yes')[0].animation).toBe(yesLook(1, false));
     press(g);
     g.run(5);
     expect(opened(g)).toBe(false);
@@ -350,8 +413,34 @@ describe('grown-up check', () => {
     expect(dings(g)).toBe(dingsBefore);
     expect(g.vars.check_stage).toBe(STAGE.confirm);
     expect(g.instances('check_fill')[0].visible).toBe(false);
+    expect(g.instances('check_yes')[0].animation).toBe(yesLook(1, true));
     holdYes(g);
     expect(opened(g)).toBe(true);
+  });
+
+  it('"Keep holding" lasts until the next press, and a board opened afresh says "Hold to ..." again', () => {
+    const g = menu({});
+    g.tap('settings_open');
+    g.tap('frame_mode1');
+    typeAnswer(g);
+    const yes = () => g.instances('check_yes')[0].animation;
+    holdOn(g, 'check_yes', 30);
+    g.run(120);
+    expect(yes()).toBe(yesLook(0, true));
+    // Pressed again, it says what holding does while the ring fills.
+    const b = g.instances('check_yes')[0].bbox;
+    g.pointer((b.left + b.right) / 2, (b.top + b.bottom) / 2, true);
+    g.run(20);
+    expect(yes()).toBe(yesLook(0, false));
+    expect(g.instances('check_fill')[0].visible).toBe(true);
+    g.pointer((b.left + b.right) / 2, (b.top + b.bottom) / 2, false);
+    g.step();
+    expect(yes()).toBe(yesLook(0, true));
+    g.tap('check_close');
+    restOut(g);
+    g.tap('frame_mode1');
+    typeAnswer(g);
+    expect(yes()).toBe(yesLook(0, false));
   });
 
   it('a finger kept down on the last digit, where the mode\'s button comes, confirms nothing', () => {
@@ -450,9 +539,15 @@ function tappingChild(tries: number, seed: number, longestPress: number) {
   const s: CheckState = { n: (k) => vars[k] ?? 0, set: (k, v) => { vars[k] = v; }, random: new Random(seed * 7919) };
   const rand = new Random(seed);
   const out = { passes: 0, lastSteps: 0, buttonPresses: 0, frames: 0 };
+  // The finger goes down and lifts on the frames (as the headless game times a touch without an event time).
+  let was: Spot | null = null, at = 0;
   const frame = (pressed: Spot | null, held: Spot | null) => {
     out.frames++;
-    if (stepCheck(s, { pressed, held, dt: 1 / 60 }) === 'passed') out.passes++;
+    const now = out.frames / 60;
+    const lifted = held === null ? was : null;
+    if (pressed !== null || lifted !== null) at = now;
+    was = held;
+    if (stepCheck(s, { pressed, held, lifted, at, dt: 1 / 60, now }) === 'passed') out.passes++;
   };
   const tap = (spot: Spot) => {
     frame(spot, spot);
