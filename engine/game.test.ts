@@ -222,6 +222,17 @@ describe('time thresholds', () => {
     expect(g.game.current!.instances('a')[0].x).toBe(100);
   });
 
+  it('the clock follows every frame\'s time uncapped, while behaviours advance by at most a capped frame', () => {
+    const g = createHeadlessDriver({ scenes: [testScene('S', [
+      { when: [firstFrame], do: [(x) => x.timers.reset('t')] },
+    ], kinds, [{ kind: 'a', x: 0, y: 0 }])] });
+    g.step(0.01);
+    for (let k = 0; k < 5; k++) g.step(0.4);
+    expect(g.game.time).toBeCloseTo(2.01, 9);
+    expect(g.game.dt).toBeLessThan(0.4);
+    expect(g.game.current!.timers.elapsed('t')).toBeCloseTo(5 * g.game.dt, 9);
+  });
+
   it('a 0 ms tween sets its target at once', () => {
     const g = createHeadlessDriver({ scenes: [testScene('S', [
       { when: [firstFrame], do: [(x) => x.each('a', (i) => i.startTween('now', { property: 'angle', to: 90, durationMs: 0 }))] },

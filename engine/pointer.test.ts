@@ -4,6 +4,22 @@ import { createHeadlessDriver } from './headless';
 import { newTouch, releasedHere, runEvents, type Condition } from './sheet';
 import { boxKind, testScene } from './testing';
 
+describe('when the button changed', () => {
+  it.each([
+    ['reported with its time, between two frames', 0.5, 1.0, 0.3, 0.7],
+    ['reported without a time: the frame that saw it', 0.5, 1.0, undefined, 1.0],
+    ['reported as older than the frame before, which did not see it', 0.5, 1.0, 2, 0.5],
+  ] as const)('%s', (_, before, now, ago, changedAt) => {
+    const p = new PointerInput();
+    p.snapshot(before);
+    p.set(10, 10, true, ago);
+    const s = p.snapshot(now);
+    expect([s.pressed, s.changedAt]).toEqual([true, changedAt]);
+    // Held on, the moment stays that of the press.
+    expect(p.snapshot(now + 1).changedAt).toBe(changedAt);
+  });
+});
+
 describe('pointer path', () => {
   it('keeps the positions passed between two frames, in order, ending where the pointer is', () => {
     const p = new PointerInput();
