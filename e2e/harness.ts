@@ -436,6 +436,13 @@ export function appInstances(page: Page, kind: string): Promise<{
   return page.evaluate((k) => (window as unknown as { __app: { instances(k: string): never[] } }).__app.instances(k), kind);
 }
 
+/** The middle of an instance's box in design points (the `index`-th of its kind). */
+export async function centreOf(page: Page, kind: string, index = 0): Promise<{ x: number; y: number }> {
+  const i = (await appInstances(page, kind))[index];
+  if (!i) throw new Error(`no ${kind}`);
+  return { x: (i.bbox.left + i.bbox.right) / 2, y: (i.bbox.top + i.bbox.bottom) / 2 };
+}
+
 /** Maps design points to window points (CSS pixels) through the letterbox of the page's canvas as it is now. */
 export async function designMapper(page: Page): Promise<(x: number, y: number) => { x: number; y: number }> {
   const canvas = await page.locator('canvas').first().boundingBox();

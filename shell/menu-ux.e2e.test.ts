@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FILL_STEPS, fillLook, KEYPAD, SUMS } from './menu/grown-up-check';
-import { appInstances, appState, clickDesign, designToPage, openApp, screenshot, touchDesign, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
+import { appInstances, appState, centreOf, clickDesign, designToPage, openApp, screenshot, touchDesign, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
 
 /** Pages opened with a touch screen: their taps are touches. */
 const touchScreens = new WeakSet<Page>();
-
-async function centreOf(page: Page, kind: string, index = 0): Promise<{ x: number; y: number }> {
-  const i = (await appInstances(page, kind))[index];
-  if (!i) throw new Error(`no ${kind}`);
-  return { x: (i.bbox.left + i.bbox.right) / 2, y: (i.bbox.top + i.bbox.bottom) / 2 };
-}
 
 /** A tap by mouse, or by a finger on a touch screen. */
 async function tap(page: Page, kind: string, index = 0): Promise<void> {

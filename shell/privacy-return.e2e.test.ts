@@ -12,7 +12,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appInstances, appState, designToPage, openApp, touchDesign, useBrowser, waitFrames } from '../e2e/harness';
+import { appInstances, appState, centreOf, designToPage, openApp, touchDesign, useBrowser, waitFrames } from '../e2e/harness';
 
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
@@ -20,12 +20,6 @@ const LANDSCAPE = { width: 844, height: 390 };
 const ON_THE_BAR = 1060;
 
 const UNCANCELABLE = /Ignored attempt to cancel a touch\w* event/;
-
-async function centreOf(page: Page, kind: string): Promise<{ x: number; y: number }> {
-  const [i] = await appInstances(page, kind);
-  if (!i) throw new Error(`no ${kind}`);
-  return { x: (i.bbox.left + i.bbox.right) / 2, y: (i.bbox.top + i.bbox.bottom) / 2 };
-}
 
 /** A finger drawn from one design point to another, a frame a step. */
 async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appInstances, appState, clickDesign, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
-
-/** Centre of the first instance of a kind, in design pixels. */
-async function centreOf(page: Page, kind: string): Promise<{ x: number; y: number }> {
-  const [i] = await appInstances(page, kind);
-  if (!i) throw new Error(`no ${kind}`);
-  return { x: (i.bbox.left + i.bbox.right) / 2, y: (i.bbox.top + i.bbox.bottom) / 2 };
-}
+import { appInstances, appState, centreOf, clickDesign, openApp, screenshot, useBrowser, waitForScene, waitFrames } from '../e2e/harness';
 
 /** Clicks an object until the app reaches the scene (a screen may wait for its voice first). */
 async function clickTo(page: Page, kind: string, scene: string, tries = 40): Promise<void> {

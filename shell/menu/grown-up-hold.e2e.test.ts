@@ -9,7 +9,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appInstances, clickDesign, designToPage, openApp, screenshot, useBrowser, waitFrames } from '../../e2e/harness';
+import { appInstances, centreOf, clickDesign, designToPage, openApp, screenshot, useBrowser, waitFrames } from '../../e2e/harness';
 import { KEYPAD, STAGE, SUMS, yesLook } from './grown-up-check';
 
 const PHONE = { viewport: { width: 915, height: 412 }, deviceScaleFactor: 2.625 } as const;
@@ -17,12 +17,6 @@ const PHONE = { viewport: { width: 915, height: 412 }, deviceScaleFactor: 2.625 
 const CPU_SLOWDOWN = 6;
 /** The shortest frame then, in ms: 5 frames a second at most, as the slow menus drew. */
 const SLOW_FRAME_MS = 200;
-
-async function centreOf(page: Page, kind: string, index = 0): Promise<{ x: number; y: number }> {
-  const i = (await appInstances(page, kind))[index];
-  if (!i) throw new Error(`no ${kind}`);
-  return { x: (i.bbox.left + i.bbox.right) / 2, y: (i.bbox.top + i.bbox.bottom) / 2 };
-}
 
 async function tap(page: Page, kind: string, index = 0): Promise<void> {
   const p = await centreOf(page, kind, index);
