@@ -397,8 +397,14 @@ async function traceLongStroke(page: Page): Promise<{ work: FrameSample[]; raf: 
   return { work, raf };
 }
 
-/** Scribbles back and forth over a short stretch of the stroke; returns the frames of the last five seconds. */
-async function scribble(page: Page, seconds: number): Promise<{ work: FrameSample[]; raf: RafFrame[] }> {
+/**
+ * Scribbles back and forth over a short stretch of the stroke, one move a
+ * frame; returns the frames of the last five seconds and the dots of the
+ * trail by then. Every dot under the finger turns toward it at each step, so
+ * a step's work grows with the dots, and the dots with the frames the
+ * scribble got: read the step beside the dots.
+ */
+async function scribble(page: Page, seconds: number): Promise<{ work: FrameSample[]; raf: RafFrame[]; dots: number }> {
   const stroke = sceneStroke(TRACE_SCENE, 0);
   const map = await designMapper(page);
   const a = stroke[0], b = stroke[Math.min(12, stroke.length - 1)];
@@ -420,8 +426,9 @@ async function scribble(page: Page, seconds: number): Promise<{ work: FrameSampl
   }
   const work = await frames(page);
   const raf = await rafSince(page, since);
+  const dots = await page.evaluate(() => (window as unknown as { __app: { instances(k: string): unknown[] } }).__app.instances('kropka').length);
   await page.mouse.up();
-  return { work, raf };
+  return { work, raf, dots };
 }
 
 /** The bare PixiJS page: its draw per frame, its frames, its cold start to the first frame and the gaps after that frame. */
@@ -600,6 +607,7 @@ async function tracingRows(page: Page, col: string): Promise<void> {
   row('  of which step / draw (mean)', 'ms').values[col] = meanP95(mean((s) => s.step), mean((s) => s.draw), 2);
   row('  frame callback (mean / p95)', 'ms').values[col] = meanP95(sr.mean, sr.p95);
   row('  frames per second', 'fps').values[col] = fmt(sr.fps, 0);
+  row('  dots of the trail at the end', 'dots').values[col] = String(scribbled.dots);
 }
 
 async function main(): Promise<void> {
