@@ -66,7 +66,7 @@
  *   ambience (5) channels: nothing of it speaks or plays on in the menu.
  */
 import type { LayoutData, ObjectKindDef, PlacedInstance, VarValue } from '../engine/layout';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, looks, still, type AnimationDef } from '../engine/layout';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, still, type AnimationDef } from '../engine/layout';
 import type { SceneDef } from '../engine/scene';
 import { firstFrame, heldHere, once, releasedHere, type Action, type Condition, type EventDef, type EventSheet } from '../engine/sheet';
 import { COMMON_ART } from '../engine/art/common';
