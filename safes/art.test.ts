@@ -10,7 +10,7 @@ import type { LayoutData } from '../engine/layout';
 const art = safeArt();
 
 const textures = (l: LayoutData) =>
-  Object.values(l.kinds).flatMap((k) => Object.values(k.animations).flatMap((a) => a.frames.map((f) => f.texture)));
+  Object.values(l.kinds).flatMap((k) => Object.values(k.animations).flatMap((a) => a.frames.flatMap((f) => f.versions?.keys ?? [f.texture])));
 
 describe('safe images', () => {
   it('every texture the safes name is drawn', () => {

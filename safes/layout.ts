@@ -8,12 +8,13 @@
  * the hint finger).
  *
  * Each member lists only the four letter looks its pieces use, and the dial
- * all 26. Every look has two frames: 0 handwriting, 1 printed; the sheet
- * shows the frame of the current letter style.
+ * all 26. Each look is one frame whose picture is the child's letter
+ * style's (handwriting, printed), wherever it is drawn.
  */
 import { still, type AnimationDef, type LayoutData, type ObjectKindDef } from '../engine/layout';
 import { COMMON_ART } from '../engine/art/common';
 import { fingerKind, FINGER } from '../shell/hint-finger';
+import { styleStill } from '../shell/style-letter';
 import { LETTERS } from '../shell/game-state';
 import { LAMP_SIZE, SAFE_ART } from './art';
 import type { SafeMember } from './members';
@@ -58,9 +59,6 @@ const CELL_ORDERS = [
   [0, 3, 1, 2],
 ] as const;
 
-/** Two still frames, handwriting then printed. */
-const styled = (key: (s: 0 | 1) => string): AnimationDef => ({ frames: [{ texture: key(0) }, { texture: key(1) }], speed: 0, loop: false });
-
 const stills = (w: number, h: number, texture: string, origin?: { x: number; y: number }): ObjectKindDef => ({
   width: w, height: h, origin, animations: { default: still(texture) },
 });
@@ -80,9 +78,9 @@ function sharedKinds(body: (s: 0 | 1) => string, open: (s: 0 | 1) => string): Re
 export function letterSafeLayout(m: SafeMember): LayoutData {
   const pieceLetters = [...m.slotLetters, m.extra];
   const pieceLooks: Record<string, AnimationDef> = {};
-  for (const l of pieceLetters) pieceLooks[l] = styled((s) => SAFE_ART.piece(l, s));
+  for (const l of pieceLetters) pieceLooks[l] = styleStill((s) => SAFE_ART.piece(l, s));
   const dialLooks: Record<string, AnimationDef> = {};
-  for (const l of LETTERS) dialLooks[dialLook(l)] = styled((s) => SAFE_ART.dial(l, s));
+  for (const l of LETTERS) dialLooks[dialLook(l)] = styleStill((s) => SAFE_ART.dial(l, s));
   const cells = CELL_ORDERS[m.index % CELL_ORDERS.length];
   const frameKind = stills(FRAME_SIZE, FRAME_SIZE, SAFE_ART.frame);
   return {

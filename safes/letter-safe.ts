@@ -78,13 +78,6 @@ export function showLookIndex(i: Instance, index: number): void {
   i.setAnimation(index);
 }
 
-/** Shows the frame of the letter style on every acted-on instance of a kind. */
-const styleFrame = (kind: string): Action => (x) => {
-  const s = x.g('letter_style');
-  if (s !== 0 && s !== 1) return;
-  x.each(kind, (i) => { if (i.frame !== s) i.setFrame(s); });
-};
-
 /** `safe_look_and_exit`: the picture's look by letter style, then the exit on a new touch while channel 1 is silent. */
 export const safeLookAndExit: EventDef[] = [
   { name: 'handwriting look', when: [(x) => x.g('letter_style') === 0], do: [(x) => x.each(OBJ.safe, (i) => showLookIndex(i, 0))] },
@@ -153,7 +146,6 @@ const opening: EventDef = {
 const looks: EventDef[] = [
   { name: 'safe picture by style', when: [(x) => x.g('letter_style') === 0 || x.g('letter_style') === 1], do: [(x) => x.each(OBJ.safe, (i) => showLookIndex(i, x.g('letter_style')))] },
   { name: 'open safe by style', when: [(x) => x.g('letter_style') === 0 || x.g('letter_style') === 1], do: [(x) => x.each(OBJ.open, (i) => showLookIndex(i, x.g('letter_style')))] },
-  { name: 'dial and pieces by style', do: [styleFrame(OBJ.dial), styleFrame(OBJ.piece)] },
   {
     name: 'resting pieces are dimmed',
     do: [(x) => x.each(OBJ.piece, (p) => { p.opacity = x.n('safe_stage') === STAGE.dial && p.layer !== LAYER.blenda ? 150 : 255; })],

@@ -48,9 +48,6 @@ export function styleLetterKind(keyOf: (style: 0 | 1) => string, size: number): 
 /** The child's letter style: printed for 1, handwriting for any other value. */
 export const letterStyleOf = (x: FieldReader): LetterStyle => (x.g('letter_style') === 1 ? 1 : 0);
 
-/** A look's name in the current letter style: the printed look of a picture with letters is its name with "_d". */
-export const lookInStyle = (x: FieldReader, look: string): string => (letterStyleOf(x) === 1 ? `${look}_d` : look);
-
 /** A frame whose picture is `keyOf(style)` for the child's letter style. */
 export function styleFrame(keyOf: (style: LetterStyle) => string, polygon?: Point[]): FrameDef {
   return versioned(LETTER_STYLES.map(keyOf), letterStyleOf, polygon);

@@ -31,7 +31,7 @@ describe('the pictures made for a scene with a picture per letter style', () => 
       [...kindAnimations(def).values()].flatMap((a) => a.frames.filter((f) => f.versions))
         .map((f) => ({ kind, keys: LETTER_STYLES.map((s) => frameTexture(f, inStyle(s))) })));
 
-  it.each(['Loader', 'SpisLiter', 'Waga', 'WheelOfFortune', 'E-Puzzle', 'N-Puzzle', 'K-Pixele'].flatMap((scene) => LETTER_STYLES.map((style) => [scene, style] as const)))(
+  it.each(['Loader', 'SpisLiter', 'Wybor', 'B-sejf', 'Waga', 'WheelOfFortune', 'E-Puzzle', 'N-Puzzle', 'K-Pixele'].flatMap((scene) => LETTER_STYLES.map((style) => [scene, style] as const)))(
     '%s in style %i makes the pictures of its style only, of placed kinds and of kinds its events make alike',
     (name, style) => {
       const g = createHeadlessGame({ scene: name, state: { letter_style: style } });

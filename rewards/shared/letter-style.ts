@@ -9,6 +9,6 @@
  * named('prezent1', styleStill((s) => `wheel/prize-catching-${s}`))
  */
 import { LETTER_STYLES, type LetterStyle } from '../../tracing/routes';
-import { letterStyleOf, styleFrame, styleStill } from '../../shell/style-letter';
+import { styleStill } from '../../shell/style-letter';
 
-export { LETTER_STYLES, letterStyleOf, styleFrame, styleStill, type LetterStyle };
+export { LETTER_STYLES, styleStill, type LetterStyle };

@@ -134,6 +134,16 @@ async function holdFor(page: Page, ms: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** A hold of `ms` on the mode's button, watched: the frames a second while it lasted and the time the app gave it. */
+async function watchedHold(page: Page, ms: number): Promise<Watched> {
+  await startWatching(page);
+  await holdFor(page, ms);
+  await waitFrames(page, 4);
+  const watched = await stopWatching(page);
+  console.log(`hold let go at ${ms / 1000} s: ${watched.fps.toFixed(1)} frames a second, timed ${watched.heldSeconds.toFixed(3)} s`);
+  return watched;
+}
+
 /**
  * Reads the canvas's pixels (the drawing buffer, kept between frames) in
  * the page: `keep` stores them; otherwise returns how many differ from
@@ -168,11 +178,7 @@ describe('the grown-up check\'s hold in a browser', () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await paceFrames(app.page, SLOW_FRAME_MS);
 
-      await startWatching(app.page);
-      await holdFor(app.page, 1500);
-      await waitFrames(app.page, 4);
-      const early = await stopWatching(app.page);
-      console.log(`hold let go at 1.5 s: ${early.fps.toFixed(1)} frames a second, timed ${early.heldSeconds.toFixed(3)} s`);
+      const early = await watchedHold(app.page, 1500);
       expect(early.fps).toBeLessThan(5.5);
       expect(early.heldSeconds).toBeGreaterThan(1.4);
       expect(early.heldSeconds).toBeLessThan(1.9);
@@ -182,11 +188,7 @@ describe('the grown-up check\'s hold in a browser', () => {
       expect((await appInstances(app.page, 'check_yes'))[0].animation).toBe(yesLook(1, true));
       await screenshot(app.page, 'grown-up-hold-let-go-early');
 
-      await startWatching(app.page);
-      await holdFor(app.page, 2200);
-      await waitFrames(app.page, 4);
-      const held = await stopWatching(app.page);
-      console.log(`hold let go at 2.2 s: ${held.fps.toFixed(1)} frames a second, timed ${held.heldSeconds.toFixed(3)} s`);
+      const held = await watchedHold(app.page, 2200);
       expect(held.fps).toBeLessThan(5.5);
       expect(held.heldSeconds).toBeGreaterThan(2.1);
       expect(await sceneVar(app.page, 'check_stage')).toBe(STAGE.closed);
